@@ -1,0 +1,48 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { inHours, makeJwt } from './jwt.mjs';
+
+/* Every test starts with a fresh back end and an empty browser storage. */
+export const test = base.extend<{ backend: Backend }>({
+  backend: async ({ request }, use) => {
+    await request.post('/__test/reset');
+    await use({
+      requests: async () => (await request.get('/__test/requests')).json(),
+      setState: async (patch: Record<string, unknown>) => {
+        await request.post('/__test/state', { data: patch });
+      },
+    });
+  },
+});
+
+export { expect };
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export interface Backend {
+  requests: () => Promise<SentRequest[]>;
+  setState: (patch: Record<string, unknown>) => Promise<void>;
+}
+
+/** Opens the app with a stored, unexpired sign-in, as a previous login leaves it. */
+export async function openSignedIn(page: Page) {
+  const exp = inHours(8);
+  const stored: Record<string, string> = {
+    '@authToken': JSON.stringify(makeJwt({ sub: 'petitioner@brenvola.test', exp })),
+    '@authTokenExpiry': String(exp),
+    '@isLoggedIn': 'true',
+    '@userType': 'Petitioner Admin',
+    '@BeneficiaryID': '101',
+    '@attorneyId': '201',
+    '@userID': '301',
+  };
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.goto('/');
+}

@@ -1,0 +1,1 @@
+declare function registerSecret(secret: string): void;

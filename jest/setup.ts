@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, expect } from '@jest/globals';
+
+/*
+ * A test fails when anything it writes to the console holds a bearer token,
+ * a JWT or a password. Tests register the secrets of their fixtures with
+ * `registerSecret`; JWT-shaped text and "Bearer " are caught without help.
+ */
+const secrets = new Set<string>();
+(globalThis as { registerSecret?: (s: string) => void }).registerSecret = (s: string) => {
+  secrets.add(s);
+};
+
+const written: string[] = [];
+const methods = ['log', 'info', 'debug', 'warn', 'error'] as const;
+const originals = Object.fromEntries(methods.map((m) => [m, console[m]])) as Record<
+  (typeof methods)[number],
+  (...args: unknown[]) => void
+>;
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+beforeEach(() => {
+  written.length = 0;
+  for (const m of methods) {
+    console[m] = (...args: unknown[]) => {
+      written.push(args.map(asText).join(' '));
+      if (m === 'error') originals[m](...args);
+    };
+  }
+});
+
+afterEach(() => {
+  for (const m of methods) console[m] = originals[m];
+  const leaks = written.filter(
+    (line) =>
+      /Bearer\s/.test(line) ||
+      /eyJ[\w-]{4,}\.[\w-]{4,}/.test(line) ||
+      /"?(password|newpassword|oldpassword)"?\s*[:=]/i.test(line) ||
+      [...secrets].some((s) => line.includes(s)),
+  );
+  secrets.clear();
+  expect(leaks).toEqual([]);
+});

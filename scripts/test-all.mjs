@@ -1,0 +1,33 @@
+#!/usr/bin/env node
+/*
+ * Runs every check in order and prints a summary: type check, lint, Jest,
+ * then the web export and the browser tests. Stops at the first failure.
+ */
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['type check', 'npm', ['run', '-s', 'typecheck']],
+  ['lint', 'npm', ['run', '-s', 'lint']],
+  ['jest', 'npm', ['run', '-s', 'jest', '--', '--ci']],
+  ['web export', 'npm', ['run', '-s', 'web:export']],
+  ['browser tests', 'npm', ['run', '-s', 'e2e:run']],
+];
+
+const results = [];
+let failed = false;
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  results.push([name, status === 0 ? 'passed' : 'FAILED', seconds]);
+  if (status !== 0) {
+    failed = true;
+    break;
+  }
+}
+
+console.log('\n=== summary ===');
+for (const [name, outcome, seconds] of results) console.log(`${name.padEnd(14)} ${outcome.padEnd(7)} ${seconds}s`);
+for (const [name] of steps.slice(results.length)) console.log(`${name.padEnd(14)} skipped`);
+process.exit(failed ? 1 : 0);

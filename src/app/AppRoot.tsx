@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AuthStack } from '../auth/AuthStack';
+import { Logout } from '../auth/authActions';
+import { MainDrawer } from '../navigation/MainDrawer';
+import { AuthContext } from '../signin/AuthContext';
+import { makeAuthContextValue } from '../signin/authContextValue';
+import { storedCheck } from '../signin/storedCheck';
+import { appStore } from '../state/store';
+import { useAppFonts } from '../ui/fonts';
+import { ToastHost } from '../ui/ToastHost';
+import { settingsError } from './settings';
+import { SplashScreen } from './SplashScreen';
+
+export const SPLASH_MS = 2000;
+
+function ConfigErrorScreen({ message }: { message: string }) {
+  return (
+    <View style={styles.error} accessibilityRole="alert">
+      <Text style={styles.errorTitle}>The app is not configured correctly.</Text>
+      <Text>{message}</Text>
+    </View>
+  );
+}
+
+/**
+ * Shows the splash for at least 2000 ms and until the stored sign-in has
+ * been checked, then the drawer when signed in and the login stack otherwise.
+ */
+export function AppRoot() {
+  const [splash, setSplash] = useState(true);
+  const [signedIn, setSignedIn] = useState(false);
+  const [keptToken, setKeptToken] = useState<string | undefined>('');
+  // Held and changed, read by nothing.
+  const [, setSurvey] = useState(true);
+  useAppFonts();
+
+  useEffect(() => {
+    let timerDone = false;
+    let checkDone = false;
+    const finish = () => {
+      if (timerDone && checkDone) setSplash(false);
+    };
+    const timer = setTimeout(() => {
+      timerDone = true;
+      finish();
+    }, SPLASH_MS);
+    storedCheck()
+      .catch(() => ({ keptToken: undefined, survey: false }))
+      .then((result) => {
+        setKeptToken(result.keptToken);
+        setSignedIn(false);
+        setSurvey(result.survey);
+        checkDone = true;
+        finish();
+      });
+    return () => clearTimeout(timer);
+  }, []);
+
+  // One record for the whole run: screens may keep a member they took from it.
+  const auth = useMemo(
+    () =>
+      makeAuthContextValue({
+        setSignedIn,
+        setKeptToken,
+        setSurvey,
+        emptyStore: () => appStore.dispatch(Logout()),
+      }),
+    [],
+  );
+
+  if (settingsError) return <ConfigErrorScreen message={settingsError} />;
+
+  const showDrawer = (typeof keptToken === 'string' && keptToken !== '') || signedIn;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {splash ? (
+          <NavigationContainer>
+            <SplashScreen />
+          </NavigationContainer>
+        ) : (
+          <Provider store={appStore}>
+            <AuthContext.Provider value={auth}>
+              <NavigationContainer>
+                {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
+              </NavigationContainer>
+            </AuthContext.Provider>
+          </Provider>
+        )}
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#ffffff' },
+  errorTitle: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
+});

@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'petitioner', displayName: 'petitioner' } as const;

@@ -1,0 +1,167 @@
+/*
+ * The app's only configuration. Each value can be set at build time through
+ * an EXPO_PUBLIC_… variable; the built-in defaults serve production.
+ * Expo inlines these variables only when they are read by their full name,
+ * so every one is spelled out below.
+ */
+
+export interface ResourceVideo {
+  title: string;
+  video: number;
+}
+
+export interface ResourceVideoGroup {
+  title: string;
+  videos: ResourceVideo[];
+}
+
+export interface ResourceVideoSettings {
+  /** Address of the hosted player; the video id is appended to it. */
+  playerURL: string;
+  groups: ResourceVideoGroup[];
+}
+
+const defaultResourceVideos: ResourceVideoSettings = {
+  playerURL: 'https://player.vimeo.com/video/',
+  groups: [
+    { title: 'Brenvola for Petitioners', videos: [{ title: 'Brenvola for Petitioners', video: 512004101 }] },
+    { title: 'How to create Tasks', videos: [{ title: 'How to create Tasks', video: 512004102 }] },
+    { title: 'Designing a Job Description', videos: [{ title: 'Designing a Job Description', video: 512004103 }] },
+    {
+      title: 'How to use Notifications to collaborate',
+      videos: [{ title: 'How to use Notifications to collaborate', video: 512004104 }],
+    },
+    {
+      title: 'Compliance_Public & Private Access File',
+      videos: [{ title: 'Compliance_Public & Private Access File', video: 512004105 }],
+    },
+    { title: 'FDNS Details', videos: [{ title: 'FDNS Details', video: 512004106 }] },
+    {
+      title: 'Importance of Specialty Occupation',
+      videos: [{ title: 'Importance of Specialty Occupation', video: 512004107 }],
+    },
+    {
+      title: 'How to build a H-1B petition',
+      videos: [
+        { title: 'Part 1: How to build a H-1B petition', video: 512004108 },
+        { title: 'Part 2: How to build a H-1B petition', video: 512004109 },
+      ],
+    },
+    { title: 'Picking the right LCA', videos: [{ title: 'Picking the right LCA', video: 512004110 }] },
+    {
+      title: 'Creating RFE sub task for petitions through Brenvola',
+      videos: [{ title: 'Creating RFE sub task for petitions through Brenvola', video: 512004111 }],
+    },
+    {
+      title: 'Creating RFE sub task for petitions outside Brenvola',
+      videos: [{ title: 'Creating RFE sub task for petitions outside Brenvola', video: 512004112 }],
+    },
+    {
+      title: 'Building an RFE Response',
+      videos: [
+        { title: 'Part 1_Building an RFE Response', video: 512004113 },
+        { title: 'Part 2_Building an RFE Response', video: 512004114 },
+      ],
+    },
+    {
+      title: 'Green Card',
+      videos: [
+        { title: 'Part 1: Green Card  - Create task & Wage determination', video: 512004115 },
+        { title: 'Part 2: Green Card – Recruitment Effort & PERM', video: 512004116 },
+        { title: 'Part 3: Green Card – I-140', video: 512004117 },
+      ],
+    },
+  ],
+};
+
+export interface Settings {
+  baseURL: string;
+  documentViewerURL: string;
+  supportPhone: string;
+  supportEmail: string;
+  resourceVideos: ResourceVideoSettings;
+}
+
+export interface RawSettings {
+  baseURL?: string;
+  documentViewerURL?: string;
+  supportPhone?: string;
+  supportEmail?: string;
+  resourceVideos?: string;
+}
+
+export const defaults = {
+  baseURL: 'https://api.brenvola.com:5651/',
+  documentViewerURL: 'https://docs.google.com/',
+  supportPhone: '+1 (469) 555-0144',
+  supportEmail: 'support@brenvola.com',
+} as const;
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Ensures exactly one trailing "/" so paths can be appended. */
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/**
+ * An address the app may send the bearer token to: absolute https, or plain
+ * http only to this machine (the local test back end).
+ */
+export function checkBaseURL(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`The base URL "${value}" is not an absolute address.`);
+  }
+  if (url.protocol === 'https:') return withTrailingSlash(value);
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return withTrailingSlash(value);
+  if (url.protocol === 'http:') {
+    throw new Error(`The base URL "${value}" uses plain http, which is allowed only for a loopback host.`);
+  }
+  throw new Error(`The base URL "${value}" must be an http(s) address.`);
+}
+
+function parseResourceVideos(text: string | undefined): ResourceVideoSettings {
+  if (!text) return defaultResourceVideos;
+  const parsed: unknown = JSON.parse(text);
+  const groups = (parsed as { groups?: unknown })?.groups;
+  if (!Array.isArray(groups)) throw new Error('The resource-video list must be JSON with a "groups" list.');
+  return { ...defaultResourceVideos, ...(parsed as Partial<ResourceVideoSettings>) };
+}
+
+export function buildSettings(raw: RawSettings): Settings {
+  return {
+    baseURL: checkBaseURL(raw.baseURL || defaults.baseURL),
+    documentViewerURL: withTrailingSlash(raw.documentViewerURL || defaults.documentViewerURL),
+    supportPhone: raw.supportPhone || defaults.supportPhone,
+    supportEmail: raw.supportEmail || defaults.supportEmail,
+    resourceVideos: parseResourceVideos(raw.resourceVideos),
+  };
+}
+
+function load(): { settings: Settings; settingsError?: string } {
+  try {
+    return {
+      settings: buildSettings({
+        baseURL: process.env.EXPO_PUBLIC_BASE_URL,
+        documentViewerURL: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
+        supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+        supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+        resourceVideos: process.env.EXPO_PUBLIC_RESOURCE_VIDEOS,
+      }),
+    };
+  } catch (error) {
+    // The root shows this message instead of the app; requests go nowhere.
+    return {
+      settings: buildSettings({}),
+      settingsError: error instanceof Error ? error.message : String(error),
+    };
+  }
+}
+
+const loaded = load();
+
+export const settings: Settings = loaded.settings;
+export const settingsError: string | undefined = loaded.settingsError;

@@ -1,0 +1,33 @@
+import type { AuthContextValue } from './AuthContext';
+import { setAuthToken, setAuthTokenExpiry, setLogin } from './signInStore';
+
+export interface RootSignInState {
+  setSignedIn: (signedIn: boolean) => void;
+  setKeptToken: (token: string) => void;
+  setSurvey: (survey: boolean) => void;
+  /** Empties every slice of the store. */
+  emptyStore: () => void;
+}
+
+/**
+ * The context value the root provides. The flags change first, so the frame
+ * switches at once; the stored writes follow without being awaited.
+ */
+export function makeAuthContextValue(root: RootSignInState): AuthContextValue {
+  return {
+    signIn: () => {
+      root.setSignedIn(true);
+      void setLogin(true);
+    },
+    signOut: () => {
+      root.setKeptToken('');
+      root.setSignedIn(false);
+      void setAuthToken('');
+      void setLogin(false);
+      void setAuthTokenExpiry('');
+      root.emptyStore();
+    },
+    survey: () => root.setSurvey(true),
+    surveySatus: () => root.setSurvey(false),
+  };
+}

@@ -1,0 +1,182 @@
+import type { Dispatch } from 'redux';
+
+import { showToast } from '../ui/toast';
+import { actionTypes, failType, successType, type RequestType } from './actionTypes';
+import type { HttpMethod, RequestAction, RequestHandlers } from './requestMiddleware';
+
+/*
+ * The request convention, written once. A request family is a table of
+ * declarations; `defineRequest` turns each into an action creator whose
+ * dispatch sends one request action and returns a promise:
+ *   - it resolves with a copy of the answer envelope when the declared
+ *     success test passes (after the success action, and "HOME" if declared);
+ *   - it rejects without a value when the test fails or no answer came, and
+ *     with the answer's body after an HTTP failure status.
+ * The handlers never throw, and nothing here writes to the log.
+ */
+
+/** The JSON body of every answer. */
+export interface Envelope {
+  status?: unknown;
+  message?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+export type SuccessTest = 'not500' | 'exactly200' | 'nonEmpty';
+
+const successTests: Record<SuccessTest, (status: unknown) => boolean> = {
+  not500: (status) => status !== 500,
+  exactly200: (status) => status === 200,
+  nonEmpty: (status) => status !== undefined && status !== null && status !== 0 && status !== false && status !== '',
+};
+
+export function passes(test: SuccessTest, envelope: Envelope): boolean {
+  return successTests[test](envelope.status);
+}
+
+/**
+ * When the success handler shows a toast: `'on500'` shows the envelope's
+ * message when its status is 500; a function returns the text to show (or
+ * nothing) for such an envelope.
+ */
+export type ToastRule = 'on500' | ((envelope: Envelope) => string | undefined);
+
+/** Fields that never go into the store with a success payload. */
+const SECRET_FIELDS = new Set(['password', 'newpassword', 'oldpassword']);
+
+export interface RequestDeclaration<A extends unknown[]> {
+  /** Reported when the request starts. */
+  type: RequestType;
+  /** Base of the success and failure types, where it differs from `type`. */
+  resultType?: RequestType | typeof actionTypes.POST_SELF;
+  method: HttpMethod;
+  /** The path (values pasted in with `path`), and the body or query, from the creator's arguments. */
+  request: (...args: A) => { path: string; body?: unknown; params?: Record<string, unknown> };
+  /** Extra headers beside the JSON content type (a multipart form). */
+  headers?: Record<string, string>;
+  test: SuccessTest;
+  toast?: ToastRule;
+  /** Delay of the 500 toast after the answer, in ms. */
+  toastDelay?: number;
+  /** Also shows the HTTP client's failure text in a long toast. */
+  failureToast?: boolean;
+  /** Sends "HOME" with a copy of the envelope after the success action. */
+  home?: boolean;
+  /** Joins the body (or query) fields to the success payload, passwords left out. */
+  payloadFields?: 'body' | 'params';
+  /** Rejects a failed test with the envelope instead of no value. */
+  rejectWithEnvelope?: boolean;
+}
+
+export type RequestThunk = (dispatch: Dispatch) => Promise<Envelope>;
+
+function envelopeOf(body: unknown): Envelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...(body as Envelope) } : {};
+}
+
+function withoutSecrets(fields: unknown): Record<string, unknown> {
+  if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) return {};
+  return Object.fromEntries(Object.entries(fields).filter(([name]) => !SECRET_FIELDS.has(name)));
+}
+
+function toastText(rule: ToastRule | undefined, envelope: Envelope): string | undefined {
+  if (!rule || envelope.status !== 500) return undefined;
+  if (rule === 'on500') return typeof envelope.message === 'string' ? envelope.message : undefined;
+  return rule(envelope);
+}
+
+function failureText(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+function handlers<A extends unknown[]>(
+  decl: RequestDeclaration<A>,
+  dispatch: Dispatch,
+  sent: { data?: unknown; params?: Record<string, unknown> },
+): RequestHandlers {
+  const base = decl.resultType ?? decl.type;
+  const fail = failType(base);
+
+  return {
+    onSuccess: ({ response }) => {
+      const envelope = envelopeOf(response?.data);
+      const text = toastText(decl.toast, envelope);
+      if (text) {
+        if (decl.toastDelay) setTimeout(() => showToast(text, 'long'), decl.toastDelay);
+        else showToast(text, 'long');
+      }
+      if (!passes(decl.test, envelope)) {
+        dispatch({ type: fail, payload: {} });
+        return Promise.reject(decl.rejectWithEnvelope ? { ...envelope } : undefined);
+      }
+      const extra = decl.payloadFields ? withoutSecrets(decl.payloadFields === 'body' ? sent.data : sent.params) : {};
+      dispatch({ type: successType(base), payload: { ...envelope, ...extra } });
+      if (decl.home) dispatch({ type: actionTypes.HOME, payload: { ...envelope } });
+      return Promise.resolve({ ...envelope });
+    },
+    onError: ({ error }) => {
+      if (decl.failureToast) showToast(failureText(error), 'long');
+      const answer = (error as { response?: { data?: unknown } } | undefined)?.response;
+      if (answer) {
+        dispatch({ type: fail, payload: { dataError: answer.data } });
+        return Promise.reject(answer.data);
+      }
+      dispatch({ type: fail, payload: {} });
+      return Promise.reject(undefined);
+    },
+  };
+}
+
+function requestAction<A extends unknown[]>(
+  decl: RequestDeclaration<A>,
+  dispatch: Dispatch,
+  token: string | undefined,
+  args: A,
+): RequestAction {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...decl.headers };
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  const { path: url, body: data, params } = decl.request(...args);
+  return {
+    type: decl.type,
+    payload: {
+      request: { url, method: decl.method, headers, data, params },
+      options: handlers(decl, dispatch, { data, params }),
+    },
+  };
+}
+
+// The request middleware turns the dispatch of a request action into its promise.
+function send(dispatch: Dispatch, action: RequestAction): Promise<Envelope> {
+  return dispatch(action) as unknown as Promise<Envelope>;
+}
+
+/** A request sent with the bearer token, which the creator takes first. */
+export function defineRequest<A extends unknown[]>(
+  decl: RequestDeclaration<A>,
+): (token: string, ...args: A) => RequestThunk {
+  return (token, ...args) =>
+    (dispatch) =>
+      send(dispatch, requestAction(decl, dispatch, token, args));
+}
+
+/** A request sent without the Authorization header; the creator takes no token. */
+export function definePublicRequest<A extends unknown[]>(decl: RequestDeclaration<A>): (...args: A) => RequestThunk {
+  return (...args) =>
+    (dispatch) =>
+      send(dispatch, requestAction(decl, dispatch, undefined, args));
+}
+
+/*
+ * Values pasted into a path or query are percent-encoded, so an id or a
+ * typed text can never change the address: only letters, digits and
+ * "-", ".", "_", "~" go as they are. Ordinary ids are unchanged.
+ */
+export function encodeSegment(value: unknown): string {
+  return encodeURIComponent(String(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Tagged template for request paths: `path\`api/v1/task/${id}\``. */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  return strings.reduce((joined, part, i) => joined + encodeSegment(values[i - 1]) + part);
+}

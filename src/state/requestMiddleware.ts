@@ -1,0 +1,76 @@
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { Middleware, UnknownAction } from 'redux';
+
+import { LOGOUT_SUCCESS } from './actionTypes';
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+export interface RequestDescription {
+  url: string;
+  method: HttpMethod;
+  headers: Record<string, string>;
+  data?: unknown;
+  params?: Record<string, unknown>;
+}
+
+export interface RequestHandlers {
+  onSuccess: (result: { response: AxiosResponse }) => Promise<unknown>;
+  onError: (result: { error: AxiosError | Error }) => Promise<unknown>;
+}
+
+export interface RequestAction {
+  type: string;
+  [extra: string]: unknown;
+  payload: { request: RequestDescription; options: RequestHandlers };
+}
+
+export function isRequestAction(action: unknown): action is RequestAction {
+  const payload = (action as { payload?: { request?: unknown } } | null)?.payload;
+  return typeof payload === 'object' && payload !== null && typeof payload.request === 'object';
+}
+
+/*
+ * Performs request actions with the HTTP client. The action itself reaches
+ * the slices first, so they can note the start; then the answer goes to the
+ * action's own handlers, and the dispatch returns the handler's promise.
+ *
+ * Sign-out empties the store. An answer to a request sent before the latest
+ * sign-out belongs to the previous user: it is dropped, no handler runs, and
+ * the promise rejects without a value.
+ */
+export function createRequestMiddleware(client: AxiosInstance): Middleware {
+  let session = 0;
+
+  return () => (next) => (action) => {
+    if ((action as UnknownAction)?.type === LOGOUT_SUCCESS) {
+      session += 1;
+      return next(action);
+    }
+    if (!isRequestAction(action)) return next(action);
+
+    next(action);
+    const sentIn = session;
+    const { request, options } = action.payload;
+    const settle = <R>(handler: (result: R) => Promise<unknown>, result: R): Promise<unknown> => {
+      if (sentIn !== session) return Promise.reject(undefined);
+      try {
+        return handler(result);
+      } catch {
+        return Promise.reject(undefined);
+      }
+    };
+
+    return client
+      .request({
+        url: request.url,
+        method: request.method,
+        headers: request.headers,
+        data: request.data,
+        params: request.params,
+      })
+      .then(
+        (response) => settle(options.onSuccess, { response }),
+        (error: AxiosError | Error) => settle(options.onError, { error }),
+      );
+  };
+}
