@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /*
- * The local test back end: serves the web export from dist/ (same origin, so
+ * The local test back end: serves the web export from dist/ (or E2E_DIST; same origin, so
  * no CORS) and answers the API from the fixture modules in e2e/fixtures/.
  *
  * Each fixture module exports `routes`: [{ method, path, handle }], where
@@ -19,7 +19,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const distDir = resolve(here, '..', 'dist');
+const distDir = resolve(here, '..', process.env.E2E_DIST ?? 'dist');
 const fixturesDir = join(here, 'fixtures');
 
 export const HOST = '127.0.0.1';

@@ -1,0 +1,128 @@
+import { actionTypes } from '../state/actionTypes';
+import { defineRequest, path, type RequestDeclaration } from '../state/request';
+
+/*
+ * Task and petition requests. All send the bearer token and "HOME" after a
+ * success, and none shows a toast: the calling screens say what the user sees.
+ */
+
+const reference = (type: RequestDeclaration<[]>['type'], group: string) =>
+  defineRequest({
+    type,
+    method: 'GET',
+    request: () => ({ path: path`api/v1/referenceLibrary/${group}` }),
+    test: 'not500',
+    home: true,
+  });
+
+// The six reference lists the dashboard loads on every focus.
+export const visaTypes = reference(actionTypes.VISA_TYPES, 'VISATYP');
+export const petTypes = reference(actionTypes.PET_TYPES, 'PETTYP');
+export const superTaskTypes = reference(actionTypes.SUPER_TASK_TYPES, 'SUPTSKTYP');
+export const immCategoryTypes = reference(actionTypes.IMM_CAT_TYPES, 'GCIMMCATG');
+export const immClassificationTypes = reference(actionTypes.IMM_CLASS_TYPES, 'GCEB');
+export const immClassificationTypes2 = reference(actionTypes.IMM_CLASS_TYPES2, 'GCFLY');
+
+export const taskTypes = defineRequest({
+  type: actionTypes.TASK_TYPES,
+  method: 'GET',
+  request: (superTaskType: string) => ({ path: path`api/v1/task/superTask/${superTaskType}/taskTypes` }),
+  test: 'not500',
+  home: true,
+});
+
+export const task = defineRequest({
+  type: actionTypes.TASK,
+  method: 'POST',
+  request: (body: object) => ({ path: 'api/v1/superTask/list', body }),
+  test: 'not500',
+  home: true,
+});
+
+export const getTaskSummaryData = defineRequest({
+  type: actionTypes.TASK_SUMMARY,
+  method: 'GET',
+  request: (superTaskId: unknown) => ({ path: path`api/v1/superTask/${superTaskId}/overview` }),
+  test: 'exactly200',
+  home: true,
+});
+
+export const getPetitiontimelinData = defineRequest({
+  type: actionTypes.GET_PETITION_TIMELINE,
+  method: 'GET',
+  request: (code: unknown, subTaskId: unknown) => ({ path: path`api/v1/${code}/task/${subTaskId}` }),
+  test: 'exactly200',
+  home: true,
+});
+
+export const getDecisionData = defineRequest({
+  type: actionTypes.GET_DECISION,
+  method: 'GET',
+  request: (prefix: unknown, taskType: unknown, id: unknown) => ({
+    path: path`api/v1/${prefix}/${taskType}/${id}/decision`,
+  }),
+  test: 'exactly200',
+  home: true,
+});
+
+export const getDropdownData = defineRequest({
+  type: actionTypes.GET_DROPDOWN_DATA,
+  method: 'GET',
+  request: (lookupGroup: unknown) => ({ path: path`api/v1/gc/perm/${lookupGroup}/fetchLookupValues` }),
+  test: 'exactly200',
+  home: true,
+});
+
+export const postUpdateDecision = defineRequest({
+  type: actionTypes.POST_UPDATE_DECISION,
+  method: 'POST',
+  request: (prefix: unknown, taskType: unknown, id: unknown, body: object) => ({
+    path: path`api/v1/${prefix}/${taskType}/${id}/decision`,
+    body,
+  }),
+  test: 'exactly200',
+  home: true,
+});
+
+export const getDecisionDocumentData = defineRequest({
+  type: actionTypes.GET_UPDATE_DECISION_DOCUMENT,
+  method: 'GET',
+  request: (prefix: unknown, taskType: unknown, id: unknown) => ({
+    path: path`api/v1/${prefix}/${taskType}/${id}/document/category/RECPETDCS/`,
+  }),
+  test: 'exactly200',
+  home: true,
+});
+
+export const getRECPETDCSDocumentData = defineRequest({
+  type: actionTypes.GET_RECPETDCS_DOCUMENT,
+  method: 'GET',
+  request: () => ({ path: 'api/v1/referenceLibrary/RECPETDCS' }),
+  test: 'exactly200',
+  home: true,
+});
+
+/** Takes the step id before the task id; the path holds the task id first. */
+export const getNoteData = defineRequest({
+  type: actionTypes.GET_NOTICE_DATA,
+  method: 'GET',
+  request: (stepId: unknown, taskId: unknown) => ({ path: path`api/v1/L1/task/${taskId}/step/${stepId}/notes` }),
+  test: 'exactly200',
+  home: true,
+});
+
+export const APIUpdateNote = defineRequest({
+  type: actionTypes.UPDATE_NOTICE_DATA,
+  method: 'POST',
+  request: (taskId: unknown, body: object) => ({ path: path`api/v1/L1/task/${taskId}/note/create`, body }),
+  test: 'exactly200',
+  home: true,
+});
+
+export const DeleteNoteApi = defineRequest({
+  type: actionTypes.DELETE_NOTICE_DATA,
+  method: 'DELETE',
+  request: (taskId: unknown, noteId: unknown) => ({ path: path`api/v1/L1/task/${taskId}/note/${noteId}/delete` }),
+  test: 'exactly200',
+  home: true,
+});
