@@ -36,6 +36,8 @@ const names = [
   'UPDATE_PROFILE_DETAILS',
   'UPDATE_INTERVIEW_DETAILS',
   'GET_OTH_SUPT_APP_DATA',
+  // sent by `updateProfilePic` without a request
+  'PROFILE_PIC_UPDATE',
 
   // employeeActions
   'GET_ATTORNEY_INFORMATION',
@@ -199,7 +201,7 @@ export const actionTypes = Object.freeze(
 /** Request types: every name but the suffixes and the plain types above them. */
 export type RequestType = Exclude<
   ActionTypeName,
-  'SUCCESS' | 'FAIL' | 'HOME' | 'LOGOUT' | 'GET_INDIVISUAL_FAMILY_INFO' | 'POST_SELF'
+  'SUCCESS' | 'FAIL' | 'HOME' | 'LOGOUT' | 'GET_INDIVISUAL_FAMILY_INFO' | 'POST_SELF' | 'PROFILE_PIC_UPDATE'
 >;
 
 export type SuccessType<T extends string> = `${T}_SUCCESS`;
