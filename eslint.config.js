@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    files: ['src/**'],
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },

@@ -19,8 +19,8 @@ async function advance(ms: number) {
   });
 }
 
-const signedIn = () => screen.queryByText('Dashboard');
-const signedOut = () => screen.queryByText('Login');
+const signedIn = () => screen.queryByRole('button', { name: 'Menu' });
+const signedOut = () => screen.queryByRole('button', { name: 'LOGIN' });
 const splash = () => screen.queryByTestId('splash');
 
 beforeEach(() => {

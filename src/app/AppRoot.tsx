@@ -12,6 +12,7 @@ import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
 import { appStore } from '../state/store';
+import { AlertHost } from '../ui/alert';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 import { settingsError } from './settings';
@@ -94,6 +95,7 @@ export function AppRoot() {
             </AuthContext.Provider>
           </Provider>
         )}
+        <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,10 +1,51 @@
-import { Text, View } from 'react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
 
-/** Signed-out frame (stand-in until the login stack is built). */
+import type { AuthStackParamList } from '../navigation/routes';
+import { colorPalette } from '../ui/colorPalette';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ForgotUserNameScreen } from './ForgotUserNameScreen';
+import { LoginScreen } from './LoginScreen';
+import { PasswordResetCodeScreen } from './PasswordResetCodeScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
+import { VerificationScreen } from './VerificationScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The signed-out screens; the root replaces the whole stack on sign-in. */
 export function AuthStack() {
   return (
-    <View testID="signed-out-frame" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Login</Text>
-    </View>
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Registration" component={RegistrationScreen} />
+      <Stack.Screen name="Verification" component={VerificationScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+      <Stack.Screen name="changePasswordOTP" component={PasswordResetCodeScreen} />
+      <Stack.Screen name="ForgotUserName" component={ForgotUserNameScreen} />
+      <Stack.Screen
+        name="Terms & Conditions"
+        component={TermsAndConditionsScreen}
+        options={({ navigation }) => ({
+          headerShown: true,
+          headerBackVisible: false,
+          headerStyle: { backgroundColor: '#ffffff' },
+          headerShadowVisible: true,
+          // Leads to the registration form, whichever screen opened the terms.
+          headerLeft: () => (
+            <Pressable
+              onPress={() => navigation.navigate('Registration')}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+            >
+              <Entypo name="chevron-small-left" size={30} color={colorPalette.Slate_Grey} />
+            </Pressable>
+          ),
+        })}
+      />
+    </Stack.Navigator>
   );
 }

@@ -2,16 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
+import { BackButton } from './BackButton';
 
 /**
  * Placeholder for a screen whose area is not built yet: it carries the real
- * name and route, shows its title, and its header (from the navigator)
- * carries the back control.
+ * name and route and shows its title. The navigator's header gives the back
+ * control; a screen shown without a header (`ownBack`) draws its own.
  */
-export function makeStandInScreen(title: string) {
+export function makeStandInScreen(title: string, { ownBack = false }: { ownBack?: boolean } = {}) {
   function StandInScreen() {
     return (
       <View style={styles.page}>
+        {ownBack ? (
+          <View style={styles.back}>
+            <BackButton />
+          </View>
+        ) : null}
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -24,5 +30,6 @@ export function makeStandInScreen(title: string) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  back: { position: 'absolute', top: scale(40), left: scale(10) },
   title: { fontFamily: fonts.semibold, fontSize: scale(16), color: '#333333' },
 });

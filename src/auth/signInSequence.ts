@@ -1,0 +1,39 @@
+import {
+  setAttorneyId,
+  setAuthToken,
+  setAuthTokenExpiry,
+  setBeneficiaryUserID,
+  setUserFName,
+  setUserID,
+  setUserLName,
+  setUserType,
+} from '../signin/signInStore';
+import { storedUserType, type LoginResult } from './loginRules';
+
+/**
+ * Writes a petitioner's sign-in values, each write finished before the next,
+ * so the token and ids are on the device before `signIn` shows the drawer;
+ * the names follow. A step that rejects stops the sequence; the token written
+ * before it is cleared again, so a half-finished login never signs the user
+ * in at the next start. Resolves whether the user was signed in.
+ */
+export async function storeSignIn(result: LoginResult, signIn: () => void): Promise<boolean> {
+  const token = typeof result.jwt === 'string' ? result.jwt : '';
+  try {
+    await setUserType(storedUserType(result.permissions));
+    await setAuthToken(token);
+    // A missing token stops the sequence like one that does not decode.
+    if (token === '') throw new Error('The login answer holds no token');
+    await setAuthTokenExpiry(token);
+    await setBeneficiaryUserID(result.companyId);
+    await setAttorneyId(result.employeeId);
+    await setUserID(result.userId);
+  } catch {
+    await setAuthToken('');
+    return false;
+  }
+  signIn();
+  await setUserFName(result.firstname as string);
+  await setUserLName(result.lastName as string);
+  return true;
+}

@@ -1,0 +1,46 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from './fonts';
+import { scale } from './metrics';
+
+export interface LoadingOverlayProps {
+  status: boolean;
+}
+
+const ACCENT = '#00A0DA';
+
+// The back request is swallowed: only the request finishing may lift the overlay.
+const ignoreBack = () => undefined;
+
+/** Modal busy indicator that blocks the screen while a request runs. */
+export function LoadingOverlay({ status }: LoadingOverlayProps) {
+  if (!status) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+      <View style={styles.veil}>
+        <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading...">
+          <ActivityIndicator animating size={scale(25)} color={ACCENT} />
+          <Text style={styles.text}>Loading...</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  box: {
+    width: scale(80),
+    height: scale(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: scale(8),
+  },
+  text: { marginTop: scale(6), fontSize: scale(15), fontFamily: fonts.regular, color: ACCENT },
+});

@@ -1,0 +1,42 @@
+/*
+ * Drops repeated items from a list, keeping the first of each. A record is
+ * keyed by the text forms of its field values in field order; the forms are
+ * kept apart (JSON list), so { label: 'ab', value: 'c' } and
+ * { label: 'a', value: 'bc' } stay two items.
+ */
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Nested records all read alike: their content never takes part in the key.
+const NESTED_RECORD = '[object Object]';
+
+/** The text form of one field value. */
+export function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(fieldText).join(',');
+  if (typeof value === 'object') return NESTED_RECORD;
+  return String(value);
+}
+
+/** The key two items share exactly when they count as the same. */
+export function itemKey(item: unknown): string {
+  if (typeof item === 'string') return `t:${item}`;
+  if (isRecord(item)) return `r:${JSON.stringify(Object.values(item).map(fieldText))}`;
+  return `${typeof item}:${fieldText(item)}`;
+}
+
+export function RemoveDuplicateArray<T>(items: readonly T[]): T[] {
+  if (!Array.isArray(items)) return [];
+  const seen = new Set<string>();
+  const kept: T[] = [];
+  for (const item of items) {
+    const key = itemKey(item);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push(item);
+  }
+  return kept;
+}

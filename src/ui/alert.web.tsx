@@ -1,0 +1,81 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createAlertQueue } from './alertQueue';
+import type { AlertButton, AlertOptions } from './alertTypes';
+import { fonts } from './fonts';
+import { scale } from './metrics';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+// The browser has no platform alert: alerts wait here for the dialog below.
+const queue = createAlertQueue();
+
+/** Opens an in-page dialog (after any that are already waiting). */
+export function showAlert(title: string, message: string, buttons: AlertButton[], options?: AlertOptions): void {
+  queue.show(title, message, buttons, options);
+}
+
+/** The in-page dialog; mounted once at the root. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (!alert) return null;
+  const dismiss = () => queue.dismiss(alert.key);
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.veil}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          focusable={false}
+          testID="alert-backdrop"
+        />
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                onPress={() => queue.press(alert.key, index)}
+                accessibilityRole="button"
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' ? styles.cancelText : null,
+                    button.style === 'destructive' ? styles.destructiveText : null,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialog: {
+    width: '85%',
+    maxWidth: 420,
+    paddingTop: scale(18),
+    paddingHorizontal: scale(20),
+    paddingBottom: scale(8),
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontFamily: fonts.bold, fontSize: scale(17), color: '#222222' },
+  message: { marginTop: scale(8), fontFamily: fonts.regular, fontSize: scale(15), color: '#4D4F5C' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: scale(12) },
+  button: { paddingVertical: scale(10), paddingHorizontal: scale(12) },
+  buttonText: { fontFamily: fonts.semibold, fontSize: scale(15), color: '#0077A3' },
+  cancelText: { color: '#687C93' },
+  destructiveText: { color: '#D32F2F' },
+});
