@@ -1,10 +1,136 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-/** Signed-in frame (stand-in until the drawer is built). */
-export function MainDrawer() {
+import { TermsAndConditionsScreen } from '../auth/TermsAndConditionsScreen';
+import { useAuth } from '../signin/AuthContext';
+import { showAlert } from '../ui/alert';
+import { colorPalette } from '../ui/colorPalette';
+import { fonts } from '../ui/fonts';
+import { scale } from '../ui/metrics';
+import { DrawerProfileItem } from './DrawerProfileItem';
+import { HelpScreen } from './HelpScreen';
+import { MainTabs } from './MainTabs';
+import type { MainDrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
+
+export const LOGOUT_ALERT = { title: 'Brenvola Petitioner', message: 'Would you like to Logout' } as const;
+
+/** Asks before signing out; "No" changes nothing and the alert cannot be dismissed otherwise. */
+export function confirmLogout(signOut: () => void) {
+  showAlert(
+    LOGOUT_ALERT.title,
+    LOGOUT_ALERT.message,
+    [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: signOut },
+    ],
+    { cancelable: false },
+  );
+}
+
+function ItemLabel({ picture, size, text }: { picture: ImageSourcePropType; size: [number, number]; text: string }) {
   return (
-    <View testID="signed-in-frame" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Dashboard</Text>
+    <View style={styles.itemRow}>
+      <Image source={picture} style={{ width: scale(size[0]), height: scale(size[1]) }} resizeMode="contain" />
+      <Text style={styles.itemText}>{text}</Text>
     </View>
   );
 }
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  const { signOut } = useAuth();
+  return (
+    <DrawerContentScrollView {...props}>
+      <DrawerItemList {...props} />
+      <View style={styles.separator} />
+      <Pressable onPress={() => confirmLogout(signOut)} accessibilityRole="button" style={styles.logout}>
+        <ItemLabel picture={require('../Infrastructure/assets/images/Singout.png')} size={[24, 17]} text="Logout" />
+      </Pressable>
+    </DrawerContentScrollView>
+  );
+}
+
+function pageHeader(title: string): (props: { navigation: { goBack: () => void } }) => DrawerNavigationOptions {
+  return ({ navigation }) => ({
+    headerShown: true,
+    title,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(16) },
+    headerStyle: { borderBottomWidth: 1, borderBottomColor: colorPalette.lightBrown },
+    headerShadowVisible: false,
+    headerLeft: () => (
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={scale(25)} color="#333333" />
+      </Pressable>
+    ),
+  });
+}
+
+/** The signed-in frame; back from its pages returns to "Profile". */
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Profile"
+      backBehavior="firstRoute"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="Profile" component={MainTabs} options={{ drawerLabel: () => <DrawerProfileItem /> }} />
+      <Drawer.Screen
+        name="Help & Support"
+        component={HelpScreen}
+        options={(screen) => ({
+          ...pageHeader('Support')(screen),
+          drawerLabel: () => (
+            <ItemLabel
+              picture={require('../Infrastructure/assets/images/Support_icon.png')}
+              size={[19.3, 19]}
+              text="Help & Support"
+            />
+          ),
+        })}
+      />
+      <Drawer.Screen
+        name="Terms & Conditions"
+        component={TermsAndConditionsScreen}
+        options={(screen) => ({
+          ...pageHeader('Terms & Conditions')(screen),
+          drawerLabel: () => (
+            <ItemLabel
+              picture={require('../Infrastructure/assets/images/Sidebar_Term_Icon.png')}
+              size={[16, 20]}
+              text="Terms & Conditions"
+            />
+          ),
+        })}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  itemRow: { flexDirection: 'row', alignItems: 'center' },
+  itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: '#333333', marginLeft: scale(12) },
+  separator: {
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#B7C3D0',
+    marginVertical: scale(10),
+    marginHorizontal: scale(16),
+  },
+  logout: { paddingHorizontal: scale(20), paddingVertical: scale(14) },
+  back: { paddingHorizontal: scale(10) },
+});

@@ -1,0 +1,56 @@
+import { expect, openSignedIn, test } from '../support/app';
+
+test.beforeEach(async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});
+
+test('the Dashboard header shows the unread count on the bell, which opens Notifications', async ({ page }) => {
+  const bell = page.getByRole('button', { name: 'Notifications, 5 unread' });
+  await expect(bell).toBeVisible();
+  await bell.click();
+  await expect(page.getByRole('heading', { name: 'Notifications' }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});
+
+test('the drawer shows the user, opens "Help & Support" and comes back', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('DANA WHITFIELD', { exact: true })).toBeVisible();
+  await expect(page.getByText('dana.whitfield@brenvola.test').last()).toBeVisible();
+  await page.getByText('Help & Support').click();
+  await expect(page.getByText('Support', { exact: true }).first()).toBeVisible();
+  await page.getByText('Manage Tasks').click();
+  await expect(page.getByText('1.', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});
+
+test('Logout asks first: "No" stays, "Yes" returns to the login', async ({ page }) => {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Logout').click();
+  await expect(page.getByText('Would you like to Logout')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('Would you like to Logout')).toHaveCount(0);
+  await expect(page.getByText('DANA WHITFIELD', { exact: true })).toBeVisible();
+
+  await page.getByText('Logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@authToken'))).toBe('""');
+  expect(await page.evaluate(() => localStorage.getItem('@isLoggedIn'))).toBe('false');
+});
+
+test('the four tabs switch', async ({ page }) => {
+  const tabs: [string, string][] = [
+    ['CALENDAR', 'Calendaring & Scheduling'],
+    ["FAQ'S", "FAQ'S"],
+    ['MY ACCOUNT', 'MY ACCOUNT'],
+  ];
+  for (const [tab, title] of tabs) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'HOME' }).click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BorderedHeader } from '../navigation/BorderedHeader';
+import { makeStandInScreen } from '../navigation/StandInScreen';
+import { HomeTabButton } from './HomeTabButton';
+
+export type MyAccountStackParamList = {
+  MYACCOUNT: undefined;
+};
+
+const Stack = createNativeStackNavigator<MyAccountStackParamList>();
+
+const MyAccountScreen = makeStandInScreen('MY ACCOUNT');
+
+/** The "MY ACCOUNT" tab, also opened from the Dashboard's card. */
+export function MyAccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="MYACCOUNT" screenOptions={{ header: BorderedHeader }}>
+      <Stack.Screen
+        name="MYACCOUNT"
+        component={MyAccountScreen}
+        options={{ title: 'MY ACCOUNT', headerLeft: () => <HomeTabButton /> }}
+      />
+    </Stack.Navigator>
+  );
+}

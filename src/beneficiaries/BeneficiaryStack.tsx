@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackButton } from '../navigation/BackButton';
+import { BorderedHeader } from '../navigation/BorderedHeader';
+import { makeStandInScreen } from '../navigation/StandInScreen';
+
+export type BeneficiaryStackParamList = {
+  'Manage Beneficiaries': undefined;
+};
+
+const Stack = createNativeStackNavigator<BeneficiaryStackParamList>();
+
+const ManageBeneficiariesScreen = makeStandInScreen('Manage Beneficiaries');
+
+/** The beneficiary area. Back on its first screen leaves it, to the Dashboard. */
+export function BeneficiaryStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Manage Beneficiaries"
+      screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
+    >
+      <Stack.Screen name="Manage Beneficiaries" component={ManageBeneficiariesScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,102 @@
+import { actionTypes } from '../state/actionTypes';
+import { defineRequest, path, type RequestDeclaration } from '../state/request';
+
+/*
+ * The beneficiary list requests. All fail only on a status of 500, whose
+ * message shows in a long toast; none sends "HOME".
+ */
+
+export type BeneficiaryStatus = 'ACTIVE' | 'PEND' | 'TERMINATED';
+
+/** The body of one page of a beneficiary list. */
+export interface BeneficiaryListQuery {
+  pageNumber: number;
+  recordsPerPage: number;
+  searchCriteria: string;
+  searchText: string;
+  status: [BeneficiaryStatus];
+  sortBy: string;
+  sortOrder: string;
+}
+
+const beneficiaryRequest = <A extends unknown[]>(decl: Omit<RequestDeclaration<A>, 'test' | 'toast'>) =>
+  defineRequest<A>({ ...decl, test: 'not500', toast: 'on500' });
+
+export const getBenefiData = beneficiaryRequest({
+  type: actionTypes.GET_ATTOR_BENEFI,
+  method: 'POST',
+  request: (companyId: unknown, body: BeneficiaryListQuery) => ({
+    path: path`api/v1/petitioner/dashboard/beneficiaries/company/${companyId}`,
+    body,
+  }),
+});
+
+/** The beneficiary summary the dashboard posts on every focus. */
+export const getBeneficiariesInfo = beneficiaryRequest({
+  type: actionTypes.GET_MANAG_BENEFI,
+  method: 'POST',
+  request: (companyId: unknown, body: object) => ({
+    path: path`api/v1/attorney/dashboard/petitioner/company/${companyId}`,
+    body,
+  }),
+});
+
+export const getBenefiDataList = beneficiaryRequest({
+  type: actionTypes.GET_ATTOR_LIST,
+  method: 'POST',
+  request: (attorneyId: unknown, body: unknown) => ({
+    path: path`api/v1/attorney/${attorneyId}/beneficiaries/list`,
+    body,
+  }),
+});
+
+export const getBenefisearch = beneficiaryRequest({
+  type: actionTypes.GET_BENEF_LIST,
+  method: 'POST',
+  request: (body: unknown) => ({ path: 'api/v1/beneficiaries/list', body }),
+});
+
+export const getImmigrationtype = beneficiaryRequest({
+  type: actionTypes.GET_IMM_TYPE,
+  method: 'GET',
+  request: () => ({ path: 'api/v1/referenceLibrary/GCIMMCATG' }),
+});
+
+export const getBenefitype = beneficiaryRequest({
+  type: actionTypes.BEN_TYPE,
+  method: 'GET',
+  request: () => ({ path: 'api/v1/referenceLibrary/BENTYP' }),
+});
+
+export const getVisatype = beneficiaryRequest({
+  type: actionTypes.VISA_INFO,
+  method: 'GET',
+  request: () => ({ path: 'api/v1/referenceLibrary/IMMSTAT' }),
+});
+
+export const createBen = beneficiaryRequest({
+  type: actionTypes.CREATE_BEN,
+  method: 'POST',
+  request: (body: unknown) => ({ path: 'api/v1/attorney/beneficiary/create', body }),
+});
+
+export const SendInvite = beneficiaryRequest({
+  type: actionTypes.SEND_INVITE,
+  method: 'POST',
+  request: (body: unknown) => ({ path: 'api/v1/petitioner/dashboard/beneficiaries/create', body }),
+});
+
+export const BenInvite = beneficiaryRequest({
+  type: actionTypes.CONNECT_BEN,
+  method: 'POST',
+  request: (first: unknown, second: unknown, body: unknown) => ({
+    path: path`api/v1/beneficiary/link/${first}/${second}`,
+    body,
+  }),
+});
+
+export const ConfirmBen = beneficiaryRequest({
+  type: actionTypes.CONFIRM_BEN,
+  method: 'GET',
+  request: (first: unknown, second: unknown) => ({ path: path`api/v1/beneficiary/link/${first}/${second}` }),
+});

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackButton } from '../navigation/BackButton';
+import { BorderedHeader } from '../navigation/BorderedHeader';
+import { makeStandInScreen } from '../navigation/StandInScreen';
+
+export type CalendarStackParamList = {
+  'Calendaring & Scheduling': undefined;
+};
+
+const Stack = createNativeStackNavigator<CalendarStackParamList>();
+
+const CalendarScreen = makeStandInScreen('Calendaring & Scheduling');
+
+/** The "CALENDAR" tab. Back on its first screen steps back in the tab bar, to "HOME". */
+export function CalendarStack() {
+  return (
+    <Stack.Navigator initialRouteName="Calendaring & Scheduling" screenOptions={{ header: BorderedHeader }}>
+      <Stack.Screen
+        name="Calendaring & Scheduling"
+        component={CalendarScreen}
+        options={{ headerLeft: () => <BackButton /> }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackButton } from '../navigation/BackButton';
+import { BorderedHeader } from '../navigation/BorderedHeader';
+import { makeStandInScreen } from '../navigation/StandInScreen';
+
+export type ComplianceStackParamList = {
+  Compliance: undefined;
+};
+
+const Stack = createNativeStackNavigator<ComplianceStackParamList>();
+
+const ComplianceMenuScreen = makeStandInScreen('Compliance');
+
+/** The compliance area. Back on its first screen leaves it, to the Dashboard. */
+export function ComplianceStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Compliance"
+      screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
+    >
+      <Stack.Screen name="Compliance" component={ComplianceMenuScreen} />
+    </Stack.Navigator>
+  );
+}

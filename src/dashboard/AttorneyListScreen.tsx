@@ -1,0 +1,3 @@
+import { makeStandInScreen } from '../navigation/StandInScreen';
+
+export const AttorneyListScreen = makeStandInScreen('Manage Attorneys');

@@ -1,0 +1,129 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList, MainTabParamList } from '../navigation/routes';
+import { getAttorneyId, getAuthToken, getBeneficiaryUserID } from '../signin/signInStore';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MenuTile } from '../ui/MenuTile';
+import { scale } from '../ui/metrics';
+import { ProfileCard } from '../ui/ProfileCard';
+import { dashboardRequests, profileCardValues } from './dashboardRules';
+import { SupportingAppsStrip } from './SupportingAppsStrip';
+
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, 'Dashboard'>,
+  BottomTabScreenProps<MainTabParamList>
+>;
+
+type TileRoute = 'Manage Tasks' | 'Manage Beneficiaries' | 'Attorneys' | 'Compliance Screen' | 'Resource Videos';
+
+interface Tile {
+  title: string;
+  image: ImageSourcePropType;
+  size: { width: number; height: number };
+  route: TileRoute;
+}
+
+const tiles: Tile[] = [
+  {
+    title: 'Tasks',
+    image: require('../Infrastructure/assets/images/TaskIcon.png'),
+    size: { width: scale(18), height: scale(22) },
+    route: 'Manage Tasks',
+  },
+  {
+    title: 'Beneficiaries',
+    image: require('../Infrastructure/assets/images/ManageBeneficiaries.png'),
+    size: { width: scale(22), height: scale(11) },
+    route: 'Manage Beneficiaries',
+  },
+  {
+    title: 'Attorneys',
+    image: require('../Infrastructure/assets/images/AttorneyTimelineIcon.png'),
+    size: { width: scale(18), height: scale(18) },
+    route: 'Attorneys',
+  },
+  {
+    title: 'Compliance',
+    image: require('../Infrastructure/assets/images/Compliance.png'),
+    size: { width: scale(15), height: scale(20) },
+    route: 'Compliance Screen',
+  },
+  {
+    title: 'Resources Videos',
+    image: require('../Infrastructure/assets/images/ResourcesVDO.png'),
+    size: { width: scale(20), height: scale(20) },
+    route: 'Resource Videos',
+  },
+];
+
+/** The landing screen: the user's card, the menu tiles and the other apps. */
+export function DashboardScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.attorneyReducer.attorneyInformation);
+  const card = profileCardValues(record);
+  const [busy, setBusy] = useState(false);
+  // Each focus is one run; only the current run's answers may lower the overlay.
+  const run = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = ++run.current;
+      const lower = () => {
+        if (run.current === current) setBusy(false);
+      };
+
+      (async () => {
+        const token = await getAuthToken();
+        const companyId = await getBeneficiaryUserID();
+        const employeeId = await getAttorneyId();
+        if (run.current === current) setBusy(true);
+        for (const request of dashboardRequests({ token: token ?? '', companyId, employeeId })) {
+          dispatch(request.thunk).then(request.endsOverlay ? lower : undefined, lower);
+        }
+      })().catch(lower);
+
+      return () => {
+        run.current += 1;
+        setBusy(false);
+      };
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProfileCard
+          profilePic={card.profilePic}
+          name={card.name}
+          primaryEmail={card.primaryEmail}
+          onAction={() => navigation.navigate('MY ACCOUNT')}
+        />
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.route}
+              onPress={() => navigation.navigate(tile.route)}
+              accessibilityRole="button"
+              accessibilityLabel={tile.title}
+            >
+              <MenuTile Title={tile.title} iconImage={tile.image} iconSize={tile.size} />
+            </Pressable>
+          ))}
+        </View>
+        <SupportingAppsStrip />
+      </ScrollView>
+      <LoadingOverlay status={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  content: { padding: scale(15), paddingBottom: scale(30) },
+  tiles: { marginTop: scale(15) },
+});

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackButton } from '../navigation/BackButton';
+import { BorderedHeader } from '../navigation/BorderedHeader';
+import { makeStandInScreen } from '../navigation/StandInScreen';
+
+export type FaqStackParamList = {
+  FAQ: undefined;
+};
+
+const Stack = createNativeStackNavigator<FaqStackParamList>();
+
+const FaqListScreen = makeStandInScreen("FAQ'S");
+
+/** The "FAQ'S" tab. Back on its first screen steps back in the tab bar, to "HOME". */
+export function FaqStack() {
+  return (
+    <Stack.Navigator initialRouteName="FAQ" screenOptions={{ header: BorderedHeader }}>
+      <Stack.Screen
+        name="FAQ"
+        component={FaqListScreen}
+        options={{ title: "FAQ'S", headerLeft: () => <BackButton /> }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import { notifications, sendnotifications, UpdateLinkData } from './notificationActions';
+import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+
+const listBody = {
+  isActionable: null,
+  isNotifyGroup: null,
+  isRead: null,
+  isStarred: null,
+  pageNumber: 1,
+  recordsPerPage: 10,
+};
+const changeBody = { action: false, beneficiaryId: null, delete: false, employeeId: 201, favorite: true, read: false };
+const linkBody = { linkRequestId: 55, statusCode: 'PEND' };
+
+describeFamily('notificationActions', [
+  {
+    creator: 'notifications',
+    send: () => notifications(TOKEN, listBody),
+    method: 'POST',
+    path: 'api/v1/notification',
+    body: listBody,
+    type: 'NOTIFICATION_STATUS',
+    test: 'exactly200',
+    toast: false,
+    home: true,
+    fields: [['notificationReducer', 'notificationStatus']],
+  },
+  {
+    creator: 'sendnotifications',
+    send: () => sendnotifications(TOKEN, changeBody, 9),
+    method: 'POST',
+    path: 'api/v1/notification/9',
+    body: changeBody,
+    type: 'SEND_NOTIFICATION_STATUS',
+    test: 'exactly200',
+    toast: false,
+    home: true,
+    fields: [['notificationReducer', 'sendNotificationStatus']],
+  },
+  {
+    creator: 'UpdateLinkData',
+    send: () => UpdateLinkData(TOKEN, linkBody, '55/x'),
+    method: 'POST',
+    path: 'api/v1/linkrequest/55%2Fx/status/ACTV/update',
+    body: linkBody,
+    type: 'UPDATE_LINK_STATUS',
+    test: 'exactly200',
+    toast: false,
+    home: true,
+  },
+]);

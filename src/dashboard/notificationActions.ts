@@ -1,0 +1,34 @@
+import { actionTypes } from '../state/actionTypes';
+import { defineRequest, path } from '../state/request';
+
+/* Notification and link-request requests: each succeeds only on a status of 200. */
+
+/** One page of the user's notifications; the first page is kept for the header bell. */
+export const notifications = defineRequest({
+  type: actionTypes.NOTIFICATION_STATUS,
+  method: 'POST',
+  request: (body: object) => ({ path: 'api/v1/notification', body }),
+  test: 'exactly200',
+  home: true,
+});
+
+/** Stores a notification's starred and read states. */
+export const sendnotifications = defineRequest({
+  type: actionTypes.SEND_NOTIFICATION_STATUS,
+  method: 'POST',
+  request: (body: object, notificationId: unknown) => ({ path: path`api/v1/notification/${notificationId}`, body }),
+  test: 'exactly200',
+  home: true,
+});
+
+/** Accepts a link request. */
+export const UpdateLinkData = defineRequest({
+  type: actionTypes.UPDATE_LINK_STATUS,
+  method: 'POST',
+  request: (body: object, linkRequestId: unknown) => ({
+    path: path`api/v1/linkrequest/${linkRequestId}/status/ACTV/update`,
+    body,
+  }),
+  test: 'exactly200',
+  home: true,
+});

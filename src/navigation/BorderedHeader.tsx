@@ -1,0 +1,33 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { colorPalette } from '../ui/colorPalette';
+
+/**
+ * The stacks' header: a white bar with a thin bottom border, the left control
+ * the screen's options give (no back title) and the route's title.
+ */
+export function BorderedHeader({ options, route }: NativeStackHeaderProps) {
+  const { headerLeft, headerRight, headerTitle } = options;
+  return (
+    <Header
+      title={getHeaderTitle(options, route.name)}
+      headerTitle={
+        typeof headerTitle === 'function'
+          ? (props) => headerTitle({ tintColor: props.tintColor, children: props.children })
+          : undefined
+      }
+      headerTitleAlign="center"
+      headerTitleStyle={options.headerTitleStyle as object | undefined}
+      headerLeft={headerLeft ? (props) => headerLeft({ tintColor: props.tintColor, canGoBack: true }) : () => null}
+      headerRight={headerRight ? (props) => headerRight({ tintColor: props.tintColor, canGoBack: true }) : undefined}
+      headerStyle={styles.bar}
+      headerShadowVisible={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: colorPalette.lightBrown },
+});

@@ -1,0 +1,48 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { profileCardValues } from '../dashboard/dashboardRules';
+import { useAppSelector } from '../state/hooks';
+import { fonts } from '../ui/fonts';
+import { scale } from '../ui/metrics';
+
+/** The drawer's "Profile" label: the signed-in user's picture, name and primary e-mail from the store. */
+export function DrawerProfileItem() {
+  const answer = useAppSelector((state) => state.attorneyReducer.attorneyInformation);
+  const { profilePic, name, primaryEmail } = profileCardValues(answer);
+  return (
+    <View style={styles.row}>
+      {profilePic ? (
+        <Image
+          source={{ uri: `data:image/png;base64,${profilePic}` }}
+          style={styles.picture}
+          accessibilityLabel="Profile picture"
+        />
+      ) : (
+        <Image
+          source={require('../Infrastructure/assets/images/avatar.png')}
+          style={styles.avatar}
+          accessibilityLabel="Profile picture"
+        />
+      )}
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name.toUpperCase()}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {primaryEmail}
+        </Text>
+      </View>
+      <AntDesign name="right" size={20} color="#687C93" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: scale(40), height: scale(40), borderRadius: scale(4) },
+  avatar: { width: scale(50), height: scale(50), borderRadius: scale(25) },
+  text: { flex: 1, marginHorizontal: scale(10) },
+  name: { fontFamily: fonts.regular, fontSize: scale(13), color: '#222222' },
+  email: { fontFamily: fonts.bold, fontSize: scale(12), color: '#222222' },
+});

@@ -1,0 +1,62 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image } from 'react-native';
+
+import { MyAccountStack } from '../account/MyAccountStack';
+import { CalendarStack } from '../calendar/CalendarStack';
+import { FaqStack } from '../dashboard/FaqStack';
+import { HomeStack } from './HomeStack';
+import type { MainTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const ACTIVE_TINT = '#0077A3';
+
+const faqActive = require('../Infrastructure/assets/images/Faqblue.png');
+const faqInactive = require('../Infrastructure/assets/images/Faqgrey.png');
+
+/** The bottom tabs; back from any tab returns to "HOME". */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HOME"
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: ACTIVE_TINT }}
+    >
+      <Tab.Screen
+        name="HOME"
+        component={HomeStack}
+        options={{ tabBarIcon: ({ color, size }) => <Entypo name="home" size={size} color={color} /> }}
+      />
+      <Tab.Screen
+        name="CALENDAR"
+        component={CalendarStack}
+        options={{
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="calendar-month-outline" size={size} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="FAQ'S"
+        component={FaqStack}
+        options={{
+          tabBarIcon: ({ focused }) => (
+            <Image
+              source={focused ? faqActive : faqInactive}
+              style={{ width: 20, height: 20 }}
+              accessibilityIgnoresInvertColors
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="MY ACCOUNT"
+        component={MyAccountStack}
+        options={{ tabBarIcon: ({ color, size }) => <Ionicons name="person" size={size} color={color} /> }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../ui/fonts';
+import { scale } from '../ui/metrics';
+import { petitionTitle } from './headerRules';
+import type { SuperTaskListItem } from './routes';
+
+export function PetitionHeaderTitle({ params }: { params?: { item?: SuperTaskListItem; suptask?: string } }) {
+  return (
+    <Text style={styles.title} numberOfLines={1}>
+      {petitionTitle(params)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ title: { fontFamily: fonts.semibold, fontSize: scale(16), color: '#222222' } });

@@ -1,0 +1,122 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { HomeStackParamList, PetitionKind } from '../navigation/routes';
+import type { RootState } from '../state/store';
+import { colorPalette } from '../ui/colorPalette';
+import { ActiveTaskList, CompletedTaskList, type TaskListProps } from './TaskList';
+import { collectAllCodes, filterRouteParams, type TaskTab } from './taskListRules';
+import { kindRowsOf, type TaskListsState } from './taskListState';
+import { tabBarStyles, TAB_ACTIVE, TAB_INACTIVE, taskStyles } from './taskStyles';
+import { useTaskListLoaders } from './useTaskListLoaders';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Manage Tasks'>;
+
+type TaskTabsParamList = { Active: undefined; Completed: undefined };
+
+const Tabs = createMaterialTopTabNavigator<TaskTabsParamList>();
+
+const FIRST_KIND: PetitionKind = 'NONIMMPET';
+
+const tabOptions = {
+  lazy: true,
+  tabBarActiveTintColor: TAB_ACTIVE,
+  tabBarInactiveTintColor: TAB_INACTIVE,
+  tabBarIndicatorStyle: tabBarStyles.indicator,
+  tabBarLabelStyle: tabBarStyles.label,
+  tabBarStyle: tabBarStyles.bar,
+} as const;
+
+type ListData = Omit<TaskListProps, 'setSupTask' | 'init' | 'completeinit'>;
+
+function listData(lists: TaskListsState, tab: TaskTab, kind: string): ListData {
+  const own = lists.tabs[tab];
+  return {
+    suptask: kind,
+    nonSuperTaskData: kindRowsOf(lists, tab, 'NONIMMPET').rows,
+    // Every kind but NONIMMPET is shown as the immigrant list.
+    superTaskData: kindRowsOf(lists, tab, kind === 'NONIMMPET' ? 'IMMPET' : kind).rows,
+    isCheckBeneficiaryList: own.latest,
+    loadingSpinner: own.spinner,
+    isStatus: own.endOfList,
+    status: lists.busy,
+  };
+}
+
+export function ManageTasksScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const store = useStore<RootState>();
+  // Collected once: later reference answers do not change an open screen.
+  const [allCodes] = useState(() => collectAllCodes(store.getState().managetasksReducer));
+  const [kind, setKind] = useState<string>(FIRST_KIND);
+
+  const kindRef = useRef(kind);
+  // The params of the latest focus load; further pages use them too.
+  const paramsRef = useRef(params);
+
+  const setSupTask = useCallback((next: string) => {
+    kindRef.current = next;
+    setKind(next);
+  }, []);
+
+  const { lists, loadActiveTasks, loadCompletedTasks } = useTaskListLoaders({ kindRef, paramsRef, allCodes });
+
+  // Runs on every focus, and again for new params (the filter's APPLY brings both at once).
+  useFocusEffect(
+    useCallback(() => {
+      paramsRef.current = params;
+      loadCompletedTasks(1);
+      loadActiveTasks(1);
+    }, [loadActiveTasks, loadCompletedTasks, params]),
+  );
+
+  useLayoutEffect(() => {
+    const openFilter = () => navigation.navigate('Filter', filterRouteParams(kind, params));
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          onPress={openFilter}
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          hitSlop={8}
+          style={taskStyles.filterButton}
+        >
+          <Feather name="filter" size={20} color={colorPalette.Slate_Grey} />
+        </Pressable>
+      ),
+    });
+  }, [kind, navigation, params]);
+
+  const active = listData(lists, 'active', kind);
+  const completed = listData(lists, 'completed', kind);
+
+  return (
+    <Tabs.Navigator screenOptions={tabOptions}>
+      <Tabs.Screen name="Active" options={{ tabBarLabel: `Active(${lists.tabs.active.count})` }}>
+        {() => (
+          <ActiveTaskList
+            {...active}
+            setSupTask={setSupTask}
+            init={loadActiveTasks}
+            completeinit={loadCompletedTasks}
+          />
+        )}
+      </Tabs.Screen>
+      <Tabs.Screen name="Completed" options={{ tabBarLabel: `Completed(${lists.tabs.completed.count})` }}>
+        {() => (
+          <CompletedTaskList
+            {...completed}
+            setSupTask={setSupTask}
+            init={loadActiveTasks}
+            completeinit={loadCompletedTasks}
+          />
+        )}
+      </Tabs.Screen>
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+import { makeStandInScreen } from '../navigation/StandInScreen';
+
+export const StepNotesScreen = makeStandInScreen('Notes');

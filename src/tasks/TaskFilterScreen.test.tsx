@@ -1,0 +1,78 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { TaskFilterRouteParams } from '../navigation/routes';
+import { makeHarness, renderInStack } from '../test/renderScreen';
+import { TaskFilterScreen } from './TaskFilterScreen';
+import { taskTypes } from './taskActions';
+import { signedInWithReferenceLists, TEST_TOKEN } from './taskTestKit';
+
+const opened = (suptask: string, lists: Partial<TaskFilterRouteParams> = {}): TaskFilterRouteParams => ({
+  suptask,
+  routefilterVisatypes: null,
+  routefilterPetitionTypes: null,
+  routefilterSubTaskTypes: null,
+  routefilterImmCatTypes: null,
+  routefilterImmClassTypes: null,
+  routefilterImmSubTaskTypes: null,
+  ...lists,
+});
+
+/** Opens the filter over a store that holds the reference lists and the kind's latest sub-task types. */
+async function openFilter(params: TaskFilterRouteParams, { lists = true } = {}) {
+  const harness = await signedInWithReferenceLists(makeHarness(), { lists });
+  if (lists) await harness.store.dispatch(taskTypes(TEST_TOKEN, params.suptask));
+  return renderInStack({ name: 'Filter', component: TaskFilterScreen, params, others: ['Manage Tasks'], harness });
+}
+
+const returnedParams = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+  await screen.findByText('route: Manage Tasks');
+  const shown = screen.getByText(/^params: /).props.children as string;
+  return JSON.parse(shown.slice('params: '.length));
+};
+
+describe('TaskFilterScreen', () => {
+  it.each([
+    ['NONIMMPET', [' Visa Type', ' Petition Type', 'Sub-Task Type']],
+    ['IMMPET', ['Immigration Category', 'Immigration Clssification', 'Sub-Task Type']],
+  ])('titles the %s lists as written', async (kind, titles) => {
+    await openFilter(opened(kind));
+    for (const title of titles) expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('opened with no filter in force chooses everything, and APPLY returns every code', async () => {
+    await openFilter(opened('NONIMMPET'));
+    // The sub-task answer repeats "Petition"; it shows once.
+    expect(within(screen.getByTestId('filter-list-3')).getAllByText('Petition')).toHaveLength(1);
+    expect(await returnedParams()).toEqual({
+      filterVisatypes: ['H1B', 'L1'],
+      filterPetitionTypes: ['NEW', 'EXT'],
+      filterSubTaskTypes: ['PET', 'RFE'],
+    });
+  });
+
+  it('IMMPET returns its own three lists, the classifications of both lists', async () => {
+    await openFilter(opened('IMMPET', { routefilterImmCatTypes: ['FB'] }));
+    expect(await returnedParams()).toEqual({
+      filterImmCatTypes: ['FB'],
+      filterImmClassTypes: ['EB1', 'EB2', 'IR1'],
+      filterImmSubTaskTypes: ['I140', 'PERM'],
+    });
+  });
+
+  it('a list whose choices were all cleared returns an empty list', async () => {
+    await openFilter(opened('NONIMMPET', { routefilterPetitionTypes: ['EXT'] }));
+    fireEvent.press(screen.getByTestId('filter-list-2'));
+    expect(await screen.findByPlaceholderText('Search an item...')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Extension').at(-1)!);
+    fireEvent.press(screen.getByTestId('filter-list-2'));
+    expect(within(screen.getByTestId('filter-list-2')).getByText('Select an item')).toBeTruthy();
+    expect((await returnedParams()).filterPetitionTypes).toEqual([]);
+  });
+
+  it('with an empty store the lists are empty and APPLY returns empty lists', async () => {
+    await openFilter(opened('NONIMMPET'), { lists: false });
+    expect(screen.getAllByText('Select an item')).toHaveLength(3);
+    expect(await returnedParams()).toEqual({ filterVisatypes: [], filterPetitionTypes: [], filterSubTaskTypes: [] });
+  });
+});

@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+import { useStore } from 'react-redux';
+
+import type { HomeStackParamList } from '../navigation/routes';
+import type { RootState } from '../state/store';
+import { appliedFilterParams, filterLists, type FilterList } from './taskFilterRules';
+import { taskFilterStyles as styles } from './taskFilterStyles';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Filter'>;
+
+interface CodeListProps {
+  list: FilterList;
+  chosen: string[];
+  setChosen: Dispatch<SetStateAction<string[]>>;
+  testID: string;
+}
+
+function CodeList({ list, chosen, setChosen, testID }: CodeListProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{list.title}</Text>
+      <DropDownPicker
+        multiple
+        open={open}
+        setOpen={setOpen}
+        value={chosen}
+        setValue={setChosen}
+        items={list.items}
+        mode="BADGE"
+        listMode="MODAL"
+        dropDownDirection="BOTTOM"
+        searchable
+        searchPlaceholder="Search an item..."
+        placeholder="Select an item"
+        style={styles.dropDown}
+        textStyle={styles.dropDownText}
+        badgeStyle={styles.badge}
+        badgeTextStyle={styles.badgeText}
+        showBadgeDot={false}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export function TaskFilterScreen({ navigation, route }: Props) {
+  const params = route.params;
+  const store = useStore<RootState>();
+  // Built once when the screen opens; later store changes leave it as it is.
+  const [lists] = useState(() => filterLists(store.getState().managetasksReducer, params));
+  const [first, setFirst] = useState(lists[0].chosen);
+  const [second, setSecond] = useState(lists[1].chosen);
+  const [third, setThird] = useState(lists[2].chosen);
+
+  const apply = () =>
+    navigation.popTo('Manage Tasks', appliedFilterParams(params?.suptask ?? '', [first, second, third]));
+
+  return (
+    // A plain view: the modal lists are virtualised lists and must not sit in a scroll view.
+    <View style={styles.page}>
+      <View style={styles.content}>
+        <CodeList list={lists[0]} chosen={first} setChosen={setFirst} testID="filter-list-1" />
+        <CodeList list={lists[1]} chosen={second} setChosen={setSecond} testID="filter-list-2" />
+        <CodeList list={lists[2]} chosen={third} setChosen={setThird} testID="filter-list-3" />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            style={[styles.button, styles.cancelButton]}
+            accessibilityRole="button"
+          >
+            <Text style={styles.buttonText}>CANCEL</Text>
+          </Pressable>
+          <Pressable onPress={apply} style={[styles.button, styles.applyButton]} accessibilityRole="button">
+            <Text style={styles.buttonText}>APPLY</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}

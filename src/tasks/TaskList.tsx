@@ -1,0 +1,195 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+
+import type { HomeStackParamList, SuperTaskListItem } from '../navigation/routes';
+import { useAppSelector } from '../state/hooks';
+import { colorPalette } from '../ui/colorPalette';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { NoRecordsView } from '../ui/NoRecordsView';
+import { isNonImmigrant, pickerItemsOf } from './taskListRules';
+import {
+  beneficiaryNameText,
+  IMM_CLASSIFICATION_TITLE,
+  taskIdText,
+  taskRowKey,
+  thirdColumnText,
+  thirdColumnTitle,
+} from './taskRowLabels';
+import { taskStyles as styles } from './taskStyles';
+import type { PageLoader } from './useTaskListLoaders';
+
+/** What Manage Tasks hands each tab's list. */
+export interface TaskListProps {
+  suptask: string;
+  setSupTask: (kind: string) => void;
+  init: PageLoader;
+  completeinit: PageLoader;
+  nonSuperTaskData: SuperTaskListItem[];
+  superTaskData: SuperTaskListItem[];
+  isCheckBeneficiaryList: SuperTaskListItem[];
+  loadingSpinner: boolean;
+  isStatus: boolean;
+  status: boolean;
+}
+
+interface TaskListDesignProps extends TaskListProps {
+  /** Title of the third column for immigrant petitions. */
+  immClassificationTitle: string;
+  /** The loader asked for a further page at the end of the list. */
+  loadNextPage: PageLoader;
+  testID: string;
+}
+
+const ignoreValue = () => undefined;
+
+interface TaskRowProps {
+  item: SuperTaskListItem;
+  kind: string;
+  onOpen: (item: SuperTaskListItem) => void;
+}
+
+const TaskRow = memo(function TaskRow({ item, kind, onOpen }: TaskRowProps) {
+  const open = useCallback(() => onOpen(item), [item, onOpen]);
+  const id = taskIdText(item);
+  return (
+    <Pressable onPress={open} style={styles.row} accessibilityRole="button" accessibilityLabel={`Task ${id}`}>
+      <View style={styles.idColumn}>
+        <Text style={styles.taskIdText}>{id}</Text>
+      </View>
+      <View style={styles.nameColumn}>
+        <Text style={styles.rowText}>{beneficiaryNameText(item)}</Text>
+      </View>
+      <View style={styles.thirdColumn}>
+        <Text style={styles.rowText}>{thirdColumnText(item, kind)}</Text>
+      </View>
+      <View style={styles.chevronColumn}>
+        <MaterialIcons name="navigate-next" size={20} color={colorPalette.Slate_Grey} />
+      </View>
+    </Pressable>
+  );
+});
+
+const Divider = () => <View style={styles.divider} />;
+
+function TaskListDesign(props: TaskListDesignProps) {
+  const { suptask, setSupTask, init, completeinit, isCheckBeneficiaryList, loadingSpinner, isStatus, status } = props;
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const superTaskTypes = useAppSelector((state) => state.managetasksReducer.supertask);
+  // Built once, when the tab is first shown.
+  const [items] = useState<ItemType<string>[]>(() => pickerItemsOf(superTaskTypes));
+  const [open, setOpen] = useState(false);
+
+  const rows = isNonImmigrant(suptask) ? props.nonSuperTaskData : props.superTaskData;
+
+  const chooseKind = useCallback(
+    (item: ItemType<string>) => {
+      if (item.value === undefined) return;
+      completeinit(1, item.value);
+      setSupTask(item.value);
+      init(1, item.value);
+    },
+    [completeinit, init, setSupTask],
+  );
+
+  const openTask = useCallback(
+    (item: SuperTaskListItem) => navigation.navigate('My Petitions Details', { item, suptask }),
+    [navigation, suptask],
+  );
+
+  const renderItem = useCallback<ListRenderItem<SuperTaskListItem>>(
+    ({ item }) => <TaskRow item={item} kind={suptask} onOpen={openTask} />,
+    [openTask, suptask],
+  );
+
+  const { loadNextPage } = props;
+  const onEndReached = useCallback(() => {
+    if (isCheckBeneficiaryList.length > 0) loadNextPage();
+  }, [isCheckBeneficiaryList, loadNextPage]);
+
+  const footer = useMemo(() => {
+    if (loadingSpinner) return <ActivityIndicator size={30} color={colorPalette.primary} style={styles.footer} />;
+    if (isStatus && isCheckBeneficiaryList.length === 0) {
+      return (
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>No More Records Found</Text>
+        </View>
+      );
+    }
+    return null;
+  }, [isCheckBeneficiaryList, isStatus, loadingSpinner]);
+
+  return (
+    <View style={styles.container}>
+      <LoadingOverlay status={status} />
+      <View style={styles.viewByRow}>
+        <Text style={styles.viewByLabel}>View By</Text>
+        <View style={styles.viewByPicker}>
+          <DropDownPicker
+            open={open}
+            setOpen={setOpen}
+            value={suptask}
+            setValue={ignoreValue}
+            items={items}
+            onSelectItem={chooseKind}
+            placeholder="Select"
+            listMode="SCROLLVIEW"
+            dropDownDirection="BOTTOM"
+            zIndex={1000}
+            style={styles.dropDown}
+            textStyle={styles.dropDownText}
+            dropDownContainerStyle={styles.dropDownList}
+            testID={`${props.testID}-view-by`}
+          />
+        </View>
+      </View>
+      <View style={styles.headerBand}>
+        <Text style={[styles.columnTitle, styles.idColumn]}>Task ID</Text>
+        <Text style={[styles.columnTitle, styles.nameColumn]}>Beneficiary Name</Text>
+        <Text style={[styles.columnTitle, styles.thirdColumn]}>
+          {thirdColumnTitle(suptask, props.immClassificationTitle)}
+        </Text>
+        <View style={styles.chevronColumn} />
+      </View>
+      {rows.length === 0 ? (
+        <NoRecordsView Text="No Records Found." />
+      ) : (
+        <FlatList
+          testID={props.testID}
+          data={rows}
+          keyExtractor={taskRowKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Divider}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          initialNumToRender={20}
+        />
+      )}
+    </View>
+  );
+}
+
+export function ActiveTaskList(props: TaskListProps) {
+  return (
+    <TaskListDesign
+      {...props}
+      immClassificationTitle={IMM_CLASSIFICATION_TITLE.active}
+      loadNextPage={props.init}
+      testID="active-task-list"
+    />
+  );
+}
+
+export function CompletedTaskList(props: TaskListProps) {
+  return (
+    <TaskListDesign
+      {...props}
+      immClassificationTitle={IMM_CLASSIFICATION_TITLE.completed}
+      loadNextPage={props.completeinit}
+      testID="completed-task-list"
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colorPalette } from '../ui/colorPalette';
+import { fonts } from '../ui/fonts';
+import { scale, verticalScale } from '../ui/metrics';
+
+/* The task filter's look. */
+
+export const taskFilterStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.mainWhite },
+  content: { marginHorizontal: scale(20), paddingVertical: verticalScale(10) },
+  section: { marginTop: verticalScale(16) },
+  title: {
+    fontFamily: fonts.semibold,
+    fontSize: scale(14),
+    color: colorPalette.GunPowder,
+    marginBottom: verticalScale(8),
+  },
+  dropDown: { minHeight: 40, borderColor: colorPalette.grayBorder, borderRadius: scale(4) },
+  dropDownText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
+  badge: { backgroundColor: colorPalette.PattensBlue },
+  badgeText: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.customBlack },
+  buttons: { flexDirection: 'row', marginTop: verticalScale(30) },
+  button: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: scale(4) },
+  cancelButton: { flex: 1, marginRight: scale(10), backgroundColor: colorPalette.Grey },
+  applyButton: { flex: 1.8, backgroundColor: colorPalette.primary },
+  buttonText: { fontFamily: fonts.semibold, fontSize: scale(16), color: colorPalette.mainWhite },
+});

@@ -1,0 +1,140 @@
+import type { SuperTaskListItem } from '../navigation/routes';
+import { countAfter, mergePage, nextPageAfter, type SuperTaskPage, type TaskTab } from './taskListRules';
+
+/*
+ * The list state Manage Tasks holds for its two tabs, and the one rule by
+ * which load events change it.
+ *
+ * Loads overlap (focus, View By and paging all start them), so every load
+ * carries a number, larger for each load started. An answer never shows
+ * over a newer list: a page-1 load of a tab and kind supersedes every load
+ * of that tab and kind started before it, whose answers are then dropped;
+ * and a later page asked for before the list was last replaced by a page 1
+ * is dropped too. The tab's own count, latest answer and flags follow only
+ * the latest page-1 load of the tab, whatever its kind, so the title counts
+ * the kind on show.
+ */
+
+export interface KindRows {
+  rows: SuperTaskListItem[];
+  nextPage: number;
+  /** Number of the latest page-1 load started for this kind. */
+  page1Load: number;
+  /** How many times a page 1 replaced the rows. */
+  epoch: number;
+}
+
+export interface TabLists {
+  count: number;
+  /** Rows of the tab's latest answer, whatever the kind: paging goes on while they are not empty. */
+  latest: SuperTaskListItem[];
+  spinner: boolean;
+  endOfList: boolean;
+  /** Number of the latest page-1 load started for this tab. */
+  page1Load: number;
+  kinds: Record<string, KindRows>;
+}
+
+export interface TaskListsState {
+  busy: boolean;
+  tabs: Record<TaskTab, TabLists>;
+}
+
+export interface LoadRef {
+  tab: TaskTab;
+  kind: string;
+  page: number;
+  load: number;
+  /** The kind's epoch when the load started. */
+  epoch: number;
+}
+
+export type TaskListEvent =
+  | ({ type: 'started' } & LoadRef)
+  | ({ type: 'subTaskTypesFailed' } & LoadRef)
+  | ({ type: 'answered'; answer: SuperTaskPage } & LoadRef)
+  | ({ type: 'failed' } & LoadRef)
+  | { type: 'endTimerFired' };
+
+const freshKind = (): KindRows => ({ rows: [], nextPage: 1, page1Load: 0, epoch: 0 });
+
+const freshTab = (): TabLists => ({
+  count: 0,
+  latest: [],
+  spinner: false,
+  endOfList: false,
+  page1Load: 0,
+  kinds: {},
+});
+
+export function initialTaskLists(): TaskListsState {
+  return { busy: false, tabs: { active: freshTab(), completed: freshTab() } };
+}
+
+export function kindRowsOf(state: TaskListsState, tab: TaskTab, kind: string): KindRows {
+  return state.tabs[tab].kinds[kind] ?? freshKind();
+}
+
+/** The answer belongs to a list that a newer load of the same tab and kind replaces. */
+function outdated(state: TaskListsState, ref: LoadRef): boolean {
+  const kind = kindRowsOf(state, ref.tab, ref.kind);
+  return kind.page1Load > ref.load || (ref.page !== 1 && kind.epoch !== ref.epoch);
+}
+
+/** A newer page-1 load of the tab (of any kind) owns the tab's count and flags. */
+const tabTaken = (state: TaskListsState, ref: LoadRef): boolean => state.tabs[ref.tab].page1Load > ref.load;
+
+function withTab(state: TaskListsState, tab: TaskTab, change: Partial<TabLists>): TaskListsState {
+  return { ...state, tabs: { ...state.tabs, [tab]: { ...state.tabs[tab], ...change } } };
+}
+
+function withKind(state: TaskListsState, tab: TaskTab, kind: string, change: Partial<KindRows>): TaskListsState {
+  const lists = state.tabs[tab];
+  return withTab(state, tab, { kinds: { ...lists.kinds, [kind]: { ...kindRowsOf(state, tab, kind), ...change } } });
+}
+
+export function taskListsReducer(state: TaskListsState, event: TaskListEvent): TaskListsState {
+  switch (event.type) {
+    case 'started': {
+      const { tab, kind, page, load } = event;
+      if (page !== 1) return withTab(state, tab, { spinner: true });
+      const next = withKind(withTab({ ...state, busy: true }, tab, { spinner: true, page1Load: load }), tab, kind, {
+        page1Load: load,
+      });
+      return next;
+    }
+    case 'subTaskTypesFailed': {
+      if (outdated(state, event) || tabTaken(state, event)) return state;
+      return withTab({ ...state, busy: false }, event.tab, { spinner: false });
+    }
+    case 'answered': {
+      if (outdated(state, event)) return state;
+      const { tab, kind, page, answer } = event;
+      const held = kindRowsOf(state, tab, kind);
+      const next = withKind(state, tab, kind, {
+        rows: mergePage(held.rows, page, answer),
+        nextPage: nextPageAfter(held.nextPage, page, answer),
+        epoch: page === 1 ? held.epoch + 1 : held.epoch,
+      });
+      if (tabTaken(state, event)) return next;
+      return withTab({ ...next, busy: false }, tab, {
+        ...(page === 1 ? { count: countAfter(answer) } : {}),
+        latest: answer.superTasks,
+        spinner: false,
+        endOfList: true,
+      });
+    }
+    case 'failed': {
+      if (outdated(state, event) || tabTaken(state, event)) return state;
+      return withTab({ ...state, busy: false }, event.tab, { spinner: false, latest: [] });
+    }
+    case 'endTimerFired':
+      return {
+        ...state,
+        tabs: {
+          active: { ...state.tabs.active, endOfList: false },
+          completed: { ...state.tabs.completed, endOfList: false },
+        },
+      };
+  }
+}

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import type { TaskFilterParams } from '../navigation/routes';
+import { getAuthToken, getBeneficiaryUserID } from '../signin/signInStore';
+import { useAppDispatch } from '../state/hooks';
+import { task, taskTypes } from './taskActions';
+import {
+  buildTaskListBody,
+  END_OF_LIST_MS,
+  readSuperTaskPage,
+  subTaskCodes,
+  type AllCodes,
+  type TaskTab,
+} from './taskListRules';
+import { initialTaskLists, kindRowsOf, taskListsReducer, type LoadRef, type TaskListEvent } from './taskListState';
+
+export type PageLoader = (page?: number, kind?: string) => void;
+
+interface Inputs {
+  /** The kind on show, read when a load starts. */
+  kindRef: RefObject<string>;
+  /** The route params, read when a load starts. */
+  paramsRef: RefObject<TaskFilterParams | undefined>;
+  allCodes: AllCodes;
+}
+
+/*
+ * The two page loaders of Manage Tasks and the list state they fill. The
+ * state lives in a ref so a load that starts reads what the last event
+ * left, even before the screen has drawn it.
+ */
+export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
+  const dispatch = useAppDispatch();
+  const [lists, setLists] = useState(initialTaskLists);
+  const stateRef = useRef(lists);
+  const loadCount = useRef(0);
+  const live = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const apply = useCallback((event: TaskListEvent) => {
+    if (!live.current) return;
+    stateRef.current = taskListsReducer(stateRef.current, event);
+    setLists(stateRef.current);
+  }, []);
+
+  const startEndTimer = useCallback(() => {
+    if (!live.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      apply({ type: 'endTimerFired' });
+    }, END_OF_LIST_MS);
+    timers.current.add(timer);
+  }, [apply]);
+
+  const load = useCallback(
+    async (tab: TaskTab, page?: number, kind?: string) => {
+      const chosenKind = kind ?? kindRef.current;
+      const held = kindRowsOf(stateRef.current, tab, chosenKind);
+      loadCount.current += 1;
+      const ref: LoadRef = {
+        tab,
+        kind: chosenKind,
+        page: page ?? held.nextPage,
+        load: loadCount.current,
+        epoch: held.epoch,
+      };
+      const params = paramsRef.current;
+      apply({ type: 'started', ...ref });
+
+      const [token, companyId] = await Promise.all([getAuthToken(), getBeneficiaryUserID()]);
+      let codes: string[];
+      try {
+        codes = subTaskCodes(await dispatch(taskTypes(token ?? '', chosenKind)));
+      } catch {
+        apply({ type: 'subTaskTypesFailed', ...ref });
+        return;
+      }
+      const body = buildTaskListBody({
+        tab,
+        kind: chosenKind,
+        pageNumber: ref.page,
+        companyId,
+        params,
+        allCodes,
+        subTaskCodes: codes,
+      });
+      try {
+        const answer = readSuperTaskPage(await dispatch(task(token ?? '', body)));
+        apply({ type: 'answered', answer, ...ref });
+      } catch {
+        apply({ type: 'failed', ...ref });
+      }
+      startEndTimer();
+    },
+    [allCodes, apply, dispatch, kindRef, paramsRef, startEndTimer],
+  );
+
+  const loadActiveTasks = useCallback<PageLoader>((page, kind) => void load('active', page, kind), [load]);
+  const loadCompletedTasks = useCallback<PageLoader>((page, kind) => void load('completed', page, kind), [load]);
+
+  return { lists, loadActiveTasks, loadCompletedTasks };
+}

@@ -1,0 +1,130 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { successType } from '../state/actionTypes';
+import { createHttpClient } from '../state/httpClient';
+import type { RequestThunk, SuccessTest } from '../state/request';
+import { createAppStore, type RootState } from '../state/store';
+import { installFakeBackend } from './fakeBackend';
+import { ToastHost } from '../ui/ToastHost';
+
+/*
+ * One table per request family: each row says what the creator sends and how
+ * its answer is judged, and the same checks run over every row.
+ */
+
+export interface FamilyRow {
+  creator: string;
+  send: () => RequestThunk;
+  method: 'GET' | 'POST' | 'DELETE';
+  path: string;
+  body?: unknown;
+  /** Base of the result types. */
+  type: string;
+  test: SuccessTest;
+  /** Shows the message of a 500 in a toast. */
+  toast: boolean;
+  home: boolean;
+  /** Where the success is kept, if anywhere. */
+  fields?: [keyof RootState, string][];
+  /** Headers beside the bearer token. */
+  contentType?: string;
+}
+
+export const TOKEN = 'tok-123';
+
+function setup() {
+  const client = createHttpClient('https://api.example.test:5651/');
+  const backend = installFakeBackend(client);
+  const store = createAppStore(client);
+  const seen: UnknownAction[] = [];
+  // Records what the creator's handlers send, then hands it to the store.
+  const dispatch = ((action: UnknownAction) => {
+    seen.push(action);
+    return store.dispatch(action);
+  }) as Dispatch;
+  render(<ToastHost />);
+  return { backend, store, seen, dispatch };
+}
+
+type Outcome = { resolved: true; value: unknown } | { resolved: false; reason: unknown };
+
+// A toast may show while the answer is handled, so the request runs inside act.
+async function settle(thunk: RequestThunk, dispatch: Dispatch): Promise<Outcome> {
+  let outcome: Outcome | undefined;
+  await act(async () => {
+    outcome = await thunk(dispatch).then(
+      (value) => ({ resolved: true as const, value }),
+      (reason) => ({ resolved: false as const, reason }),
+    );
+  });
+  return outcome as Outcome;
+}
+
+const verdicts: Record<SuccessTest, Record<'500' | '201' | 'none', boolean>> = {
+  not500: { '500': false, '201': true, none: true },
+  exactly200: { '500': false, '201': false, none: false },
+  nonEmpty: { '500': true, '201': true, none: false },
+};
+
+export function describeFamily(name: string, rows: FamilyRow[]) {
+  describe(`${name}: what each creator sends and keeps`, () => {
+    it.each(rows)('$creator sends $method $path', async (row) => {
+      const { backend, store, seen, dispatch } = setup();
+      const envelope = { status: 200, message: 'Done', data: { id: 7 } };
+      backend.on(row.method, row.path, { body: envelope });
+
+      expect(await settle(row.send(), dispatch)).toEqual({ resolved: true, value: envelope });
+
+      expect(backend.requests).toHaveLength(1);
+      const [sent] = backend.requests;
+      expect(sent.method).toBe(row.method);
+      expect(sent.path).toBe(row.path);
+      expect(sent.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+      expect(sent.headers['Content-Type']).toBe(row.contentType ?? 'application/json');
+      if (row.body !== undefined) expect(sent.body).toEqual(row.body);
+      else expect(sent.body).toBeUndefined();
+
+      const results = seen.slice(1).map((action) => action.type);
+      expect(results).toEqual(row.home ? [successType(row.type), 'HOME'] : [successType(row.type)]);
+      for (const [slice, field] of row.fields ?? []) {
+        expect((store.getState()[slice] as Record<string, unknown>)[field]).toEqual(envelope);
+      }
+    });
+  });
+
+  const statuses = [
+    ['500', { status: 500, message: 'Server refused' }],
+    ['201', { status: 201, message: 'Server refused' }],
+    ['none', { message: 'Server refused' }],
+  ] as const;
+
+  describe(`${name}: success test and toast`, () => {
+    it.each(rows.flatMap((row) => statuses.map(([label, body]) => ({ ...row, label, answer: body }))))(
+      '$creator with status $label',
+      async (row) => {
+        const { backend, store, seen, dispatch } = setup();
+        backend.on(row.method, row.path, { body: row.answer });
+        const before = store.getState();
+
+        const outcome = await settle(row.send(), dispatch);
+
+        const passes = verdicts[row.test][row.label];
+        const toasts = row.toast && row.label === '500';
+        if (passes) {
+          expect(outcome).toEqual({ resolved: true, value: row.answer });
+        } else {
+          expect(outcome).toEqual({ resolved: false, reason: undefined });
+          expect(seen.slice(1)).toEqual([{ type: `${row.type}_FAIL`, payload: {} }]);
+          for (const [slice, field] of row.fields ?? []) {
+            expect((store.getState()[slice] as Record<string, unknown>)[field]).toEqual(
+              (before[slice] as Record<string, unknown>)[field],
+            );
+          }
+        }
+        if (toasts) expect(await screen.findByText('Server refused')).toBeTruthy();
+        else expect(screen.queryByText('Server refused')).toBeNull();
+      },
+    );
+  });
+}
