@@ -87,7 +87,9 @@ export function renderInStack({ name, component, params, others = [], harness }:
 }
 
 /** Stores sign-in values as a petitioner login leaves them. */
-export async function seedSignIn(values: { token?: string; companyId?: string; employeeId?: string; userId?: string } = {}) {
+export async function seedSignIn(
+  values: { token?: string; companyId?: string; employeeId?: string; userId?: string } = {},
+) {
   const { token = 'test-token', companyId = '101', employeeId = '201', userId = '301' } = values;
   await secureStorage.setItem('@authToken', JSON.stringify(token));
   await secureStorage.setItem('@BeneficiaryID', companyId);
