@@ -16,19 +16,21 @@ export function PetitionInfoTip() {
   const [anchor, setAnchor] = useState({ x: 0, y: 0 });
   const icon = useRef<View>(null);
 
-  const toggle = () => {
-    if (visible) return setVisible(false);
-    icon.current?.measureInWindow((x, y, w, h) => {
-      setAnchor({ x: x + w, y: y + h });
-      setVisible(true);
-    });
-  };
+  // Measured ahead of the tap, so the tip opens in place at once.
+  const measure = () => icon.current?.measureInWindow((x, y, w, h) => setAnchor({ x: x + w, y: y + h }));
 
   const left = Math.max(8, Math.min(anchor.x - TIP_WIDTH, windowWidth - TIP_WIDTH - 8));
 
   return (
     <View>
-      <Pressable ref={icon} onPress={toggle} accessibilityRole="button" accessibilityLabel="Information" hitSlop={6}>
+      <Pressable
+        ref={icon}
+        onLayout={measure}
+        onPress={() => setVisible((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel="Information"
+        hitSlop={6}
+      >
         <Feather name="info" size={25} color="#333333" />
       </Pressable>
       <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -44,12 +44,16 @@ export function makeHarness(): AppHarness {
   return { store, backend, auth };
 }
 
-/** Wraps any element in the app's providers. */
-export function renderWithApp(ui: ReactElement, harness: AppHarness = makeHarness()) {
+/** Wraps any element in the app's providers; `initialState` starts the navigation elsewhere. */
+export function renderWithApp(
+  ui: ReactElement,
+  harness: AppHarness = makeHarness(),
+  { initialState }: { initialState?: InitialState } = {},
+) {
   const utils = render(
     <Provider store={harness.store}>
       <AuthContext.Provider value={harness.auth}>
-        <NavigationContainer>{ui}</NavigationContainer>
+        <NavigationContainer initialState={initialState}>{ui}</NavigationContainer>
       </AuthContext.Provider>
       <ToastHost />
     </Provider>,

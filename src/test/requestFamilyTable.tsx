@@ -29,6 +29,8 @@ export interface FamilyRow {
   fields?: [keyof RootState, string][];
   /** Headers beside the bearer token. */
   contentType?: string;
+  /** Sent without the Authorization header. */
+  public?: boolean;
 }
 
 export const TOKEN = 'tok-123';
@@ -80,7 +82,7 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
       const [sent] = backend.requests;
       expect(sent.method).toBe(row.method);
       expect(sent.path).toBe(row.path);
-      expect(sent.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+      expect(sent.headers.Authorization).toBe(row.public ? undefined : `Bearer ${TOKEN}`);
       expect(sent.headers['Content-Type']).toBe(row.contentType ?? 'application/json');
       if (row.body !== undefined) expect(sent.body).toEqual(row.body);
       else expect(sent.body).toBeUndefined();

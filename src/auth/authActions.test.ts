@@ -1,0 +1,170 @@
+import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import {
+  changePassword,
+  forgotPasswordOTP,
+  forgotUsername,
+  getOTPforForgotPW,
+  logIn,
+  Logout,
+  resendOtpAction,
+  resetPassword,
+  signUp,
+  userInfo,
+  validateUserAction,
+  verifyOtpAction,
+} from './authActions';
+
+const PASSWORD = 'Family#Secret9';
+const credentials = { password: PASSWORD, username: 'ana+visa@mail.com' };
+const registration = {
+  email: 'ana@mail.com',
+  firstName: 'Ana',
+  lastName: 'Ruiz',
+  middleName: '',
+  password: PASSWORD,
+  title: 'Ms',
+  userId: 'ana',
+};
+const reset = { username: 'ana@mail.com', newpassword: PASSWORD };
+const change = { oldpassword: PASSWORD, newpassword: `${PASSWORD}2`, username: 'ana' };
+
+beforeEach(() => {
+  registerSecret(PASSWORD);
+});
+
+describeFamily('authActions', [
+  {
+    creator: 'logIn',
+    send: () => logIn(credentials),
+    method: 'POST',
+    path: 'api/v1/authenticate',
+    body: credentials,
+    type: 'LOGIN',
+    test: 'not500',
+    toast: true,
+    home: false,
+    public: true,
+  },
+  {
+    creator: 'signUp',
+    send: () => signUp(registration),
+    method: 'POST',
+    path: 'student/v1/registration',
+    body: registration,
+    type: 'SIGNUP',
+    test: 'nonEmpty',
+    toast: false,
+    home: false,
+    public: true,
+  },
+  {
+    creator: 'verifyOtpAction',
+    send: () => verifyOtpAction(12, '12 34'),
+    method: 'GET',
+    path: 'student/v1/mail/verifyOtp?id=12&userotp=12%2034',
+    type: 'VERIFY_OTP',
+    test: 'nonEmpty',
+    toast: false,
+    home: false,
+    public: true,
+    fields: [['authReducer', 'verifyOtp']],
+  },
+  {
+    creator: 'resendOtpAction',
+    send: () => resendOtpAction(12),
+    method: 'GET',
+    path: 'student/v1/mail/resendOTP?id=12',
+    type: 'RESEND_OTP',
+    test: 'nonEmpty',
+    toast: false,
+    home: false,
+    public: true,
+    fields: [['authReducer', 'resendOtp']],
+  },
+  {
+    creator: 'validateUserAction',
+    send: () => validateUserAction({ userName: 'ana&x' }),
+    method: 'GET',
+    path: 'capdesk/v1/validateUser?userName=ana%26x',
+    type: 'VALIDATE_USERNAME',
+    test: 'nonEmpty',
+    toast: false,
+    home: false,
+    public: true,
+  },
+  {
+    creator: 'resetPassword',
+    send: () => resetPassword(reset),
+    method: 'POST',
+    path: 'api/v1/forgotPassword',
+    body: reset,
+    type: 'RESET_PASSWORD',
+    test: 'nonEmpty',
+    toast: false,
+    home: false,
+    public: true,
+  },
+  {
+    creator: 'getOTPforForgotPW',
+    send: () => getOTPforForgotPW(5, '9876'),
+    method: 'GET',
+    path: 'api/v1/mail/confirmRegistration?id=5&userotp=9876',
+    type: 'VALIDATE_FORGOTPASSWORD_OTP',
+    test: 'nonEmpty',
+    toast: false,
+    home: true,
+    public: true,
+    fields: [['authReducer', 'changePWotp']],
+  },
+  {
+    creator: 'forgotPasswordOTP',
+    send: () => forgotPasswordOTP('ana+visa&x@mail.com'),
+    method: 'GET',
+    path: 'api/v1/validateUser?userName=ana%2Bvisa%26x%40mail.com',
+    type: 'VALIDATE_USERNAME',
+    test: 'nonEmpty',
+    toast: false,
+    home: true,
+    public: true,
+    fields: [['authReducer', 'validateUserResp']],
+  },
+  {
+    creator: 'forgotUsername',
+    send: () => forgotUsername({ emailId: 'ana@mail.com' }),
+    method: 'POST',
+    path: 'student/v1/forgotUserId',
+    body: { emailId: 'ana@mail.com' },
+    type: 'FORGOT_USERNAME',
+    test: 'nonEmpty',
+    toast: false,
+    home: true,
+    public: true,
+  },
+  {
+    creator: 'changePassword',
+    send: () => changePassword(TOKEN, change),
+    method: 'POST',
+    path: 'api/v1/resetpassword',
+    body: change,
+    type: 'CHANGE_PASSWORD',
+    test: 'not500',
+    toast: true,
+    home: false,
+  },
+  {
+    creator: 'userInfo',
+    send: () => userInfo(TOKEN),
+    method: 'GET',
+    path: 'api/v1/user',
+    type: 'USERNAME',
+    test: 'not500',
+    toast: true,
+    home: false,
+  },
+]);
+
+describe('Logout', () => {
+  it('is one plain action, the logout success type without payload', () => {
+    expect(Logout()).toEqual({ type: 'LOGOUT_SUCCESS' });
+  });
+});
