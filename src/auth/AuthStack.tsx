@@ -1,9 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable } from 'react-native';
 
+import { BackChevron } from '../navigation/BackButton';
 import type { AuthStackParamList } from '../navigation/routes';
-import { colorPalette } from '../ui/colorPalette';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotUserNameScreen } from './ForgotUserNameScreen';
 import { LoginScreen } from './LoginScreen';
@@ -35,15 +33,7 @@ export function AuthStack() {
           headerStyle: { backgroundColor: '#ffffff' },
           headerShadowVisible: true,
           // Leads to the registration form, whichever screen opened the terms.
-          headerLeft: () => (
-            <Pressable
-              onPress={() => navigation.navigate('Registration')}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-            >
-              <Entypo name="chevron-small-left" size={30} color={colorPalette.Slate_Grey} />
-            </Pressable>
-          ),
+          headerLeft: () => <BackChevron onPress={() => navigation.navigate('Registration')} />,
         })}
       />
     </Stack.Navigator>

@@ -13,6 +13,7 @@ import { useAuth } from '../signin/AuthContext';
 import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
+import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { HelpScreen } from './HelpScreen';
@@ -67,14 +68,9 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
     headerStyle: { borderBottomWidth: 1, borderBottomColor: colorPalette.lightBrown },
     headerShadowVisible: false,
     headerLeft: () => (
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.back}
-      >
+      <IconButton label="Back" onPress={() => navigation.goBack()} style={styles.back}>
         <Ionicons name="chevron-back" size={scale(25)} color="#333333" />
-      </Pressable>
+      </IconButton>
     ),
   });
 }

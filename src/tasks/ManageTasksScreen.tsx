@@ -3,12 +3,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList, PetitionKind } from '../navigation/routes';
 import type { RootState } from '../state/store';
 import { colorPalette } from '../ui/colorPalette';
+import { IconButton } from '../ui/IconButton';
 import { ActiveTaskList, CompletedTaskList, type TaskListProps } from './TaskList';
 import { collectAllCodes, filterRouteParams, type TaskTab } from './taskListRules';
 import { kindRowsOf, type TaskListsState } from './taskListState';
@@ -79,15 +79,9 @@ export function ManageTasksScreen({ navigation, route }: Props) {
     const openFilter = () => navigation.navigate('Filter', filterRouteParams(kind, params));
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
-          onPress={openFilter}
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          hitSlop={8}
-          style={taskStyles.filterButton}
-        >
+        <IconButton label="Filter" onPress={openFilter} style={taskStyles.filterButton}>
           <Feather name="filter" size={20} color={colorPalette.Slate_Grey} />
-        </Pressable>
+        </IconButton>
       ),
     });
   }, [kind, navigation, params]);

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { fonts } from './fonts';
+import { IconButton } from './IconButton';
 import { animateNextLayout } from './layoutAnimation';
 import { scale } from './metrics';
 
@@ -103,37 +104,19 @@ export function ExpandableListRow<Id>(props: ExpandableListRowProps<Id>) {
           </View>
         </Pressable>
         {editIcon ? (
-          <Pressable
-            onPress={onEdit}
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            hitSlop={6}
-            style={styles.action}
-          >
+          <IconButton label="Edit" onPress={onEdit} style={styles.action}>
             <Octicons name="pencil" size={scale(17)} color={BLUE} />
-          </Pressable>
+          </IconButton>
         ) : null}
         {deleteIcon ? (
-          <Pressable
-            onPress={onDelete}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            hitSlop={6}
-            style={styles.action}
-          >
+          <IconButton label="Delete" onPress={onDelete} style={styles.action}>
             <AntDesign name="delete" size={scale(17)} color={BLUE} />
-          </Pressable>
+          </IconButton>
         ) : null}
         {rightArrowIcon ? (
-          <Pressable
-            onPress={rightArrowHandler}
-            accessibilityRole="button"
-            accessibilityLabel="Open"
-            hitSlop={6}
-            style={styles.action}
-          >
+          <IconButton label="Open" onPress={rightArrowHandler} style={styles.action}>
             <AntDesign name="right" size={scale(17)} color={BLUE} />
-          </Pressable>
+          </IconButton>
         ) : null}
       </View>
       {expanded ? (
