@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { settings } from '../app/settings';
 import type { AuthStackParamList } from '../navigation/routes';
@@ -36,14 +36,16 @@ function Field({
   name,
   label,
   control,
-  secure,
+  secure = false,
+  keyboardType = 'default',
   trailing,
 }: {
   name: keyof LoginForm;
   label: string;
   control: Control<LoginForm>;
   secure?: boolean;
-  trailing?: React.ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  trailing?: ReactNode;
 }) {
   return (
     <Controller
@@ -61,7 +63,7 @@ function Field({
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry={secure}
-            keyboardType={secure === undefined ? 'email-address' : 'default'}
+            keyboardType={keyboardType}
           />
           {trailing}
         </View>
@@ -117,7 +119,7 @@ export function LoginScreen() {
         </Text>
 
         <Text style={styles.label}>Email ID</Text>
-        <Field name="userID" label="Email ID" control={control} />
+        <Field name="userID" label="Email ID" control={control} keyboardType="email-address" />
         <FieldError name="userID" errors={errors} shown={shown('userID')} />
 
         <Text style={styles.label}>Password</Text>

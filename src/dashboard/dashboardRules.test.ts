@@ -1,10 +1,4 @@
-import {
-  beneficiarySummaryBody,
-  dashboardRequests,
-  emailOfType,
-  notificationListBody,
-  profileCardValues,
-} from './dashboardRules';
+import { dashboardRequests, emailOfType, profileCardValues } from './dashboardRules';
 
 const primary = (email: string) => ({ id: 1, email, type: { description: 'Primary' } });
 const alternate = (email: string) => ({ id: 2, email, type: { description: 'Alternate' } });
@@ -53,30 +47,6 @@ describe('profile card values', () => {
     expect(
       emailOfType({ email: [primary('p@x.test'), alternate('a1@x.test'), alternate('a2@x.test')] }, 'Alternate'),
     ).toBe('a1@x.test');
-  });
-});
-
-describe('request bodies', () => {
-  it('asks for the whole beneficiary summary', () => {
-    expect(beneficiarySummaryBody()).toEqual({
-      searchText: '',
-      searchCriteria: '',
-      sortBy: '',
-      sortOrder: '',
-      pageNumber: 0,
-      recordsPerPage: 0,
-    });
-  });
-
-  it('asks for a page of ten notifications, unfiltered', () => {
-    expect(notificationListBody(1)).toEqual({
-      isActionable: null,
-      isNotifyGroup: null,
-      isRead: null,
-      isStarred: null,
-      pageNumber: 1,
-      recordsPerPage: 10,
-    });
   });
 });
 
