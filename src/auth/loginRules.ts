@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { Envelope } from '../state/request';
+import { isRecord } from '../state/isRecord';
 
 /*
  * The login form's rules, in the order they are tested; a field shows the
@@ -56,9 +57,8 @@ export type LoginOutcome =
 
 /** What the screen does with a login answer; the user type is compared exactly. */
 export function loginOutcome(envelope: Envelope): LoginOutcome {
-  const data = envelope.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return { kind: 'ignored' };
-  const result = data as LoginResult;
+  if (!isRecord(envelope.data)) return { kind: 'ignored' };
+  const result: LoginResult = envelope.data;
   if (result.userType === 'Petitioner') return { kind: 'petitioner', result };
   if (result.userType === 'Attorney' || result.userType === 'Beneficiary') {
     return { kind: 'refused', text: REFUSAL_TEXTS[result.userType] };

@@ -1,16 +1,10 @@
 import { getBeneficiariesInfo } from '../beneficiaries/beneficiaryActions';
 import type { Envelope, RequestThunk } from '../state/request';
-import {
-  immCategoryTypes,
-  immClassificationTypes,
-  immClassificationTypes2,
-  petTypes,
-  superTaskTypes,
-  visaTypes,
-} from '../tasks/taskActions';
+import { referenceLists } from '../tasks/referenceLists';
 import { attorneyInformation } from './employeeActions';
 import { notifications } from './notificationActions';
 import { getOtherSupportingAppData } from './profileActions';
+import { isRecord } from '../state/isRecord';
 
 /* What the Dashboard works out and sends, apart from drawing it. */
 
@@ -42,9 +36,6 @@ export interface ProfileCardValues {
   name: string;
   primaryEmail: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -89,12 +80,7 @@ export function dashboardRequests({ token, companyId, employeeId }: SignInIds): 
     quiet('getOtherSupportingAppData', getOtherSupportingAppData(token)),
     quiet('getBeneficiariesInfo', getBeneficiariesInfo(token, companyId, beneficiarySummaryBody())),
     quiet('notifications', notifications(token, notificationListBody(1))),
-    quiet('visaTypes', visaTypes(token)),
-    quiet('petTypes', petTypes(token)),
-    quiet('superTaskTypes', superTaskTypes(token)),
-    quiet('immCategoryTypes', immCategoryTypes(token)),
-    quiet('immClassificationTypes', immClassificationTypes(token)),
-    quiet('immClassificationTypes2', immClassificationTypes2(token)),
+    ...Object.entries(referenceLists).map(([name, creator]) => quiet(name, creator(token))),
     { name: 'attorneyInformation', thunk: attorneyInformation(token, companyId, employeeId), endsOverlay: true },
   ];
 }

@@ -1,4 +1,5 @@
 import type { Envelope } from '../state/request';
+import { isRecord } from '../state/isRecord';
 
 /* Which of the platform's other apps the Dashboard strip offers, and where a tap leads. */
 
@@ -12,9 +13,6 @@ export interface SupportingAppEntry {
   iosAppLink?: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is SupportingAppEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored answer's apps, in the order received, without this app and

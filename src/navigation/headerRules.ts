@@ -1,10 +1,11 @@
 import type { Envelope } from '../state/request';
 import type { SuperTaskListItem } from './routes';
+import { isRecord } from '../state/isRecord';
 
 /** The unread count the bell shows: 0 (no badge) unless the stored answer holds one. */
 export function unreadCount(notificationStatus: Envelope | undefined): number | string {
   const data = notificationStatus?.data;
-  const count = typeof data === 'object' && data !== null ? (data as { unReadCount?: unknown }).unReadCount : undefined;
+  const count = isRecord(data) ? data.unReadCount : undefined;
   if (typeof count === 'number' && Number.isFinite(count)) return count;
   if (typeof count === 'string' && count !== '' && count !== '0') return count;
   return 0;

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { showToast } from '../ui/toast';
 import { actionTypes, failType, successType, type RequestType } from './actionTypes';
 import type { HttpMethod, RequestAction, RequestHandlers } from './requestMiddleware';
+import { isRecord } from './isRecord';
 
 /*
  * The request convention, written once. A request family is a table of
@@ -72,11 +73,11 @@ export interface RequestDeclaration<A extends unknown[]> {
 export type RequestThunk = (dispatch: Dispatch) => Promise<Envelope>;
 
 function envelopeOf(body: unknown): Envelope {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...(body as Envelope) } : {};
+  return isRecord(body) ? { ...body } : {};
 }
 
 function withoutSecrets(fields: unknown): Record<string, unknown> {
-  if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) return {};
+  if (!isRecord(fields)) return {};
   return Object.fromEntries(Object.entries(fields).filter(([name]) => !SECRET_FIELDS.has(name)));
 }
 

@@ -14,6 +14,11 @@ import { failType, successType, type RequestType } from './actionTypes';
 
 type Flags<S> = Partial<{ [K in keyof S]: S[K] extends boolean ? boolean : never }>;
 
+/** Every slice records its last failure here; absent until the first one. */
+export interface SliceFailure {
+  error?: Record<string, unknown>;
+}
+
 export interface AnswerCase<S> {
   /** Field written on success; a case without one only moves flags. */
   field?: keyof S;

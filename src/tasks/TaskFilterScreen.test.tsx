@@ -3,17 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { TaskFilterRouteParams } from '../navigation/routes';
 import { makeHarness, renderInStack } from '../test/renderScreen';
 import { TaskFilterScreen } from './TaskFilterScreen';
+import { filterRouteParams } from './taskListRules';
 import { taskTypes } from './taskActions';
 import { signedInWithReferenceLists, TEST_TOKEN } from './taskTestKit';
 
+// The filter opened for a kind with no list in force, unless given.
 const opened = (suptask: string, lists: Partial<TaskFilterRouteParams> = {}): TaskFilterRouteParams => ({
-  suptask,
-  routefilterVisatypes: null,
-  routefilterPetitionTypes: null,
-  routefilterSubTaskTypes: null,
-  routefilterImmCatTypes: null,
-  routefilterImmClassTypes: null,
-  routefilterImmSubTaskTypes: null,
+  ...filterRouteParams(suptask, undefined),
   ...lists,
 });
 

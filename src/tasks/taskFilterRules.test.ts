@@ -1,5 +1,6 @@
 import type { TaskFilterRouteParams } from '../navigation/routes';
 import { appliedFilterParams, filterItems, filterLists, initialChoice } from './taskFilterRules';
+import { filterRouteParams } from './taskListRules';
 
 const entry = (code: string, name = `${code} name`) => ({ id: `${code}-id`, code, name });
 const answer = (...entries: object[]) => ({ status: 200, data: entries });
@@ -13,14 +14,9 @@ const store = {
   immClassTypes2: answer(entry('IR1'), entry('EB2')),
 };
 
+// The filter opened for a kind with no list in force, unless given.
 const opened = (suptask: string, lists: Partial<TaskFilterRouteParams> = {}): TaskFilterRouteParams => ({
-  suptask,
-  routefilterVisatypes: null,
-  routefilterPetitionTypes: null,
-  routefilterSubTaskTypes: null,
-  routefilterImmCatTypes: null,
-  routefilterImmClassTypes: null,
-  routefilterImmSubTaskTypes: null,
+  ...filterRouteParams(suptask, undefined),
   ...lists,
 });
 

@@ -2,6 +2,7 @@ import type { SuperTaskListItem, TaskFilterParams, TaskFilterRouteParams } from 
 import type { Envelope } from '../state/request';
 import type { ManageTasksState } from '../state/slices/beneficiaryTaskSlices';
 import { RemoveDuplicateArray } from '../ui/RemoveDuplicateArray';
+import { isRecord } from '../state/isRecord';
 
 /* The pure rules of the task lists: request bodies, reference codes, paging and merging. */
 
@@ -72,10 +73,6 @@ export const completedTaskStatusCodes = [
 export const isNonImmigrant = (kind: string): boolean => kind === 'NONIMMPET';
 
 type Entry = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The entries of a list answer; anything but a list of records gives none. */
 export function entriesOf(answer: Envelope | undefined): Entry[] {

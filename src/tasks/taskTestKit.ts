@@ -1,14 +1,7 @@
 import type { SuperTaskListItem } from '../navigation/routes';
 import type { FakeAnswer, SentRequest } from '../test/fakeBackend';
 import { makeHarness, seedSignIn, type AppHarness } from '../test/renderScreen';
-import {
-  immCategoryTypes,
-  immClassificationTypes,
-  immClassificationTypes2,
-  petTypes,
-  superTaskTypes,
-  visaTypes,
-} from './taskActions';
+import { referenceLists } from './referenceLists';
 import type { SuperTaskListRequest, TaskTab } from './taskListRules';
 
 /* Shared set-up of the task screen tests: the reference lists the dashboard leaves in the store, and a list back end. */
@@ -46,11 +39,7 @@ export async function signedInWithReferenceLists(
   await seedSignIn({ token: TEST_TOKEN });
   if (lists) {
     for (const [path, body] of Object.entries(referenceAnswers)) harness.backend.on('GET', path, { body });
-    await Promise.all(
-      [visaTypes, petTypes, superTaskTypes, immCategoryTypes, immClassificationTypes, immClassificationTypes2].map(
-        (creator) => harness.store.dispatch(creator(TEST_TOKEN)),
-      ),
-    );
+    await Promise.all(Object.values(referenceLists).map((creator) => harness.store.dispatch(creator(TEST_TOKEN))));
     harness.backend.reset();
   }
   if (!subTaskTypes) return harness;

@@ -1,13 +1,11 @@
+import { isRecord } from '../state/isRecord';
+
 /*
  * Drops repeated items from a list, keeping the first of each. A record is
  * keyed by the text forms of its field values in field order; the forms are
  * kept apart (JSON list), so { label: 'ab', value: 'c' } and
  * { label: 'a', value: 'bc' } stay two items.
  */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Nested records all read alike: their content never takes part in the key.
 const NESTED_RECORD = '[object Object]';

@@ -1,13 +1,12 @@
 import { LOGOUT_SUCCESS } from '../actionTypes';
 import type { Envelope } from '../request';
-import { busy, defineSlice, validated } from '../slice';
+import { busy, defineSlice, validated, type SliceFailure } from '../slice';
+import { isRecord } from '../isRecord';
 
 /* Sign-in, profile, notification, employee-record and account answers. */
 
 /** A stored answer: an empty record until the first success. */
 export type Answer = Envelope;
-type Failure = { error?: Record<string, unknown> };
-
 export const empty = (): Answer => ({});
 
 export interface AuthState {
@@ -27,9 +26,8 @@ export interface AuthState {
 
 /** The login envelope without the token: the token lives only in the stored sign-in values. */
 function withoutToken(payload: Record<string, unknown>): Answer {
-  const data = payload.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return payload;
-  const { jwt: _jwt, ...rest } = data as Record<string, unknown>;
+  if (!isRecord(payload.data)) return payload;
+  const { jwt: _jwt, ...rest } = payload.data;
   return { ...payload, data: rest };
 }
 
@@ -65,7 +63,7 @@ export const authReducer = defineSlice<AuthState>({
   },
 });
 
-export interface TimeLineState extends Failure {
+export interface TimeLineState extends SliceFailure {
   isLoading: boolean;
   profileInfo: Answer;
   profileUpdate: Answer;
@@ -100,7 +98,7 @@ export type SurveyState = Record<string, never>;
 
 export const SurveyReducer = defineSlice<SurveyState>({ initial: {}, answers: {} });
 
-export interface NotificationState extends Failure {
+export interface NotificationState extends SliceFailure {
   notificationStatus: Answer;
   sendNotificationStatus: Answer;
 }
@@ -113,7 +111,7 @@ export const notificationReducer = defineSlice<NotificationState>({
   },
 });
 
-export interface AttorneyState extends Failure {
+export interface AttorneyState extends SliceFailure {
   isUserValid: boolean;
   isAuthenticating: boolean;
   attorneyInformation: Answer;
@@ -126,7 +124,7 @@ export const attorneyReducer = defineSlice<AttorneyState>({
   },
 });
 
-export interface MyAccountState extends Failure {
+export interface MyAccountState extends SliceFailure {
   isAuthenticating: boolean;
   getCountryLists: Answer;
   getStateList: Answer;

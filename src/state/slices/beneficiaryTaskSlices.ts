@@ -1,12 +1,10 @@
 import { actionTypes } from '../actionTypes';
-import { busy, copyOf, defineSlice, validated, type AnswerCase } from '../slice';
+import { busy, copyOf, defineSlice, validated, type AnswerCase, type SliceFailure } from '../slice';
 import { empty, type Answer } from './accountSlices';
 
 /* Beneficiary lists, task lists, and the open beneficiary and family member. */
 
-type Failure = { error?: Record<string, unknown> };
-
-export interface ManageBeneficiariesState extends Failure {
+export interface ManageBeneficiariesState extends SliceFailure {
   isLoading: boolean;
   beneficiaries: Answer;
   attorneybenefi: Answer;
@@ -38,7 +36,7 @@ export const manageBeneficiariesReducer = defineSlice<ManageBeneficiariesState>(
   },
 });
 
-export interface ManageTasksState extends Failure {
+export interface ManageTasksState extends SliceFailure {
   tasktypes: Answer;
   visatypes: Answer;
   pettypes: Answer;
@@ -78,7 +76,7 @@ export const managetasksReducer = defineSlice<ManageTasksState>({
   },
 });
 
-export interface BeneficiaryAccountState extends Failure {
+export interface BeneficiaryAccountState extends SliceFailure {
   isUserValid: boolean;
   isAuthenticating: boolean;
   isLoading: boolean;
@@ -192,7 +190,7 @@ export const beneficiaryAccountReducer = defineSlice<BeneficiaryAccountState>({
   },
 });
 
-export interface BeneficiaryFamilyState extends Failure {
+export interface BeneficiaryFamilyState extends SliceFailure {
   beneficiariesFamily: Answer;
   /** The open family member: `data` is the member's record, or null for none. */
   indivisualFamilyInfo: Answer;

@@ -1,11 +1,9 @@
-import { defineSlice } from '../slice';
+import { defineSlice, type SliceFailure } from '../slice';
 import { empty, type Answer } from './accountSlices';
 
 /* Calendar, attorney, compliance and FAQ answers. None of these slices has a flag. */
 
-type Failure = { error?: Record<string, unknown> };
-
-export interface CalendarState extends Failure {
+export interface CalendarState extends SliceFailure {
   /** The search envelope with the search criteria that were sent. */
   getCalendarDataList: Answer;
 }
@@ -15,7 +13,7 @@ export const calendarReducer = defineSlice<CalendarState>({
   answers: { GET_CALENDAR_DATA: { field: 'getCalendarDataList' } },
 });
 
-export interface ManageAttorneyState extends Failure {
+export interface ManageAttorneyState extends SliceFailure {
   manageAttorneyinfo: Answer;
   getCompanyList: Answer;
   addAttorney: Answer;
@@ -30,7 +28,7 @@ export const manageAttorneyReducer = defineSlice<ManageAttorneyState>({
   },
 });
 
-export interface ComplianceState extends Failure {
+export interface ComplianceState extends SliceFailure {
   getPublicAccessFileData: Answer;
   getPublicAccessFileDocumnetData: Answer;
   getPrivateAccessFileData: Answer;
@@ -104,7 +102,7 @@ export const complianceReducer = defineSlice<ComplianceState>({
   },
 });
 
-export interface FaqState extends Failure {
+export interface FaqState extends SliceFailure {
   getFAQList: Answer;
   deleteFAQList: Answer;
   updateFAQdetails: Answer;
