@@ -2,6 +2,43 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/*
+ * Imports run one way: app → navigation → areas → ui, state → signin,
+ * config, lib. Each layer lists the folders above it, which it may not
+ * import. Type-only imports are free (the route table's param types are
+ * shared by the navigators and the screens they open).
+ */
+const areas = ['auth', 'tasks', 'beneficiaries', 'dashboard', 'profile', 'compliance', 'calendar', 'account'];
+const above = {
+  navigation: ['app'],
+  area: ['app', 'navigation'],
+  ui: ['app', 'navigation', ...areas],
+  state: ['app', 'navigation', ...areas],
+  signin: ['app', 'navigation', ...areas, 'ui', 'state'],
+  base: ['app', 'navigation', ...areas, 'ui', 'state', 'signin'],
+};
+
+function layer(folders, forbidden) {
+  return {
+    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: forbidden.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
+              allowTypeImports: true,
+              message: 'Imports run one way: app → navigation → areas → ui, state → signin, config, lib.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,4 +50,10 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  layer(['navigation'], above.navigation),
+  layer(areas, above.area),
+  layer(['ui'], above.ui),
+  layer(['state'], above.state),
+  layer(['signin'], above.signin),
+  layer(['config', 'lib'], above.base),
 ]);

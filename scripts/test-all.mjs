@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['type check', 'npm', ['run', '-s', 'typecheck']],
   ['lint', 'npm', ['run', '-s', 'lint']],
+  ['layer check', 'node', ['scripts/check-layers.mjs']],
   ['jest', 'npm', ['run', '-s', 'jest', '--', '--ci']],
   ['web export', 'npm', ['run', '-s', 'web:export']],
   ['browser tests', 'npm', ['run', '-s', 'e2e:run']],

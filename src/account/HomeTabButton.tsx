@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { BackChevron } from '../navigation/BackButton';
+import { BackChevron } from '../ui/BackButton';
 import type { MainTabParamList } from '../navigation/routes';
 
 /** Header-left chevron of the My Account home: opens the "HOME" tab, whatever came before. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BorderedHeader } from '../navigation/BorderedHeader';
-import { makeStandInScreen } from '../navigation/StandInScreen';
+import { BorderedHeader } from '../ui/BorderedHeader';
+import { makeStandInScreen } from '../ui/StandInScreen';
 import { HomeTabButton } from './HomeTabButton';
 
 export type MyAccountStackParamList = {

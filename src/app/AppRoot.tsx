@@ -15,7 +15,7 @@ import { appStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
-import { settingsError } from './settings';
+import { settingsError } from '../config/settings';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_MS = 2000;

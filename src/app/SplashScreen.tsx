@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from './AppLogo';
+import { AppLogo } from '../ui/AppLogo';
 
 /** White page with the logo centred; no text, no progress. */
 export function SplashScreen() {

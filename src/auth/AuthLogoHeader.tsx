@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '../app/AppLogo';
+import { AppLogo } from '../ui/AppLogo';
 import { scale } from '../ui/metrics';
 
 /** The logo at the top of the signed-out screens. */

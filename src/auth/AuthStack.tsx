@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackChevron } from '../navigation/BackButton';
+import { BackChevron } from '../ui/BackButton';
 import type { AuthStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotUserNameScreen } from './ForgotUserNameScreen';

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAuth } from '../signin/AuthContext';
 import { useAppDispatch } from '../state/hooks';

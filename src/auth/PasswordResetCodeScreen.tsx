@@ -1,3 +1,3 @@
-import { makeStandInScreen } from '../navigation/StandInScreen';
+import { makeStandInScreen } from '../ui/StandInScreen';
 
 export const PasswordResetCodeScreen = makeStandInScreen('Password Reset Code', { ownBack: true });

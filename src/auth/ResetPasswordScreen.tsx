@@ -1,3 +1,3 @@
-import { makeStandInScreen } from '../navigation/StandInScreen';
+import { makeStandInScreen } from '../ui/StandInScreen';
 
 export const ResetPasswordScreen = makeStandInScreen('Reset Password', { ownBack: true });

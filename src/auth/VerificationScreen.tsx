@@ -1,3 +1,3 @@
-import { makeStandInScreen } from '../navigation/StandInScreen';
+import { makeStandInScreen } from '../ui/StandInScreen';
 
 export const VerificationScreen = makeStandInScreen('Verification', { ownBack: true });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Envelope } from '../state/request';
-import { isRecord } from '../state/isRecord';
+import { isRecord } from '../lib/isRecord';
 
 /*
  * The login form's rules, in the order they are tested; a field shows the

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackButton } from '../navigation/BackButton';
-import { BorderedHeader } from '../navigation/BorderedHeader';
-import { makeStandInScreen } from '../navigation/StandInScreen';
+import { BackButton } from '../ui/BackButton';
+import { BorderedHeader } from '../ui/BorderedHeader';
+import { makeStandInScreen } from '../ui/StandInScreen';
 
 export type ComplianceStackParamList = {
   Compliance: undefined;

@@ -4,7 +4,7 @@ import { referenceLists } from '../tasks/referenceLists';
 import { attorneyInformation } from './employeeActions';
 import { notifications } from './notificationActions';
 import { getOtherSupportingAppData } from './profileActions';
-import { isRecord } from '../state/isRecord';
+import { isRecord } from '../lib/isRecord';
 
 /* What the Dashboard works out and sends, apart from drawing it. */
 

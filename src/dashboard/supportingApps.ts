@@ -1,5 +1,5 @@
 import type { Envelope } from '../state/request';
-import { isRecord } from '../state/isRecord';
+import { isRecord } from '../lib/isRecord';
 
 /* Which of the platform's other apps the Dashboard strip offers, and where a tap leads. */
 

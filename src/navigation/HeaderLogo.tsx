@@ -1,4 +1,4 @@
-import { AppLogo } from '../app/AppLogo';
+import { AppLogo } from '../ui/AppLogo';
 
 export function HeaderLogo() {
   return <AppLogo width={100} height={35} />;

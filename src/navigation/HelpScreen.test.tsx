@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { HelpScreen } from './HelpScreen';
 
 const titles = ['Update Profile Information', 'Manage Tasks', 'Manage Beneficiaries', 'Manage Attorneys', 'Compliance'];

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { AccordionSection } from '../ui/AccordionSection';
 import { helpSections, StepText, type HelpSection } from './helpContent';
 import { helpStyles as styles } from './helpStyles';

@@ -1,6 +1,6 @@
 import type { Envelope } from '../state/request';
 import type { SuperTaskListItem } from './routes';
-import { isRecord } from '../state/isRecord';
+import { isRecord } from '../lib/isRecord';
 
 /** The unread count the bell shows: 0 (no badge) unless the stored answer holds one. */
 export function unreadCount(notificationStatus: Envelope | undefined): number | string {

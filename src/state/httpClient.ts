@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /** A request that never answers takes the no-answer road after this long. */
 export const REQUEST_TIME_LIMIT_MS = 30000;

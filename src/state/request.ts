@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { showToast } from '../ui/toast';
 import { actionTypes, failType, successType, type RequestType } from './actionTypes';
 import type { HttpMethod, RequestAction, RequestHandlers } from './requestMiddleware';
-import { isRecord } from './isRecord';
+import { isRecord } from '../lib/isRecord';
 
 /*
  * The request convention, written once. A request family is a table of

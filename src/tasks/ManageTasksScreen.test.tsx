@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { BackButton } from '../navigation/BackButton';
+import { BackButton } from '../ui/BackButton';
 import type { TaskFilterParams } from '../navigation/routes';
 import { makeHarness, renderInStack, renderWithApp, type AppHarness } from '../test/renderScreen';
 import { ManageTasksScreen } from './ManageTasksScreen';

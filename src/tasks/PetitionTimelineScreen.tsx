@@ -1,3 +1,3 @@
-import { makeStandInScreen } from '../navigation/StandInScreen';
+import { makeStandInScreen } from '../ui/StandInScreen';
 
 export const PetitionTimelineScreen = makeStandInScreen('Petition Timeline');

@@ -1,3 +1,3 @@
-import { makeStandInScreen } from '../navigation/StandInScreen';
+import { makeStandInScreen } from '../ui/StandInScreen';
 
 export const StepNotesScreen = makeStandInScreen('Notes');

@@ -1,7 +1,7 @@
 import type { TaskFilterParams, TaskFilterRouteParams } from '../navigation/routes';
 import type { Envelope } from '../state/request';
 import type { ManageTasksState } from '../state/slices/beneficiaryTaskSlices';
-import { RemoveDuplicateArray } from '../ui/RemoveDuplicateArray';
+import { RemoveDuplicateArray } from '../lib/RemoveDuplicateArray';
 import { codesOf, isNonImmigrant, pickerItemsOf, type PickerItem } from './taskListRules';
 
 /* The filter's three lists per kind: titles, choices, what is chosen at first, and what APPLY returns. */

@@ -1,8 +1,8 @@
 import type { SuperTaskListItem, TaskFilterParams, TaskFilterRouteParams } from '../navigation/routes';
 import type { Envelope } from '../state/request';
 import type { ManageTasksState } from '../state/slices/beneficiaryTaskSlices';
-import { RemoveDuplicateArray } from '../ui/RemoveDuplicateArray';
-import { isRecord } from '../state/isRecord';
+import { RemoveDuplicateArray } from '../lib/RemoveDuplicateArray';
+import { isRecord } from '../lib/isRecord';
 
 /* The pure rules of the task lists: request bodies, reference codes, paging and merging. */
 

@@ -1,7 +1,7 @@
 import { LOGOUT_SUCCESS } from '../actionTypes';
 import type { Envelope } from '../request';
 import { busy, defineSlice, validated, type SliceFailure } from '../slice';
-import { isRecord } from '../isRecord';
+import { isRecord } from '../../lib/isRecord';
 
 /* Sign-in, profile, notification, employee-record and account answers. */
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../state/isRecord';
+import { isRecord } from './isRecord';
 
 /*
  * Drops repeated items from a list, keeping the first of each. A record is

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../ui/fonts';
-import { scale } from '../ui/metrics';
+import { fonts } from './fonts';
+import { scale } from './metrics';
 import { BackButton } from './BackButton';
 
 /**

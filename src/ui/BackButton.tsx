@@ -2,8 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { colorPalette } from '../ui/colorPalette';
-import { IconButton } from '../ui/IconButton';
+import { colorPalette } from './colorPalette';
+import { IconButton } from './IconButton';
 
 /** The headers' left chevron; the caller decides where it leads. */
 export function BackChevron({ onPress }: { onPress: () => void }) {

@@ -2,7 +2,7 @@ import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { colorPalette } from '../ui/colorPalette';
+import { colorPalette } from './colorPalette';
 
 /**
  * The stacks' header: a white bar with a thin bottom border, the left control

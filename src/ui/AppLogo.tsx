@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { fonts } from '../ui/fonts';
+import { fonts } from './fonts';
 
 export interface AppLogoProps {
   width: number | `${number}%`;
