@@ -14,7 +14,9 @@ const count = async (code) => {
 };
 
 const bad = await count("import { MainDrawer } from '../navigation/MainDrawer';\nexport const x = MainDrawer;\n");
-const typeOnly = await count("import type { HomeStackParamList } from '../navigation/routes';\nexport type X = HomeStackParamList;\n");
+const typeOnly = await count(
+  "import type { HomeStackParamList } from '../navigation/routes';\nexport type X = HomeStackParamList;\n",
+);
 if (bad !== 1 || typeOnly !== 0) {
   console.error(`layer check: expected 1 refusal and 0 for a type import, got ${bad} and ${typeOnly}`);
   process.exit(1);
