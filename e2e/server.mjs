@@ -110,7 +110,14 @@ export async function startServer({ port = PORT, quiet = false } = {}) {
 
     const body = await readBody(req);
     const query = Object.fromEntries(url.searchParams);
-    requests.push({ method: req.method, path: pathname, query, body, at: Date.now() });
+    requests.push({
+      method: req.method,
+      path: pathname,
+      query,
+      body,
+      contentType: req.headers['content-type'],
+      at: Date.now(),
+    });
 
     for (const route of routes) {
       if (route.method !== req.method) continue;

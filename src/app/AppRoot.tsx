@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { AuthStack } from '../auth/AuthStack';
 import { Logout } from '../auth/authActions';
-import { MainDrawer } from '../navigation/MainDrawer';
 import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
@@ -16,6 +15,7 @@ import { AlertHost } from '../ui/alert';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 import { settingsError } from '../config/settings';
+import { MainDrawer, preloadSignedInFrame } from './signedInFrame';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_MS = 2000;
@@ -42,6 +42,7 @@ export function AppRoot() {
   useAppFonts();
 
   useEffect(() => {
+    preloadSignedInFrame();
     let timerDone = false;
     let checkDone = false;
     const finish = () => {

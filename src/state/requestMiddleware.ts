@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestTransformer, AxiosResponse } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { LOGOUT_SUCCESS } from './actionTypes';
@@ -40,6 +40,12 @@ export function isRequestAction(action: unknown): action is RequestAction {
  */
 export function createRequestMiddleware(client: AxiosInstance): Middleware {
   let session = 0;
+  // axios drops the content type of a request with no body (a plain GET).
+  // An empty body keeps it, and the client still sends no body at all.
+  const transformRequest: AxiosRequestTransformer[] = [
+    ...[client.defaults.transformRequest ?? []].flat(),
+    (data: unknown) => (data === undefined ? '' : data),
+  ];
 
   return () => (next) => (action) => {
     if ((action as UnknownAction)?.type === LOGOUT_SUCCESS) {
@@ -67,6 +73,7 @@ export function createRequestMiddleware(client: AxiosInstance): Middleware {
         headers: request.headers,
         data: request.data,
         params: request.params,
+        transformRequest,
       })
       .then(
         (response) => settle(options.onSuccess, { response }),
