@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { buildSuperTasks } from '../fixtures/tasks.mjs';
 import { expect, openSignedIn, test, type SentRequest } from '../support/app';
 
 interface ListBody {
@@ -40,19 +41,37 @@ test('the Tasks tile opens Manage Tasks with the counts of both tabs', async ({ 
   await expect(page.getByText('Visa Type', { exact: true }).first()).toBeVisible();
 });
 
-test('scrolling to the end of the Active list loads page 2', async ({ page, backend }) => {
+test('scrolling the Active list asks for each page once, after its sub-task types', async ({ page, backend }) => {
+  // Seven pages of 20, then an empty page.
+  await backend.setState({ superTasks: buildSuperTasks({ activeNonImm: 140 }) });
   await openManageTasks(page);
   const list = page.getByTestId('active-task-list');
-  await expect(row(page, 'ST-1020')).toBeAttached();
-  for (let i = 0; i < 5 && !(await row(page, 'ST-1027').count()); i += 1) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(200);
+  for (let shown = 20; shown <= 140; shown += 20) {
+    const last = row(page, `ST-${1000 + shown}`);
+    await expect(async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await expect(last).toBeAttached({ timeout: 500 });
+    }).toPass();
   }
-  await row(page, 'ST-1027').scrollIntoViewIfNeeded();
-  await expect(row(page, 'ST-1027')).toBeVisible();
+  await expect(async () => {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(page.getByText('No More Records Found')).toBeVisible({ timeout: 500 });
+  }).toPass();
 
-  const active = listBodies(await backend.requests()).filter((b) => isActive(b) && b.superTaskType === 'NONIMMPET');
-  expect(active.map((b) => b.pageNumber)).toEqual(expect.arrayContaining([1, 2]));
+  const sent = await backend.requests();
+  const active = listBodies(sent).filter((b) => isActive(b) && b.superTaskType === 'NONIMMPET');
+  expect(active.map((b) => b.pageNumber)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  // Each further page follows its own sub-task types request.
+  const kinds = sent
+    .filter((r) => r.path === 'api/v1/task/superTask/NONIMMPET/taskTypes' || r.path === 'api/v1/superTask/list')
+    .map((r) => (r.path === 'api/v1/superTask/list' ? `list ${(r.body as ListBody).pageNumber}` : 'types'));
+  for (let n = 2; n <= 8; n += 1) expect(kinds[kinds.lastIndexOf(`list ${n}`) - 1]).toBe('types');
+  const mountedRows = await page.getByRole('button', { name: /^Task ST-/ }).count();
+  process.stdout.write(`Manage Tasks rows in the DOM after 140 loaded: ${mountedRows}\n`);
 });
 
 test('a filter narrows the list', async ({ page, backend }) => {
