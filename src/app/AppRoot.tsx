@@ -15,10 +15,16 @@ import { AlertHost } from '../ui/alert';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 import { settingsError } from '../config/settings';
+import { hideLaunchScreen, sinceLaunchMs } from './launchScreen';
 import { MainDrawer, preloadSignedInFrame } from './signedInFrame';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_MS = 2000;
+
+/** How much longer the splash stands, counted from the launch (the first logo). */
+export function splashLeftMs(sinceLaunch: number): number {
+  return Math.max(0, SPLASH_MS - sinceLaunch);
+}
 
 function ConfigErrorScreen({ message }: { message: string }) {
   return (
@@ -30,8 +36,8 @@ function ConfigErrorScreen({ message }: { message: string }) {
 }
 
 /**
- * Shows the splash for at least 2000 ms and until the stored sign-in has
- * been checked, then the drawer when signed in and the login stack otherwise.
+ * Shows the splash for at least 2000 ms from the launch and until the stored
+ * sign-in has been checked, then the drawer when signed in and the login stack otherwise.
  */
 export function AppRoot() {
   const [splash, setSplash] = useState(true);
@@ -40,6 +46,9 @@ export function AppRoot() {
   // Held and changed, read by nothing.
   const [, setSurvey] = useState(true);
   useAppFonts();
+
+  // The app's own splash (or the settings error) is drawn: the launch screen's logo can go.
+  useEffect(hideLaunchScreen, []);
 
   useEffect(() => {
     preloadSignedInFrame();
@@ -51,7 +60,7 @@ export function AppRoot() {
     const timer = setTimeout(() => {
       timerDone = true;
       finish();
-    }, SPLASH_MS);
+    }, splashLeftMs(sinceLaunchMs()));
     storedCheck()
       .catch(() => ({ keptToken: undefined, survey: false }))
       .then((result) => {
