@@ -32,6 +32,10 @@ async function openManageTasks(page: Page) {
 test.beforeEach(async ({ backend: _fresh }) => undefined);
 
 test('the Tasks tile opens Manage Tasks with the counts of both tabs', async ({ page }, info) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.ttf$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
+  });
   const ms = await openManageTasks(page);
   info.annotations.push({ type: 'tile tap to first rows', description: `${ms} ms` });
   process.stdout.write(`Tasks tile tap to first rows: ${ms} ms\n`);
@@ -39,6 +43,9 @@ test('the Tasks tile opens Manage Tasks with the counts of both tabs', async ({ 
   await expect(page.getByRole('tab', { name: 'Active(27)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Completed(4)' })).toBeVisible();
   await expect(page.getByText('Visa Type', { exact: true }).first()).toBeVisible();
+  // Each font file is fetched once on the way here.
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts).toEqual([...new Set(fonts)]);
 });
 
 test('scrolling the Active list asks for each page once, after its sub-task types', async ({ page, backend }) => {
