@@ -43,6 +43,7 @@ function listData(lists: TaskListsState, tab: TaskTab, kind: string): ListData {
     superTaskData: kindRowsOf(lists, tab, kind === 'NONIMMPET' ? 'IMMPET' : kind).rows,
     isCheckBeneficiaryList: own.latest,
     loadingSpinner: own.spinner,
+    loaded: kindRowsOf(lists, tab, kind).loaded,
     isStatus: own.endOfList,
     status: lists.busy,
   };
