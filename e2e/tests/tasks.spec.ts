@@ -53,6 +53,7 @@ test('scrolling the Active list asks for each page once, after its sub-task type
   await backend.setState({ superTasks: buildSuperTasks({ activeNonImm: 140 }) });
   await openManageTasks(page);
   const list = page.getByTestId('active-task-list');
+  // react-native-web's list scrolls on its own node; setting scrollTop fires a real scroll.
   for (let shown = 20; shown <= 140; shown += 20) {
     const last = row(page, `ST-${1000 + shown}`);
     await expect(async () => {

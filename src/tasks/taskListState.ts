@@ -27,6 +27,8 @@ export interface KindRows {
   epoch: number;
   /** The further page in flight, and the number of its load. */
   asking?: { page: number; load: number };
+  /** A load of this kind has settled, so empty rows mean there are none. */
+  loaded: boolean;
 }
 
 export interface TabLists {
@@ -61,7 +63,7 @@ export type TaskListEvent =
   | ({ type: 'failed' } & LoadRef)
   | { type: 'endTimerFired' };
 
-const freshKind = (): KindRows => ({ rows: [], nextPage: 1, page1Load: 0, epoch: 0 });
+const freshKind = (): KindRows => ({ rows: [], nextPage: 1, page1Load: 0, epoch: 0, loaded: false });
 
 const freshTab = (): TabLists => ({
   count: 0,
@@ -104,13 +106,13 @@ function withKind(state: TaskListsState, tab: TaskTab, kind: string, change: Par
 }
 
 /** The load's own page is no longer in flight. */
-function settled(state: TaskListsState, ref: LoadRef): TaskListsState {
+function pageSettled(state: TaskListsState, ref: LoadRef): TaskListsState {
   const asking = kindRowsOf(state, ref.tab, ref.kind).asking;
   return asking?.load === ref.load ? withKind(state, ref.tab, ref.kind, { asking: undefined }) : state;
 }
 
 export function taskListsReducer(state: TaskListsState, event: TaskListEvent): TaskListsState {
-  if (event.type !== 'started' && event.type !== 'endTimerFired') return applyEvent(settled(state, event), event);
+  if (event.type !== 'started' && event.type !== 'endTimerFired') return applyEvent(pageSettled(state, event), event);
   return applyEvent(state, event);
 }
 
@@ -126,8 +128,10 @@ function applyEvent(state: TaskListsState, event: TaskListEvent): TaskListsState
       return next;
     }
     case 'subTaskTypesFailed': {
-      if (outdated(state, event) || tabTaken(state, event)) return state;
-      return withTab({ ...state, busy: false }, event.tab, { spinner: false });
+      if (outdated(state, event)) return state;
+      const settled = withKind(state, event.tab, event.kind, { loaded: true });
+      if (tabTaken(state, event)) return settled;
+      return withTab({ ...settled, busy: false }, event.tab, { spinner: false });
     }
     case 'answered': {
       if (outdated(state, event)) return state;
@@ -137,6 +141,7 @@ function applyEvent(state: TaskListsState, event: TaskListEvent): TaskListsState
         rows: mergePage(held.rows, page, answer),
         nextPage: nextPageAfter(held.nextPage, page, answer),
         epoch: page === 1 ? held.epoch + 1 : held.epoch,
+        loaded: true,
       });
       if (tabTaken(state, event)) return next;
       return withTab({ ...next, busy: false }, tab, {
@@ -147,8 +152,10 @@ function applyEvent(state: TaskListsState, event: TaskListEvent): TaskListsState
       });
     }
     case 'failed': {
-      if (outdated(state, event) || tabTaken(state, event)) return state;
-      return withTab({ ...state, busy: false }, event.tab, { spinner: false, latest: [] });
+      if (outdated(state, event)) return state;
+      const settled = withKind(state, event.tab, event.kind, { loaded: true });
+      if (tabTaken(state, event)) return settled;
+      return withTab({ ...settled, busy: false }, event.tab, { spinner: false, latest: [] });
     }
     case 'endTimerFired':
       return {
