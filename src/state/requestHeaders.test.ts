@@ -3,6 +3,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { startSession } from '../signin/session';
 import { createHttpClient } from './httpClient';
 import { defineRequest } from './request';
 import { createRequestMiddleware } from './requestMiddleware';
@@ -28,6 +29,7 @@ const upload = defineRequest({
 
 function setup() {
   xhrSent.length = 0;
+  startSession({ token: 'tok' });
   const client = createHttpClient('https://api.example.test:5651/');
   client.defaults.adapter = 'xhr';
   const store = configureStore({
