@@ -15,15 +15,15 @@ import { AlertHost } from '../ui/alert';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 import { settingsError } from '../config/settings';
-import { hideLaunchScreen, sinceLaunchMs } from './launchScreen';
+import { hideLaunchScreen, sinceFirstLogoMs } from './launchScreen';
 import { MainDrawer, preloadSignedInFrame } from './signedInFrame';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_MS = 2000;
 
-/** How much longer the splash stands, counted from the launch (the first logo). */
-export function splashLeftMs(sinceLaunch: number): number {
-  return Math.max(0, SPLASH_MS - sinceLaunch);
+/** How much longer the splash stands, counted from the first logo. */
+export function splashLeftMs(sinceFirstLogo: number): number {
+  return Math.max(0, SPLASH_MS - sinceFirstLogo);
 }
 
 function ConfigErrorScreen({ message }: { message: string }) {
@@ -36,7 +36,8 @@ function ConfigErrorScreen({ message }: { message: string }) {
 }
 
 /**
- * Shows the splash for at least 2000 ms from the launch and until the stored
+ * Shows the splash for at least 2000 ms from the first logo (on the web the
+ * page's own, painted before the bundle) and until the stored
  * sign-in has been checked, then the drawer when signed in and the login stack otherwise.
  */
 export function AppRoot() {
@@ -60,7 +61,7 @@ export function AppRoot() {
     const timer = setTimeout(() => {
       timerDone = true;
       finish();
-    }, splashLeftMs(sinceLaunchMs()));
+    }, splashLeftMs(sinceFirstLogoMs()));
     storedCheck()
       .catch(() => ({ keptToken: undefined, survey: false }))
       .then((result) => {

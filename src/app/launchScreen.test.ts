@@ -1,20 +1,32 @@
 import { splashLeftMs, SPLASH_MS } from './AppRoot';
-import { hideLaunchScreen, sinceLaunchMs } from './launchScreen.web';
+import { hideLaunchScreen, sinceFirstLogoMs } from './launchScreen.web';
 
 describe('the splash on the web', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // The test runner's clock has no paint entries: the browser's are stood in.
+  const timing = performance as { getEntriesByName?: (name: string) => { startTime: number }[] };
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete timing.getEntriesByName;
+  });
+
+  const paintedAt = (firstPaint: number | undefined, now: number) => {
+    jest.spyOn(performance, 'now').mockReturnValue(now);
+    timing.getEntriesByName = (name) =>
+      name === 'first-contentful-paint' && firstPaint !== undefined ? [{ startTime: firstPaint }] : [];
+  };
 
   it.each([
-    [0, 2000],
-    [700, 1300],
-    [1999, 1],
-    [2000, 0],
-    [2660, 0],
-  ])('%i ms after the navigation started it stands %i ms more', (since, left) => {
-    jest.spyOn(performance, 'now').mockReturnValue(since);
-    expect(splashLeftMs(sinceLaunchMs())).toBe(left);
-    // The logo was painted at the start: it stands SPLASH_MS from there, never less.
-    expect(since + splashLeftMs(since)).toBeGreaterThanOrEqual(SPLASH_MS);
+    // first paint (the page's logo), now, ms the splash stands on
+    [40, 40, 2000],
+    [40, 700, 1340],
+    [300, 2299, 1],
+    [60, 2660, 0],
+    [undefined, 500, 2000],
+  ])('with the logo painted at %s ms and the app up at %i ms, it stands %i ms more', (firstPaint, now, left) => {
+    paintedAt(firstPaint, now);
+    expect(splashLeftMs(sinceFirstLogoMs())).toBe(left);
+    // Never less than SPLASH_MS from the first logo.
+    expect(now + left - (firstPaint ?? now)).toBeGreaterThanOrEqual(SPLASH_MS);
   });
 
   it("removes the page's own logo, once, and copes when it is gone", () => {

@@ -8,8 +8,8 @@ Promise.resolve()
   .then(() => ExpoSplashScreen.preventAutoHideAsync())
   .catch(() => undefined);
 
-/** Ms since the launch, where the platform tells it; a phone does not, so the splash counts from its first draw. */
-export function sinceLaunchMs(): number {
+/** Ms since the first logo; a phone does not tell when it drew its launch screen, so the splash counts from its own draw. */
+export function sinceFirstLogoMs(): number {
   return 0;
 }
 

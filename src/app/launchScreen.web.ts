@@ -4,9 +4,10 @@
  * this removes the page's copy.
  */
 
-/** Ms since the navigation started. */
-export function sinceLaunchMs(): number {
-  return performance.now();
+/** Ms since the page first painted (its logo); 0 when it has not painted yet. */
+export function sinceFirstLogoMs(): number {
+  const firstPaint = performance.getEntriesByName?.('first-contentful-paint')[0];
+  return firstPaint ? Math.max(0, performance.now() - firstPaint.startTime) : 0;
 }
 
 export function hideLaunchScreen() {
