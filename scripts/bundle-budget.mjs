@@ -36,7 +36,9 @@ for (const file of entries) {
   first += size.gzip;
   line(`first load: ${file}`, size);
 }
-for (const file of readdirSync(scripts).filter((f) => f.endsWith('.js') && !entries.includes(f)).sort()) {
+for (const file of readdirSync(scripts)
+  .filter((f) => f.endsWith('.js') && !entries.includes(f))
+  .sort()) {
   line(`chunk: ${file}`, sizes(file));
 }
 console.log(`first bundle ${first.toFixed(1)} KiB gzip, budget ${MAIN_BUNDLE_GZIP_BUDGET_KIB} KiB`);

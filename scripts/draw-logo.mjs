@@ -4,7 +4,7 @@
  * in, so the logo draws the same before any font is loaded: in the exported
  * page (public/index.html, before the bundle) and in the app (AppLogo).
  * Writes src/ui/logoPaths.ts and the logo between the markers in
- * public/index.html. Run: node scripts/draw-logo.mjs
+ * public/index.html. Run: node scripts/draw-logo.mjs && npm run -s format
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -59,7 +59,7 @@ function contours(glyph, dx = 0, dy = 0) {
   if (count < 0) {
     const parts = [];
     let p = at + 10;
-    for (let more = true; more; ) {
+    for (let more = true; more;) {
       const flags = font.readUInt16BE(p);
       const component = font.readUInt16BE(p + 2);
       const words = flags & 1;
@@ -142,7 +142,10 @@ const words = { x: 78, y: 33.5, size: 33 };
 const brand = { x: 79, y: 60, size: 20, spacing: 1 };
 const petitioner = textPath('Petitioner', words.x, words.y, words.size);
 const bren = textPath('bren', brand.x, brand.y, brand.size, brand.spacing);
-const brenWidth = [...'bren'].reduce((w, c) => w + advance(glyphIndex(c)) * (brand.size / unitsPerEm) + brand.spacing, 0);
+const brenWidth = [...'bren'].reduce(
+  (w, c) => w + advance(glyphIndex(c)) * (brand.size / unitsPerEm) + brand.spacing,
+  0,
+);
 const vola = textPath('vola', brand.x + brenWidth, brand.y, brand.size, brand.spacing);
 
 writeFileSync(

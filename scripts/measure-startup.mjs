@@ -62,7 +62,10 @@ async function coldLoad(browser) {
   const login = await page.waitForFunction(
     () => {
       const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === 'LOGIN');
-      return button && button.getBoundingClientRect().height > 0 ? performance.now() : false;
+      // Shown: laid out, and no splash over it.
+      const shown =
+        button && button.getBoundingClientRect().height > 0 && !document.querySelector('[data-testid="splash"]');
+      return shown ? performance.now() : false;
     },
     undefined,
     { polling: 'raf', timeout: 30_000 },

@@ -23,7 +23,10 @@ async function coldLoad(browser: Browser, baseURL: string) {
   const login = await page.waitForFunction(
     () => {
       const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === 'LOGIN');
-      return button && button.getBoundingClientRect().height > 0 ? performance.now() : false;
+      // Shown: laid out, and no splash over it.
+      const shown =
+        button && button.getBoundingClientRect().height > 0 && !document.querySelector('[data-testid="splash"]');
+      return shown ? performance.now() : false;
     },
     undefined,
     { polling: 'raf' },
@@ -45,7 +48,9 @@ test('the logo shows at the first paint and "LOGIN" 2000 ms later, over 5 cold l
   for (let i = 0; i < 5; i += 1) loads.push(await coldLoad(browser, baseURL!));
   const logo = median(loads.map((l) => l.logoMs));
   const login = median(loads.map((l) => l.loginMs));
-  process.stdout.write(`Start-up, medians of 5 cold loads: first logo ${logo.toFixed(0)} ms, LOGIN ${login.toFixed(0)} ms\n`);
+  process.stdout.write(
+    `Start-up, medians of 5 cold loads: first logo ${logo.toFixed(0)} ms, LOGIN ${login.toFixed(0)} ms\n`,
+  );
 
   for (const load of loads) {
     // The app's splash takes over the page's logo at the same place and size.

@@ -42,6 +42,7 @@ function ConfigErrorScreen({ message }: { message: string }) {
  */
 export function AppRoot() {
   const [splash, setSplash] = useState(true);
+  const [checked, setChecked] = useState(false);
   const [signedIn, setSignedIn] = useState(false);
   const [keptToken, setKeptToken] = useState<string | undefined>('');
   // Held and changed, read by nothing.
@@ -68,6 +69,7 @@ export function AppRoot() {
         setKeptToken(result.keptToken);
         setSignedIn(false);
         setSurvey(result.survey);
+        setChecked(true);
         checkDone = true;
         finish();
       });
@@ -93,19 +95,24 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
+        {/* The login sends nothing when drawn, so it is drawn under the splash and shows the moment the
+            splash goes; the signed-in frame starts its requests, so it waits for the splash to end. */}
+        {!splash || (checked && !showDrawer) ? (
+          <View style={styles.fill} aria-hidden={splash}>
+            <Provider store={appStore}>
+              <AuthContext.Provider value={auth}>
+                <NavigationContainer>
+                  {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
+                </NavigationContainer>
+              </AuthContext.Provider>
+            </Provider>
+          </View>
+        ) : null}
         {splash ? (
-          <NavigationContainer>
+          <View style={StyleSheet.absoluteFill}>
             <SplashScreen />
-          </NavigationContainer>
-        ) : (
-          <Provider store={appStore}>
-            <AuthContext.Provider value={auth}>
-              <NavigationContainer>
-                {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
-              </NavigationContainer>
-            </AuthContext.Provider>
-          </Provider>
-        )}
+          </View>
+        ) : null}
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

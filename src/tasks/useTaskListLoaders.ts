@@ -12,7 +12,14 @@ import {
   type AllCodes,
   type TaskTab,
 } from './taskListRules';
-import { alreadyAsked, initialTaskLists, kindRowsOf, taskListsReducer, type LoadRef, type TaskListEvent } from './taskListState';
+import {
+  alreadyAsked,
+  initialTaskLists,
+  kindRowsOf,
+  taskListsReducer,
+  type LoadRef,
+  type TaskListEvent,
+} from './taskListState';
 
 export type PageLoader = (page?: number, kind?: string) => void;
 

@@ -17,10 +17,7 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * would flash. Until the chunk is in the component draws nothing; if it
  * cannot be fetched, a message with a retry.
  */
-export function lazyComponent<P extends object>(
-  name: string,
-  load: () => Promise<ComponentType<P>>,
-): LazyComponent<P> {
+export function lazyComponent<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = () =>
