@@ -11,7 +11,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 400;
+export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 399;
 
 const dist = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const scripts = join(dist, '_expo', 'static', 'js', 'web');
