@@ -1,9 +1,14 @@
 import { getAuthSurveyId, getAuthToken, getAuthTokenExpiry, setAuthToken } from './signInStore';
 
-/** A sign-in counts as expired one minute before its token's `exp` time. */
+/**
+ * A sign-in counts as expired one minute before its token's `exp` time. A
+ * missing, empty or unreadable expiry ("null" from a token without `exp`)
+ * counts as expired too, so no token is kept for ever.
+ */
 export function hasExpired(storedExpiry: string | undefined, now: number): boolean {
-  // An absent or non-numeric expiry gives NaN, and the comparison is false.
-  return Number(storedExpiry) * 1000 - 60000 < now;
+  const seconds = storedExpiry ? Number(storedExpiry) : NaN;
+  if (!Number.isFinite(seconds)) return true;
+  return seconds * 1000 - 60000 < now;
 }
 
 export interface StoredCheckResult {
