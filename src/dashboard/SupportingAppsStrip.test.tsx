@@ -101,4 +101,18 @@ describe('SupportingAppCard taps', () => {
 
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'sms:+15550100', '/relative/app'])(
+    'a link %p from the answer is not opened',
+    async (bad) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { load } = showStrip();
+      await load(ok([{ ...attorneyApp, androidAppLink: bad }]));
+
+      fireEvent.press(screen.getByText('Download'));
+
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('Brenvola Attorney')).toBeTruthy();
+    },
+  );
 });

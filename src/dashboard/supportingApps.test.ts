@@ -46,6 +46,11 @@ describe('where a tap leads', () => {
     ['ios', app({ iosAppLink: undefined }), undefined],
     ['android', app({ iosAppLink: undefined }), undefined],
     ['android', app({ androidAppLink: '' }), undefined],
+    ['ios', app({ iosAppLink: 'javascript:alert(1)' }), undefined],
+    ['android', app({ iosAppLink: 'javascript:alert(1)' }), 'https://play.example/attorney'],
+    ['android', app({ androidAppLink: 'intent://x#Intent;end' }), undefined],
+    ['android', app({ androidAppLink: 'market://details?id=com.example' }), 'market://details?id=com.example'],
+    ['ios', app({ iosAppLink: 'itms-apps://apps.apple.com/app/id1' }), 'itms-apps://apps.apple.com/app/id1'],
   ])('on %s', (os, entry, expected) => {
     expect(storeLink(entry, os)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import type { Envelope } from '../state/request';
 import { isRecord } from '../lib/isRecord';
+import { openableLink } from '../lib/openableLink';
 
 /* Which of the platform's other apps the Dashboard strip offers, and where a tap leads. */
 
@@ -30,10 +31,13 @@ export function otherSupportingApps(answer: Envelope | undefined): SupportingApp
 
 const link = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The store link to open on the given platform; none unless both links are set. */
+/**
+ * The store link to open on the given platform: none unless both links are
+ * set, and none when the platform's link has a scheme that may not be opened.
+ */
 export function storeLink(entry: SupportingAppEntry, os: string): string | undefined {
   const ios = link(entry.iosAppLink);
   const android = link(entry.androidAppLink);
   if (!ios || !android) return undefined;
-  return os === 'ios' ? ios : android;
+  return openableLink(os === 'ios' ? ios : android);
 }
