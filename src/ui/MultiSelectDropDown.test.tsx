@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { MultiSelectDropDown } from './MultiSelectDropDown';
+
+const items = [
+  { label: 'H-1B', value: 'H1B' },
+  { label: 'L-1', value: 'L1' },
+];
+
+function Harness({ initial }: { initial: string[] }) {
+  const [chosen, setChosen] = useState(initial);
+  return <MultiSelectDropDown items={items} chosen={chosen} onChange={setChosen} testID="field" />;
+}
+
+describe('MultiSelectDropDown', () => {
+  beforeAll(() => Ionicons.loadFont());
+
+  it.each([
+    [['L1'], ['L-1']],
+    [
+      ['L1', 'H1B', 'GONE'],
+      ['H-1B', 'L-1'],
+    ],
+    [[], ['Select an item']],
+    [['GONE'], ['Select an item']],
+  ])('chosen %p shows %p in the field', (initial, texts) => {
+    render(<Harness initial={initial} />);
+    const shown = within(screen.getByTestId('field'))
+      .queryAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => typeof text === 'string'); // the chevron is a glyph
+    expect(shown).toEqual(texts);
+  });
+
+  it('opens the list with its checks, chooses and clears items, and closes', () => {
+    render(<Harness initial={['L1']} />);
+    fireEvent.press(screen.getByTestId('field'));
+    expect(screen.getByRole('checkbox', { name: 'L-1' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'H-1B' }).props.accessibilityState).toMatchObject({ checked: false });
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'H-1B' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'L-1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    expect(screen.queryByPlaceholderText('Search an item...')).toBeNull();
+    expect(within(screen.getByTestId('field')).getByText('H-1B')).toBeTruthy();
+    expect(within(screen.getByTestId('field')).queryByText('L-1')).toBeNull();
+  });
+
+  it('says so when the search matches nothing', () => {
+    render(<Harness initial={[]} />);
+    fireEvent.press(screen.getByTestId('field'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search an item...'), 'zzz');
+    expect(screen.getByText("There's nothing to show!")).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+});
