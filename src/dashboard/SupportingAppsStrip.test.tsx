@@ -77,6 +77,19 @@ describe('SupportingAppsStrip', () => {
   });
 });
 
+describe('SupportingAppsStrip with a long list', () => {
+  it('renders only the first cards of 2,000 apps, in order', async () => {
+    const { load } = showStrip();
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...attorneyApp, id: i + 1, appName: `App ${i + 1}` }));
+    await load(ok(many));
+
+    const names = screen.getAllByText(/^App \d+$/).map((node) => node.props.children);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.length).toBeLessThan(100);
+    expect(names.slice(0, 3)).toEqual(['App 1', 'App 2', 'App 3']);
+  });
+});
+
 describe('SupportingAppCard taps', () => {
   it.each([
     ['ios', 'https://apps.example/attorney'],

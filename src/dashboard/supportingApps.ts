@@ -29,6 +29,23 @@ export function otherSupportingApps(answer: Envelope | undefined): SupportingApp
   );
 }
 
+/**
+ * Each app with a key that stays with it while the answer stays: its id, or
+ * its name and links when it has none; a repeat gets a count appended.
+ */
+export function keyedApps(apps: SupportingAppEntry[]): { key: string; entry: SupportingAppEntry }[] {
+  const seen = new Map<string, number>();
+  return apps.map((entry) => {
+    const base =
+      typeof entry.id === 'number' || typeof entry.id === 'string'
+        ? `id:${entry.id}`
+        : JSON.stringify([entry.appName, entry.androidAppLink, entry.iosAppLink]);
+    const count = (seen.get(base) ?? 0) + 1;
+    seen.set(base, count);
+    return { key: count === 1 ? base : `${base}#${count}`, entry };
+  });
+}
+
 const link = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
