@@ -39,6 +39,7 @@ describeFamily('authActions', [
   {
     creator: 'logIn',
     send: () => logIn(credentials),
+    missing: null,
     method: 'POST',
     path: 'api/v1/authenticate',
     body: credentials,
@@ -51,6 +52,7 @@ describeFamily('authActions', [
   {
     creator: 'signUp',
     send: () => signUp(registration),
+    missing: null,
     method: 'POST',
     path: 'student/v1/registration',
     body: registration,
@@ -63,6 +65,7 @@ describeFamily('authActions', [
   {
     creator: 'verifyOtpAction',
     send: () => verifyOtpAction(12, '12 34'),
+    missing: (v) => verifyOtpAction(v, '12 34'),
     method: 'GET',
     path: 'student/v1/mail/verifyOtp?id=12&userotp=12%2034',
     type: 'VERIFY_OTP',
@@ -75,6 +78,7 @@ describeFamily('authActions', [
   {
     creator: 'resendOtpAction',
     send: () => resendOtpAction(12),
+    missing: (v) => resendOtpAction(v),
     method: 'GET',
     path: 'student/v1/mail/resendOTP?id=12',
     type: 'RESEND_OTP',
@@ -87,6 +91,7 @@ describeFamily('authActions', [
   {
     creator: 'validateUserAction',
     send: () => validateUserAction({ userName: 'ana&x' }),
+    missing: null,
     method: 'GET',
     path: 'capdesk/v1/validateUser?userName=ana%26x',
     type: 'VALIDATE_USERNAME',
@@ -98,6 +103,7 @@ describeFamily('authActions', [
   {
     creator: 'resetPassword',
     send: () => resetPassword(reset),
+    missing: null,
     method: 'POST',
     path: 'api/v1/forgotPassword',
     body: reset,
@@ -110,6 +116,7 @@ describeFamily('authActions', [
   {
     creator: 'getOTPforForgotPW',
     send: () => getOTPforForgotPW(5, '9876'),
+    missing: (v) => getOTPforForgotPW(v, '9876'),
     method: 'GET',
     path: 'api/v1/mail/confirmRegistration?id=5&userotp=9876',
     type: 'VALIDATE_FORGOTPASSWORD_OTP',
@@ -122,6 +129,7 @@ describeFamily('authActions', [
   {
     creator: 'forgotPasswordOTP',
     send: () => forgotPasswordOTP('ana+visa&x@mail.com'),
+    missing: (v) => forgotPasswordOTP(v as string),
     method: 'GET',
     path: 'api/v1/validateUser?userName=ana%2Bvisa%26x%40mail.com',
     type: 'VALIDATE_USERNAME',
@@ -134,6 +142,7 @@ describeFamily('authActions', [
   {
     creator: 'forgotUsername',
     send: () => forgotUsername({ emailId: 'ana@mail.com' }),
+    missing: null,
     method: 'POST',
     path: 'student/v1/forgotUserId',
     body: { emailId: 'ana@mail.com' },
@@ -146,6 +155,7 @@ describeFamily('authActions', [
   {
     creator: 'changePassword',
     send: () => changePassword(TOKEN, change),
+    missing: null,
     method: 'POST',
     path: 'api/v1/resetpassword',
     body: change,
@@ -157,6 +167,7 @@ describeFamily('authActions', [
   {
     creator: 'userInfo',
     send: () => userInfo(TOKEN),
+    missing: null,
     method: 'GET',
     path: 'api/v1/user',
     type: 'USERNAME',

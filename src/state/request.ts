@@ -195,14 +195,25 @@ export function definePublicRequest<A extends unknown[]>(decl: RequestDeclaratio
       build(decl, dispatch, undefined, args);
 }
 
+/** An id or text pasted into a path. A missing one is refused when the request is formed. */
+export type PathValue = string | number | null | undefined | EmptyAllowed;
+
+/** Marks a path value whose empty text is meant (a look-up by a text that may be empty). */
+export class EmptyAllowed {
+  constructor(readonly text: string) {}
+}
+
+export const mayBeEmpty = (text: string): EmptyAllowed => new EmptyAllowed(text);
+
 class RefusedPathValue extends Error {}
 
 /*
- * Values that must never reach an address: a whole "." or ".." segment is
+ * Values that must never reach an address: a missing one would send
+ * ".../undefined/..." or "...=null", and a whole "." or ".." segment is
  * applied by the URL resolver (encoded or not) and moves the path.
  */
 export function refusedPathValue(value: unknown): boolean {
-  return value === '.' || value === '..';
+  return value === undefined || value === null || value === '' || value === '.' || value === '..';
 }
 
 /*
@@ -210,19 +221,23 @@ export function refusedPathValue(value: unknown): boolean {
  * typed text can never change the address: only letters, digits and
  * "-", ".", "_", "~" go as they are. Ordinary ids are unchanged.
  */
-export function encodeSegment(value: unknown): string {
+export function encodeSegment(value: string | number): string {
   return encodeURIComponent(String(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
-function pathText(value: unknown): string {
+function pathText(value: PathValue): string {
+  if (value instanceof EmptyAllowed) {
+    if (value.text !== '' && refusedPathValue(value.text)) throw new RefusedPathValue();
+    return encodeSegment(value.text);
+  }
   if (refusedPathValue(value)) throw new RefusedPathValue();
-  return encodeSegment(value);
+  return encodeSegment(value as string | number);
 }
 
 /**
  * Tagged template for request paths: `path\`api/v1/task/${id}\``. Throws
  * for a refused value; the request builder turns that into "send nothing".
  */
-export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
   return strings.reduce((joined, part, i) => joined + pathText(values[i - 1]) + part);
 }
