@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { MultiSelectDropDown } from './MultiSelectDropDown';
@@ -16,6 +16,12 @@ function Harness({ initial }: { initial: string[] }) {
 
 describe('MultiSelectDropDown', () => {
   beforeAll(() => Ionicons.loadFont());
+  // The lists draw further rows on timers; run them inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it.each([
     [['L1'], ['L-1']],
@@ -34,9 +40,10 @@ describe('MultiSelectDropDown', () => {
     expect(shown).toEqual(texts);
   });
 
-  it('opens the list with its checks, chooses and clears items, and closes', () => {
+  it('opens the list with its checks, chooses and clears items, and closes', async () => {
     render(<Harness initial={['L1']} />);
     fireEvent.press(screen.getByTestId('field'));
+    await screen.findByRole('checkbox', { name: 'L-1' });
     expect(screen.getByRole('checkbox', { name: 'L-1' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByRole('checkbox', { name: 'H-1B' }).props.accessibilityState).toMatchObject({ checked: false });
 
@@ -49,11 +56,11 @@ describe('MultiSelectDropDown', () => {
     expect(within(screen.getByTestId('field')).queryByText('L-1')).toBeNull();
   });
 
-  it('says so when the search matches nothing', () => {
+  it('says so when the search matches nothing', async () => {
     render(<Harness initial={[]} />);
     fireEvent.press(screen.getByTestId('field'));
-    fireEvent.changeText(screen.getByPlaceholderText('Search an item...'), 'zzz');
-    expect(screen.getByText("There's nothing to show!")).toBeTruthy();
+    fireEvent.changeText(await screen.findByPlaceholderText('Search an item...'), 'zzz');
+    expect(await screen.findByText("There's nothing to show!")).toBeTruthy();
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppList } from './AppList';
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
@@ -50,9 +51,7 @@ function Badge({ item }: { item: MultiSelectItem }) {
   );
 }
 
-function NothingToShow() {
-  return <Text style={styles.nothing}>{"There's nothing to show!"}</Text>;
-}
+const NOTHING_TO_SHOW = "There's nothing to show!";
 
 /**
  * A field showing the chosen items as badges; a tap opens the whole list in
@@ -114,12 +113,13 @@ export function MultiSelectDropDown({
               <Ionicons name="close" size={scale(24)} color={colorPalette.customBlack} />
             </IconButton>
           </View>
-          <FlatList
+          <AppList
             data={shown}
             keyExtractor={multiSelectKey}
             renderItem={({ item }) => <Row item={item} checked={chosenSet.has(item.value)} onToggle={onToggle} />}
             extraData={chosenSet}
-            ListEmptyComponent={NothingToShow}
+            loaded
+            emptyText={NOTHING_TO_SHOW}
             keyboardShouldPersistTaps="handled"
           />
         </SafeAreaView>
@@ -179,5 +179,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colorPalette.grayBorder,
   },
   rowText: { flex: 1, fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
-  nothing: { padding: scale(16), textAlign: 'center', fontFamily: fonts.regular, color: colorPalette.Grey },
 });
