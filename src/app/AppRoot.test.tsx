@@ -42,6 +42,7 @@ describe('AppRoot start', () => {
     await advance(1);
     expect(splash()).toBeNull();
     expect(signedOut()).not.toBeNull();
+    expect(await secureStorage.getItem('@authToken')).toBeNull();
   });
 
   const boundary = NOW + 60000; // in ms; the stored expiry is in seconds

@@ -26,7 +26,8 @@ export interface StoredCheckResult {
 export async function storedCheck(now: () => number = Date.now): Promise<StoredCheckResult> {
   const token = await getAuthToken();
   const expiry = await getAuthTokenExpiry();
-  const expired = hasExpired(expiry, now());
+  // A first start has no token to expire, and writes nothing.
+  const expired = token !== undefined && hasExpired(expiry, now());
   const surveyId = await getAuthSurveyId();
   const survey = surveyId !== undefined && surveyId !== null;
   if (expired) {

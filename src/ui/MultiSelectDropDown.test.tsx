@@ -44,8 +44,8 @@ describe('MultiSelectDropDown', () => {
     render(<Harness initial={['L1']} />);
     fireEvent.press(screen.getByTestId('field'));
     await screen.findByRole('checkbox', { name: 'L-1' });
-    expect(screen.getByRole('checkbox', { name: 'L-1' }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('checkbox', { name: 'H-1B' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { name: 'L-1' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'H-1B' })).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'H-1B' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'L-1' }));

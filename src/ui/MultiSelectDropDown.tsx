@@ -33,12 +33,13 @@ const Row = memo(function Row({ item, checked, onToggle }: RowProps) {
   return (
     <Pressable
       onPress={() => onToggle(item.value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={item.label}
       style={styles.row}
     >
       <Text style={styles.rowText}>{item.label}</Text>
-      {checked ? <Ionicons name="checkmark" size={scale(18)} color={colorPalette.customBlack} /> : null}
+      {checked ? <Ionicons name="checkmark" size={scale(18)} color={colorPalette.customBlack} aria-hidden /> : null}
     </Pressable>
   );
 });
@@ -79,8 +80,8 @@ export function MultiSelectDropDown({
     <View>
       <Pressable
         onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         style={styles.field}
         testID={testID}
       >
@@ -96,9 +97,14 @@ export function MultiSelectDropDown({
             style={styles.badges}
           />
         )}
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={scale(16)} color={colorPalette.customBlack} />
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={scale(16)}
+          color={colorPalette.customBlack}
+          aria-hidden
+        />
       </Pressable>
-      <Modal visible={open} animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
+      <Modal visible={open} animationType="none" presentationStyle="fullScreen" onRequestClose={close}>
         <SafeAreaView style={styles.modal}>
           <View style={styles.searchRow}>
             <TextInput
