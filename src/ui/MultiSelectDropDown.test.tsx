@@ -56,11 +56,16 @@ describe('MultiSelectDropDown', () => {
     expect(within(screen.getByTestId('field')).queryByText('L-1')).toBeNull();
   });
 
-  it('says so when the search matches nothing', async () => {
+  it('says so when the search matches nothing, and opens again with the whole list', async () => {
     render(<Harness initial={[]} />);
     fireEvent.press(screen.getByTestId('field'));
     fireEvent.changeText(await screen.findByPlaceholderText('Search an item...'), 'zzz');
     expect(await screen.findByText("There's nothing to show!")).toBeTruthy();
     expect(screen.queryByRole('checkbox')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('field'));
+    expect(await screen.findByPlaceholderText('Search an item...')).toHaveProp('value', '');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
   });
 });

@@ -74,12 +74,17 @@ export function MultiSelectDropDown({
   const shown = useMemo(() => (open ? matchingItems(items, search) : []), [open, items, search]);
 
   const onToggle = useCallback((value: string) => onChange((current) => toggled(current, value)), [onChange]);
-  const close = () => setOpen(false);
+  // Each opening starts with the whole list.
+  const setShown = (next: boolean) => {
+    setSearch('');
+    setOpen(next);
+  };
+  const close = () => setShown(false);
 
   return (
     <View>
       <Pressable
-        onPress={() => setOpen((was) => !was)}
+        onPress={() => setShown(!open)}
         role="button"
         aria-expanded={open}
         style={styles.field}
@@ -111,6 +116,7 @@ export function MultiSelectDropDown({
               value={search}
               onChangeText={setSearch}
               placeholder={searchPlaceholder}
+              aria-label={searchPlaceholder}
               placeholderTextColor={colorPalette.Grey}
               autoCorrect={false}
               style={styles.search}
