@@ -110,7 +110,8 @@ export function BeneficiaryList({ tab, list, loaders, searchText, setSearchText 
         keyExtractor={beneficiaryRowKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
-        footerBusy={list.spinner}
+        // The footer belongs under rows: an empty first page shows the empty view alone.
+        footerBusy={list.spinner && list.rows.length > 0}
         endNotice={endNoticeOf(list.noMore, list.lastPageSize)}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
