@@ -204,6 +204,31 @@ describe('Manage Beneficiaries paging', () => {
     expect(pagesAsked(backend.requests)).toEqual([1, 2, 3]);
   });
 
+  it('a slow answer overtaken by a newer search changes nothing', async () => {
+    const { backend } = await openScreen({ ACTIVE: [current] });
+    await screen.findByText('Priya   Raman');
+    backend.reset();
+    const answer = (rows: beneficiaryListItem[], delayMs = 0): FakeAnswer => ({
+      delayMs,
+      body: { status: 200, data: { beneficiaryList: rows, ...counts, totalActiveRecords: rows.length } },
+    });
+    backend.on('POST', LIST_PATH, (request) =>
+      (request.body as BeneficiaryListQuery).searchText === 'Mar'
+        ? answer([person(7, 'ACTIVE', 'Mark', 'Old'), person(8, 'ACTIVE', 'Mara', 'Old')], 1000)
+        : answer([person(2, 'ACTIVE', 'Marco', 'Bianchi')]),
+    );
+
+    fireEvent.changeText(search(), 'Mar');
+    fireEvent.changeText(search(), 'Marc');
+    await advance(0);
+    expect(await tab('Current(1)')).toBeTruthy();
+    await advance(1000);
+
+    expect(screen.getByText('Marco   Bianchi')).toBeTruthy();
+    expect(screen.queryByText('Mark   Old')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Current(1)' })).toBeTruthy();
+  });
+
   it('a failed further page is skipped: the next end asks for the page after it', async () => {
     const { backend } = await openScreen({ ACTIVE: [current, [], [person(6, 'ACTIVE', 'Sofia', 'Lopez')]] }, (q) =>
       q.pageNumber === 2 ? { status: 502, body: {} } : undefined,
