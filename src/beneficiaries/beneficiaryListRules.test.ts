@@ -1,35 +1,5 @@
-import {
-  endNoticeOf,
-  failureMessage,
-  mayPage,
-  readBeneficiaryListPage,
-  searchLoads,
-  tabTitle,
-} from './beneficiaryListRules';
+import { endNoticeOf, failureMessage, mayPage, searchLoads, tabTitle } from './beneficiaryListRules';
 import { beneficiaryNameText, beneficiaryRowKey, profileTitle } from './beneficiaryRowLabels';
-
-describe('reading an answer', () => {
-  it.each([
-    ['no answer', undefined],
-    ['no data', { status: 200 }],
-    ['data not a record', { status: 200, data: [] }],
-    ['no list and no counts', { status: 200, data: {} }],
-    [
-      'a list that is not a list, counts that are not numbers',
-      { data: { beneficiaryList: 'x', totalActiveRecords: '4' } },
-    ],
-  ])('%s gives no rows and counts of 0', (_label, answer) => {
-    expect(readBeneficiaryListPage(answer)).toEqual({ rows: [], counts: { active: 0, pending: 0, past: 0 } });
-  });
-
-  it('keeps the record rows whole and drops anything else', () => {
-    const row = { beneficiaryEmployeeId: 4, beneficiaryEmployeeFName: 'Ana', status: 'ACTIVE', extra: { kept: true } };
-    const page = readBeneficiaryListPage({
-      data: { beneficiaryList: [row, null, 'x'], totalActiveRecords: 40, totalPendingRecords: 3, totalPastRecords: 12 },
-    });
-    expect(page).toEqual({ rows: [row], counts: { active: 40, pending: 3, past: 12 } });
-  });
-});
 
 describe('search, paging and footer', () => {
   it.each([

@@ -1,9 +1,7 @@
 import { isRecord } from '../lib/isRecord';
-import type { Envelope } from '../state/request';
-import type { BeneficiaryListQuery, BeneficiaryStatus } from './beneficiaryActions';
-import { beneficiaryListItemSchema, type beneficiaryListItem } from './beneficiarySelection';
+import type { BeneficiaryCounts, BeneficiaryListQuery, BeneficiaryStatus } from './beneficiaryActions';
 
-/* The pure rules of the beneficiary lists: the tabs, the page request and its answer, search and footer. */
+/* The pure rules of the beneficiary lists: the tabs, the page request, search, paging and footer. */
 
 export type BeneficiaryTab = 'current' | 'pending' | 'past';
 
@@ -39,38 +37,6 @@ export function beneficiaryListQuery(
     status: [beneficiaryListTabs[tab].status],
     sortBy: 'beneficiaryName',
     sortOrder: 'asc',
-  };
-}
-
-export interface BeneficiaryCounts {
-  active: number;
-  pending: number;
-  past: number;
-}
-
-export interface BeneficiaryListPage {
-  rows: beneficiaryListItem[];
-  counts: BeneficiaryCounts;
-}
-
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
-}
-
-/** The rows and counts of an answer; anything missing or malformed reads as none and 0. */
-export function readBeneficiaryListPage(answer: Envelope | undefined): BeneficiaryListPage {
-  const data = isRecord(answer?.data) ? answer.data : {};
-  const list = Array.isArray(data.beneficiaryList) ? data.beneficiaryList : [];
-  return {
-    rows: list.flatMap((row) => {
-      const parsed = beneficiaryListItemSchema.safeParse(row);
-      return parsed.success ? [parsed.data] : [];
-    }),
-    counts: {
-      active: countOf(data.totalActiveRecords),
-      pending: countOf(data.totalPendingRecords),
-      past: countOf(data.totalPastRecords),
-    },
   };
 }
 

@@ -1,4 +1,5 @@
-import type { BeneficiaryCounts, BeneficiaryListPage, BeneficiaryTab } from './beneficiaryListRules';
+import type { BeneficiaryCounts, BeneficiaryListPage } from './beneficiaryActions';
+import type { BeneficiaryTab } from './beneficiaryListRules';
 import {
   beneficiaryListsReducer,
   initialBeneficiaryLists,

@@ -1,5 +1,6 @@
 import type { beneficiaryListItem } from './beneficiarySelection';
-import type { BeneficiaryCounts, BeneficiaryListPage, BeneficiaryTab } from './beneficiaryListRules';
+import type { BeneficiaryCounts, BeneficiaryListPage } from './beneficiaryActions';
+import type { BeneficiaryTab } from './beneficiaryListRules';
 
 /*
  * What Manage Beneficiaries holds for its three tabs, and the one rule by

@@ -3,13 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { showToast } from '../ui/toast';
-import { getBenefiData } from './beneficiaryActions';
+import { getBenefiData, readBeneficiaryListPage } from './beneficiaryActions';
 import {
   BENEFICIARY_TABS,
   beneficiaryListQuery,
   failureMessage,
   NO_MORE_MS,
-  readBeneficiaryListPage,
   type BeneficiaryTab,
 } from './beneficiaryListRules';
 import {
