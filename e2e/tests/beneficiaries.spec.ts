@@ -82,6 +82,12 @@ test('search starts at three characters, clearing reloads, and the text stands i
   await expect(row(page, 'Aiko Haddad 22')).toBeVisible();
   expect((await firstPages()).at(-1)).toMatchObject({ searchText: '' });
 
+  // Keys typed while a page loads are kept: the busy veil covers the rows, not the box.
+  await searchBox(page).pressSequentially('Priya Ra', { delay: 30 });
+  await expect(row(page, 'Priya Raman')).toBeVisible();
+  await expect(searchBox(page)).toHaveValue('Priya Ra');
+  await expect(searchBox(page)).toBeFocused();
+
   await searchBox(page).fill('Pri');
   await expect(row(page, 'Priya Bianchi 10')).toBeVisible();
   await tab(page, 'Pending(1)').click();

@@ -102,20 +102,23 @@ export function BeneficiaryList({ tab, list, loaders, searchText, setSearchText 
         <Text style={[styles.columnTitle, styles.companyColumn]}>Company Name</Text>
         <View style={styles.chevronColumn} />
       </View>
-      <LoadingOverlay status={list.overlay} />
-      <AppList
-        testID={`beneficiary-list-${tab}`}
-        data={list.rows}
-        loaded={list.loaded}
-        keyExtractor={beneficiaryRowKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        // The footer belongs under rows: an empty first page shows the empty view alone.
-        footerBusy={list.spinner && list.rows.length > 0}
-        endNotice={endNoticeOf(list.noMore, list.lastPageSize)}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-      />
+      <View style={styles.rows}>
+        <AppList
+          testID={`beneficiary-list-${tab}`}
+          data={list.rows}
+          loaded={list.loaded}
+          keyExtractor={beneficiaryRowKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Divider}
+          // The footer belongs under rows: an empty first page shows the empty view alone.
+          footerBusy={list.spinner && list.rows.length > 0}
+          endNotice={endNoticeOf(list.noMore, list.lastPageSize)}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+        />
+        {/* Over the rows only: the search box keeps its focus and the keys typed meanwhile. */}
+        <LoadingOverlay status={list.overlay} inPlace />
+      </View>
     </View>
   );
 }

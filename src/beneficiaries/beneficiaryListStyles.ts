@@ -10,6 +10,7 @@ export const beneficiaryListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.mainWhite },
   tabs: { flex: 1 },
   list: { flex: 1, backgroundColor: colorPalette.mainWhite },
+  rows: { flex: 1 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
