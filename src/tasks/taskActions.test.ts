@@ -58,7 +58,15 @@ const table: Row[] = [
     'not500',
     [M, 'immClassTypes2'],
   ],
-  ['getTaskSummaryData', 'TASK_SUMMARY', [77], 'GET', 'api/v1/superTask/77/overview', 'exactly200', [M, 'TaskSummary', { superTaskId: 77 }]],
+  [
+    'getTaskSummaryData',
+    'TASK_SUMMARY',
+    [77],
+    'GET',
+    'api/v1/superTask/77/overview',
+    'exactly200',
+    [M, 'TaskSummary', { superTaskId: 77 }],
+  ],
   [
     'getPetitiontimelinData',
     'GET_PETITION_TIMELINE',
