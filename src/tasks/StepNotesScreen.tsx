@@ -204,7 +204,7 @@ export function StepNotesScreen({ route, navigation }: Props) {
     ),
   );
 
-  const backToTimeline = () => navigation.navigate('Petition Timeline', { paramsValue: route.params });
+  const backToTimeline = () => navigation.popTo('Petition Timeline', { paramsValue: route.params });
 
   const save = () => {
     setSaving(true);
