@@ -132,6 +132,7 @@ export function TaskSummaryScreen({ route }: Props) {
           items={[{ label: typeName, value: typeName }]}
           placeholder="Select"
           listMode="SCROLLVIEW"
+          dropDownDirection="BOTTOM"
           style={styles.dropDown}
           textStyle={styles.dropDownText}
           testID="task-summary-task"

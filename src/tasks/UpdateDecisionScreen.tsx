@@ -324,6 +324,7 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
             disabled={!address}
             placeholder="Select an item"
             listMode="SCROLLVIEW"
+            dropDownDirection="BOTTOM"
             style={styles.dropDown}
             textStyle={styles.inputText}
             testID="decision-response"
