@@ -70,6 +70,7 @@ function PetitionerNoteTab({ notes, loadFailed, text, setText, onSave, onAskDele
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Edit"
               onPress={() => {
                 setText(note.noteText);
                 setEditing(true);
@@ -79,7 +80,12 @@ function PetitionerNoteTab({ notes, loadFailed, text, setText, onSave, onAskDele
               <MaterialCommunityIcons name="pencil" size={scale(16)} color={colorPalette.primary} />
               <Text style={styles.actionText}>Edit</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={onAskDelete} style={styles.action}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              onPress={onAskDelete}
+              style={styles.action}
+            >
               <MaterialCommunityIcons name="delete-outline" size={scale(16)} color={colorPalette.primary} />
               <Text style={styles.actionText}>Delete</Text>
             </Pressable>
