@@ -45,7 +45,7 @@ test('a row opens the details, the summary and the timeline', async ({ page, bac
   await expect(page.getByText('30%')).toBeVisible();
   await expect(page.getByLabel('Not Started 20%, Completed 50%, Pending 30%')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).last().click();
 
   await button(page, 'Petition Timeline').click();
   await expect(page.getByText('Sign the forms')).toBeVisible();

@@ -15,8 +15,8 @@ import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { NoRecordsView } from '../ui/NoRecordsView';
+import { topTabOptions } from '../ui/tabBarStyles';
 import { getPetitiontimelinData } from './taskActions';
-import { tabBarStyles, TAB_ACTIVE, TAB_INACTIVE } from './taskStyles';
 import {
   firstOpening,
   hasNote,
@@ -38,14 +38,6 @@ type TimelineTabs = {
 };
 
 const Tabs = createMaterialTopTabNavigator<TimelineTabs>();
-
-const tabOptions = {
-  tabBarActiveTintColor: TAB_ACTIVE,
-  tabBarInactiveTintColor: TAB_INACTIVE,
-  tabBarIndicatorStyle: tabBarStyles.indicator,
-  tabBarLabelStyle: tabBarStyles.label,
-  tabBarStyle: tabBarStyles.bar,
-} as const;
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const pictures: Record<StepPicture, Glyph> = {
@@ -179,7 +171,7 @@ export function PetitionTimelineScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Tabs.Navigator screenOptions={tabOptions}>
+      <Tabs.Navigator screenOptions={topTabOptions}>
         <Tabs.Screen name="Beneficiary Actions" component={BeneficiaryTab} initialParams={{ rootParams }} />
         <Tabs.Screen name="Petitioner/Attorney Actions" component={PetitionerTab} initialParams={{ rootParams }} />
       </Tabs.Navigator>

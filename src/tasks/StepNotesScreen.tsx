@@ -15,23 +15,15 @@ import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
+import { topTabOptions } from '../ui/tabBarStyles';
 import { showToast } from '../ui/toast';
 import { noteBody, stepNotesOf, textAfterLoad, type StepNote, type StepNotes } from './stepNotesRules';
 import { APIUpdateNote, DeleteNoteApi, getNoteData } from './taskActions';
-import { tabBarStyles, TAB_ACTIVE, TAB_INACTIVE } from './taskStyles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Notes'>;
 
 type NotesTabs = { 'Petitioner Note': undefined; 'View Attorney Note': undefined };
 const Tabs = createMaterialTopTabNavigator<NotesTabs>();
-
-const tabOptions = {
-  tabBarActiveTintColor: TAB_ACTIVE,
-  tabBarInactiveTintColor: TAB_INACTIVE,
-  tabBarIndicatorStyle: tabBarStyles.indicator,
-  tabBarLabelStyle: tabBarStyles.label,
-  tabBarStyle: tabBarStyles.bar,
-} as const;
 
 // Between closing the delete dialog and going back to the timeline.
 export const RETURN_AFTER_DELETE_MS = 100;
@@ -239,7 +231,7 @@ export function StepNotesScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Tabs.Navigator screenOptions={tabOptions}>
+      <Tabs.Navigator screenOptions={topTabOptions}>
         <Tabs.Screen name="Petitioner Note">
           {() => (
             <PetitionerNoteTab

@@ -7,9 +7,11 @@ import { installFakeBackend } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn, type AppHarness } from '../test/renderScreen';
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
-import { ok, petitionOverview } from './petitionTestKit';
+import { ok, petitionOverview, loadIconFonts } from './petitionTestKit';
 import { getPetitiontimelinData } from './taskActions';
 import { NO_DECISION_ADDRESS, NO_NOTICE_CATEGORY, UpdateDecisionScreen } from './UpdateDecisionScreen';
+
+beforeAll(loadIconFonts);
 
 const TOKEN = 'decision-token';
 // petitionOverview(5): sub-task type PETITION under visa type H1B, petition id 705.
@@ -212,7 +214,7 @@ describe('Update Decision notice and documents', () => {
     registerSecret(TOKEN);
     uploads.on('POST', `${BASE}/document/category/RECPETDCS/fileCategory/DENNOT`, ok(null, 'Notice uploaded'));
     pick(4);
-    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload' })));
     expect(await screen.findByText('new.pdf')).toBeTruthy();
     expect(uploads.requests.map((r) => r.path)).toEqual([`${BASE}/document/category/RECPETDCS/fileCategory/DENNOT`]);
     expect(paths(harness)).toEqual([`GET ${BASE}/document/category/RECPETDCS/`]);
@@ -230,7 +232,7 @@ describe('Update Decision notice and documents', () => {
       ...('body' in answer ? { body: { status: 201 } } : {}),
     });
     pick(4);
-    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload' })));
     await waitFor(() => expect(toasts()).toEqual([UPLOAD_TEXTS.decisionNoticeFailed]));
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(harness.backend.requests).toEqual([]);
@@ -239,11 +241,11 @@ describe('Update Decision notice and documents', () => {
   it('refuses a PDF of 5,000,000 bytes and a response without a category', async () => {
     await withDenied();
     pick(5_000_000);
-    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload' })));
     await waitFor(() => expect(toasts()).toEqual([UPLOAD_TEXTS.pdfTooLarge]));
 
     await chooseResponse('RFE Issued');
-    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload' })));
     await waitFor(() => expect(toasts()).toEqual([UPLOAD_TEXTS.pdfTooLarge, NO_NOTICE_CATEGORY]));
     expect(uploads.requests).toEqual([]);
   });
