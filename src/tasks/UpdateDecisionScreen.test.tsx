@@ -57,6 +57,8 @@ async function openDecision(harness: AppHarness, subTaskList: TaskOverview | nul
 async function chooseResponse(label: string) {
   fireEvent.press(screen.getByTestId('decision-response'));
   fireEvent.press((await screen.findAllByText(label)).at(-1)!);
+  // The form validates the new values asynchronously.
+  await act(async () => undefined);
 }
 
 const paths = (harness: AppHarness) => harness.backend.requests.map((r) => `${r.method} ${r.path}`);
