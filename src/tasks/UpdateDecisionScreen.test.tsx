@@ -9,7 +9,12 @@ import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
 import { ok, petitionOverview, loadIconFonts } from './petitionTestKit';
 import { getPetitiontimelinData } from './taskActions';
-import { NO_DECISION_ADDRESS, NO_NOTICE_CATEGORY, UpdateDecisionScreen } from './UpdateDecisionScreen';
+import {
+  DECISION_NOT_SAVED,
+  NO_DECISION_ADDRESS,
+  NO_NOTICE_CATEGORY,
+  UpdateDecisionScreen,
+} from './UpdateDecisionScreen';
 
 beforeAll(loadIconFonts);
 
@@ -167,6 +172,24 @@ describe('Update Decision form', () => {
     expect(screen.queryByText('Decision updated')).toBeNull();
     expect(screen.getByLabelText('Denial Reason').props.value).toBe('Missing evidence');
     expect(screen.getByText('01/15/2024')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'with its message',
+      { status: 400, body: { status: 400, message: 'Notice date is after today' } },
+      'Notice date is after today',
+    ],
+    ['without a message', { body: { status: 201 } }, DECISION_NOT_SAVED],
+  ])('a failed save says so %s and keeps the form', async (_case, answer, text) => {
+    const harness = makeHarness();
+    answerDecision(harness, { decissionCode: 'RFEISS', outcomeDate: '2024-01-15', rfeResponseDueDate: '2024-03-01' });
+    harness.backend.on('POST', `${BASE}/decision`, answer);
+    await openDecision(harness);
+    fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
+    await waitFor(() => expect(toasts()).toEqual([text]));
+    expect(screen.getByText('03/01/2024')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ok' })).toBeNull();
   });
 
   it('shows a loaded decision and brings its notice date back for its code', async () => {

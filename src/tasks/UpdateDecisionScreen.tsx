@@ -58,6 +58,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Update Decision'>;
 
 export const NO_DECISION_ADDRESS =
   'The decision of this petition cannot be recorded here: its task details are incomplete.';
+export const DECISION_NOT_SAVED = 'The decision could not be saved. Please try again.';
 export const NO_NOTICE_CATEGORY = 'No notice category matches this response, so its notice cannot be uploaded.';
 
 type DateName = 'outcomeDate' | 'validityStartDate' | 'validityEndDate' | 'rfeResponseDueDate';
@@ -249,7 +250,8 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
       },
       (reason: unknown) => {
         setBusy(false);
-        showToast(isRecord(reason) ? reason.message : undefined, 'long');
+        const message = isRecord(reason) ? reason.message : undefined;
+        showToast(typeof message === 'string' && message !== '' ? message : DECISION_NOT_SAVED, 'long');
       },
     );
   });
