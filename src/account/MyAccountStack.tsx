@@ -1,16 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { MyAccountStackParamList } from '../navigation/routes';
+import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { makeStandInScreen } from '../ui/StandInScreen';
+import { InfoTip } from '../ui/InfoTip';
+import { AccountHeaderMenu } from './AccountHeaderMenu';
+import { AccountPersonalDetailsScreen } from './AccountPersonalDetailsScreen';
+import { AdminControlTabs } from './AdminControlTabs';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { CompanyDetailsScreen } from './CompanyDetailsScreen';
 import { HomeTabButton } from './HomeTabButton';
+import { MyAccountScreen } from './MyAccountScreen';
 
-export type MyAccountStackParamList = {
-  MYACCOUNT: undefined;
-};
+export type { MyAccountStackParamList };
+
+export const ADMIN_TIP_TEXT =
+  'My Admin Controls section is only viewable in mobile. To add or edit use web application.';
+
+export function AdminControlInfoTip() {
+  return <InfoTip text={ADMIN_TIP_TEXT} />;
+}
 
 const Stack = createNativeStackNavigator<MyAccountStackParamList>();
-
-const MyAccountScreen = makeStandInScreen('MY ACCOUNT');
+const back = { headerLeft: () => <BackButton /> };
 
 /** The "MY ACCOUNT" tab, also opened from the Dashboard's card. */
 export function MyAccountStack() {
@@ -19,7 +31,31 @@ export function MyAccountStack() {
       <Stack.Screen
         name="MYACCOUNT"
         component={MyAccountScreen}
-        options={{ title: 'MY ACCOUNT', headerLeft: () => <HomeTabButton /> }}
+        options={{
+          title: 'MY ACCOUNT',
+          headerLeft: () => <HomeTabButton />,
+          headerRight: () => <AccountHeaderMenu />,
+        }}
+      />
+      <Stack.Screen
+        name="PersonalDetails"
+        component={AccountPersonalDetailsScreen}
+        options={{ title: 'Personal Details', ...back }}
+      />
+      <Stack.Screen
+        name="Company Details"
+        component={CompanyDetailsScreen}
+        options={{ title: 'Company Details', ...back }}
+      />
+      <Stack.Screen
+        name="Admin Control"
+        component={AdminControlTabs}
+        options={{ title: 'Admin Control', ...back, headerRight: () => <AdminControlInfoTip /> }}
+      />
+      <Stack.Screen
+        name="Change Password"
+        component={ChangePasswordScreen}
+        options={{ title: 'Change Password', ...back }}
       />
     </Stack.Navigator>
   );

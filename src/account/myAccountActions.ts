@@ -1,11 +1,5 @@
 import { actionTypes } from '../state/actionTypes';
-import {
-  definePublicRequest,
-  defineRequest,
-  path,
-  type PathValue,
-  type RequestDeclaration,
-} from '../state/request';
+import { definePublicRequest, defineRequest, path, type PathValue, type RequestDeclaration } from '../state/request';
 
 /*
  * The My Account requests. The lists of countries, states and business types

@@ -10,12 +10,12 @@ import { isRecord } from '../lib/isRecord';
 
 // Letters, digits, "_", "-", "." and "+" before the "@"; after it the same
 // without "+", a last ".", and a top-level part of two or more letters.
-const EMAIL = /^[A-Za-z0-9_.+-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/;
+export const EMAIL_PATTERN = /^[A-Za-z0-9_.+-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/;
 
 export function userIdMessage(value: string): string | undefined {
   if (value === '') return 'Email is Required';
   if (/\s/.test(value)) return 'Space is not allowed';
-  if (!EMAIL.test(value)) return 'Please enter valid Email';
+  if (!EMAIL_PATTERN.test(value)) return 'Please enter valid Email';
   return undefined;
 }
 

@@ -8,10 +8,11 @@ import {
 } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { TermsAndConditionsScreen } from '../auth/TermsAndConditionsScreen';
 import { useAuth } from '../signin/AuthContext';
-import { showAlert } from '../ui/alert';
+import { confirmLogout, LOGOUT_ALERT } from '../ui/confirmLogout';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
@@ -24,20 +25,7 @@ import type { MainDrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
-export const LOGOUT_ALERT = { title: 'Brenvola Petitioner', message: 'Would you like to Logout' } as const;
-
-/** Asks before signing out; "No" changes nothing and the alert cannot be dismissed otherwise. */
-export function confirmLogout(signOut: () => void) {
-  showAlert(
-    LOGOUT_ALERT.title,
-    LOGOUT_ALERT.message,
-    [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: signOut },
-    ],
-    { cancelable: false },
-  );
-}
+export { confirmLogout, LOGOUT_ALERT };
 
 function ItemLabel({ picture, size, text }: { picture: ImageSourcePropType; size: [number, number]; text: string }) {
   return (
@@ -77,46 +65,52 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
   });
 }
 
-/** The signed-in frame; back from its pages returns to "Profile". */
+/**
+ * The signed-in frame; back from its pages returns to "Profile". Its root
+ * holds the anchored menus' host, which only signed-in screens use, so the
+ * menu code rides in this chunk and not in the first bundle.
+ */
 export function MainDrawer() {
   useEffect(preloadAreas, []);
   return (
-    <Drawer.Navigator
-      initialRouteName="Profile"
-      backBehavior="firstRoute"
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false }}
-    >
-      <Drawer.Screen name="Profile" component={MainTabs} options={{ drawerLabel: () => <DrawerProfileItem /> }} />
-      <Drawer.Screen
-        name="Help & Support"
-        component={HelpScreen}
-        options={(screen) => ({
-          ...pageHeader('Support')(screen),
-          drawerLabel: () => (
-            <ItemLabel
-              picture={require('../Infrastructure/assets/images/Support_icon.png')}
-              size={[19.3, 19]}
-              text="Help & Support"
-            />
-          ),
-        })}
-      />
-      <Drawer.Screen
-        name="Terms & Conditions"
-        component={TermsAndConditionsScreen}
-        options={(screen) => ({
-          ...pageHeader('Terms & Conditions')(screen),
-          drawerLabel: () => (
-            <ItemLabel
-              picture={require('../Infrastructure/assets/images/Sidebar_Term_Icon.png')}
-              size={[16, 20]}
-              text="Terms & Conditions"
-            />
-          ),
-        })}
-      />
-    </Drawer.Navigator>
+    <MenuProvider skipInstanceCheck>
+      <Drawer.Navigator
+        initialRouteName="Profile"
+        backBehavior="firstRoute"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        <Drawer.Screen name="Profile" component={MainTabs} options={{ drawerLabel: () => <DrawerProfileItem /> }} />
+        <Drawer.Screen
+          name="Help & Support"
+          component={HelpScreen}
+          options={(screen) => ({
+            ...pageHeader('Support')(screen),
+            drawerLabel: () => (
+              <ItemLabel
+                picture={require('../Infrastructure/assets/images/Support_icon.png')}
+                size={[19.3, 19]}
+                text="Help & Support"
+              />
+            ),
+          })}
+        />
+        <Drawer.Screen
+          name="Terms & Conditions"
+          component={TermsAndConditionsScreen}
+          options={(screen) => ({
+            ...pageHeader('Terms & Conditions')(screen),
+            drawerLabel: () => (
+              <ItemLabel
+                picture={require('../Infrastructure/assets/images/Sidebar_Term_Icon.png')}
+                size={[16, 20]}
+                text="Terms & Conditions"
+              />
+            ),
+          })}
+        />
+      </Drawer.Navigator>
+    </MenuProvider>
   );
 }
 

@@ -150,6 +150,15 @@ export type MainTabParamList = {
   'MY ACCOUNT': undefined;
 };
 
+/** The My Account stack; no route takes params. */
+export type MyAccountStackParamList = {
+  MYACCOUNT: undefined;
+  PersonalDetails: undefined;
+  'Company Details': undefined;
+  'Admin Control': undefined;
+  'Change Password': undefined;
+};
+
 export type MainDrawerParamList = {
   Profile: NavigatorScreenParams<MainTabParamList> | undefined;
   'Help & Support': undefined;

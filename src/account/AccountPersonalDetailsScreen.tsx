@@ -1,0 +1,186 @@
+import Feather from '@expo/vector-icons/Feather';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { attorneyInformation } from '../dashboard/employeeActions';
+import { useSession } from '../signin/session';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../state/slices/accountSelectors';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { showToast } from '../ui/toast';
+import { FieldLabel, PhoneField, TextField } from './AccountFormFields';
+import { accountPersonalDetailsStyles as styles, accountStyles } from './accountStyles';
+import { useAccountUpload } from './accountUploads';
+import { updatePersonalDetails } from './myAccountActions';
+import {
+  accountPersonalDetailsSchema,
+  employeeUpdateRecord,
+  messageOf,
+  personalDetailsInitial,
+  personalDetailsView,
+  refusedSave,
+  type PersonalDetailsForm,
+} from './personalDetailsRules';
+
+export const SAVED_TEXT = 'Profle details Saved';
+
+function Signature({ image }: { image: string | null }) {
+  return image ? (
+    <Image
+      source={{ uri: `data:image/png;base64,${image}` }}
+      style={styles.signature}
+      resizeMode="stretch"
+      accessibilityLabel="Signature"
+    />
+  ) : (
+    <Text style={styles.value}>No Data Found</Text>
+  );
+}
+
+function Value({ label, value }: { label: string; value: string }) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export function AccountPersonalDetailsView({ record, onEdit }: { record: Fields | null; onEdit: () => void }) {
+  const view = personalDetailsView(record);
+  return (
+    <ScrollView contentContainerStyle={accountStyles.content}>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Personal Info
+        </Text>
+        <Pressable style={styles.editButton} onPress={onEdit} accessibilityRole="button" accessibilityLabel="EDIT">
+          <Feather name="edit-2" size={14} color={styles.editText.color} />
+          <Text style={styles.editText}>EDIT</Text>
+        </Pressable>
+      </View>
+      <Value label="First Name" value={view.firstName} />
+      <Value label="Last Name" value={view.lastName} />
+      <Value label="Middle Name" value={view.middleName} />
+      <Value label="Designation" value={view.designation} />
+      <Value label="Mobile No." value={view.mobile} />
+      <Value label="Email ID" value={view.email} />
+      <Text style={styles.heading} accessibilityRole="header">
+        Signature
+      </Text>
+      <Signature image={view.signImage} />
+    </ScrollView>
+  );
+}
+
+export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields | null; onDone: () => void }) {
+  const dispatch = useAppDispatch();
+  const session = useSession();
+  const countries = useAppSelector(selectCountryEntries);
+  const [busy, setBusy] = useState(false);
+  const [signature, setSignature] = useState('');
+  const upload = useAccountUpload('signature', session, { onSaved: setSignature });
+  const initial = personalDetailsInitial(record);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors },
+  } = useForm<PersonalDetailsForm>({
+    resolver: zodResolver(accountPersonalDetailsSchema),
+    mode: 'all',
+    defaultValues: initial,
+  });
+
+  // A reloaded record with other values fills the form again; none, or the same values, leave it alone.
+  const initialText = JSON.stringify(initial);
+  const seeded = useRef(initialText);
+  useEffect(() => {
+    if (record && initialText !== seeded.current) {
+      seeded.current = initialText;
+      reset(JSON.parse(initialText) as PersonalDetailsForm);
+    }
+  }, [initialText, record, reset]);
+
+  const submit = async (values: PersonalDetailsForm) => {
+    const { token, companyId, employeeId } = session;
+    const body = employeeUpdateRecord(values, record, countries, session);
+    setBusy(true);
+    let envelope;
+    try {
+      envelope = await dispatch(updatePersonalDetails(token, companyId, employeeId, body));
+    } catch (reason) {
+      setBusy(false);
+      showToast(messageOf(reason), 'long');
+      return;
+    }
+    if (refusedSave(envelope)) {
+      setBusy(false);
+      showToast(messageOf(envelope), 'long');
+      return;
+    }
+    const reload = dispatch(attorneyInformation(token, companyId, employeeId));
+    setBusy(false);
+    try {
+      await reload;
+    } catch {
+      return;
+    }
+    onDone();
+    showToast(SAVED_TEXT, 'long');
+  };
+
+  const recordSign = personalDetailsView(record).signImage;
+  return (
+    <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
+      <LoadingOverlay status={busy || upload.busy} />
+      <TextField control={control} errors={errors} name="firstName" label="First Name" required />
+      <TextField control={control} errors={errors} name="lastName" label="Last Name" required />
+      <TextField control={control} errors={errors} name="middleName" label="Middle Name" />
+      <TextField control={control} errors={errors} name="primaryEmail" label="Email" readOnly />
+      <TextField control={control} errors={errors} name="alternateEmail" label="Alternate Email" />
+      <PhoneField control={control} errors={errors} country="countryName" number="phoneNumber" label="Phone No." />
+      <PhoneField
+        control={control}
+        errors={errors}
+        country="workCountryName"
+        number="workPhoneNumber"
+        label="Work Phone No."
+      />
+      <TextField control={control} errors={errors} name="designation" label="Designation" />
+      <FieldLabel label="Signature" />
+      <View style={styles.signatureRow}>
+        {/* The preview follows the record: a first signature shows once a save has reloaded it. */}
+        <Signature image={recordSign ? signature || recordSign : null} />
+        <Pressable style={styles.smallButton} onPress={() => void upload.start()} accessibilityRole="button">
+          <Text style={styles.buttonText}>Update</Text>
+        </Pressable>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable style={[styles.button, styles.buttonOutline]} onPress={onDone} accessibilityRole="button">
+          <Text style={[styles.buttonText, styles.buttonOutlineText]}>CANCEL</Text>
+        </Pressable>
+        <Pressable style={styles.button} onPress={() => void handleSubmit(submit)()} accessibilityRole="button">
+          <Text style={styles.buttonText}>SUBMIT</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The user's own record: the view first, the form after "EDIT". */
+export function AccountPersonalDetailsScreen() {
+  const [viewing, setViewing] = useState(true);
+  const record = useAppSelector(selectEmployeeRecord);
+  return (
+    <View style={accountStyles.page}>
+      {viewing ? (
+        <AccountPersonalDetailsView record={record} onEdit={() => setViewing(false)} />
+      ) : (
+        <AccountPersonalDetailsForm record={record} onDone={() => setViewing(true)} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,355 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
+
+import { currentSession } from '../signin/session';
+import { useAppDispatch } from '../state/hooks';
+import { useFocusLoad } from '../state/useFocusLoad';
+import { useListState } from '../state/useListState';
+import { AppList } from '../ui/AppList';
+import { CheckBox } from '../ui/CheckBox';
+import { colorPalette } from '../ui/colorPalette';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { NoRecordsView } from '../ui/NoRecordsView';
+import { topTabOptions } from '../ui/tabBarStyles';
+import { adminControlStyles as styles } from './adminControlStyles';
+import {
+  buildMatrix,
+  END_TEXT_MS,
+  endNotice,
+  filterMatrix,
+  initialPaged,
+  nextPageLoad,
+  notificationSwitches,
+  pagedReducer,
+  pageRows,
+  roleColumns,
+  SEARCH_FROM,
+  shownName,
+  taskAccessListBody,
+  userListBody,
+  type MatrixRow,
+  type RoleColumn,
+} from './adminRules';
+import {
+  getnotificationSettings,
+  getPermissionList,
+  getPoliCyList,
+  getRoleList,
+  getUserList,
+} from './myAccountActions';
+
+type Fields = Record<string, unknown>;
+type AdminTabs = { Users: undefined; Roles: undefined; Policies: undefined };
+
+const Tabs = createMaterialTopTabNavigator<AdminTabs>();
+
+const rowKey = (row: Fields) => String(row.id ?? JSON.stringify(row));
+
+function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.search}>
+      <TextInput
+        style={styles.searchInput}
+        value={value}
+        onChangeText={onChange}
+        placeholder="Search"
+        accessibilityLabel="Search"
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
+      <Feather name="search" size={18} color={colorPalette.SlateGrey} />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export function AdminUsersTab() {
+  const dispatch = useAppDispatch();
+  const { state, stateRef, apply, applyLater, nextLoad } = useListState(pagedReducer, initialPaged);
+  const [search, setSearch] = useState('');
+
+  const load = useCallback(
+    (page: number, searchText: string) => {
+      const { token, companyId } = currentSession();
+      const ref = { load: nextLoad(), page, searchText };
+      apply({ type: 'started', ...ref });
+      dispatch(getUserList(token, companyId, userListBody(page, searchText))).then(
+        (envelope) => {
+          const rows = pageRows(envelope, 'employees');
+          if (!rows && page > 1) return apply({ type: 'failed', keepPaging: false, ...ref });
+          apply({ type: 'answered', rows: rows ?? [], ...ref });
+          applyLater({ type: 'endTimerFired', load: ref.load }, END_TEXT_MS);
+        },
+        () => apply({ type: 'failed', keepPaging: false, ...ref }),
+      );
+    },
+    [apply, applyLater, dispatch, nextLoad],
+  );
+
+  // Once per visit of the screen, not on each focus.
+  const opened = useRef(false);
+  useFocusLoad(
+    () => {
+      if (opened.current) return;
+      opened.current = true;
+      load(1, '');
+    },
+    { overlay: false },
+  );
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    if (text === '') load(1, '');
+    else if (text.length >= SEARCH_FROM) load(1, text);
+  };
+
+  const onEnd = () => {
+    const next = nextPageLoad(stateRef.current);
+    if (next) load(next.page, next.searchText);
+  };
+
+  return (
+    <View style={styles.page}>
+      <LoadingOverlay status={state.busy} inPlace />
+      <SearchField value={search} onChange={onSearch} />
+      <View style={styles.headRow}>
+        <Text style={styles.headCell}>Name</Text>
+        <Text style={styles.headCell}>Designation</Text>
+        <Text style={styles.headCell}>Law Firm Name</Text>
+      </View>
+      <AppList
+        data={state.rows}
+        keyExtractor={rowKey}
+        loaded={state.loaded}
+        footerBusy={state.footer && state.rows.length > 0}
+        endNotice={endNotice(state)}
+        onEndReached={onEnd}
+        onEndReachedThreshold={1}
+        renderItem={({ item }) => (
+          <View>
+            <View style={styles.row}>
+              <Text style={styles.cell}>{` ${shownName(item.firstName)} ${shownName(item.lastName)}`}</Text>
+              <Text style={styles.cell}>{shownName(item.designation)}</Text>
+              <Text style={styles.cell}>{shownName((item.company as Fields | undefined)?.companyName)}</Text>
+            </View>
+            <Divider />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+export function RoleMatrix({ columns, rows }: { columns: RoleColumn[]; rows: MatrixRow[] }) {
+  return (
+    <ScrollView horizontal>
+      <View>
+        <View style={styles.headRow}>
+          <Text style={[styles.headCell, styles.permissionCell]}>Permision</Text>
+          {columns.map((column) => (
+            <View key={column.name} style={styles.roleCell}>
+              <Text style={styles.headCell}>{column.name.toUpperCase()}</Text>
+            </View>
+          ))}
+        </View>
+        {rows.length === 0 ? <NoRecordsView Text="No Records Found." /> : null}
+        {rows.map((row) => (
+          <View key={String(row.id)}>
+            <View style={styles.row}>
+              <Text style={[styles.cell, styles.permissionCell]}>{row.name}</Text>
+              {columns.map((column) => (
+                <View key={column.name} style={styles.roleCell}>
+                  <CheckBox
+                    label={`${row.name}: ${column.name}`}
+                    value={row.flags[column.key] === true}
+                    onValueChange={() => undefined}
+                    disabled
+                  />
+                </View>
+              ))}
+            </View>
+            <Divider />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export function AdminRolesTab() {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [columns, setColumns] = useState<RoleColumn[]>([]);
+  const [all, setAll] = useState<MatrixRow[]>([]);
+  const [rows, setRows] = useState<MatrixRow[]>([]);
+  const [search, setSearch] = useState('');
+
+  const opened = useRef(false);
+  useFocusLoad(
+    () => {
+      if (opened.current) return;
+      opened.current = true;
+      const { token, companyId } = currentSession();
+      setBusy(true);
+      dispatch(getRoleList(token, companyId))
+        .then(async (envelope) => {
+          const roles = Array.isArray(envelope.data) ? envelope.data : [];
+          setColumns(roleColumns(roles));
+          setBusy(false);
+          const permissions = await dispatch(getPermissionList(token));
+          const matrix = buildMatrix(roles, Array.isArray(permissions.data) ? permissions.data : []);
+          setAll(matrix);
+          setRows(matrix);
+        })
+        .catch(() => setBusy(false));
+    },
+    { overlay: false },
+  );
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    const filtered = filterMatrix(all, text);
+    if (filtered) setRows(filtered);
+  };
+
+  return (
+    <View style={styles.page}>
+      <LoadingOverlay status={busy} inPlace />
+      <SearchField value={search} onChange={onSearch} />
+      <ScrollView>
+        <RoleMatrix columns={columns} rows={rows} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function SettingSwitch({ title, on }: { title: string; on: boolean }) {
+  return (
+    <View style={styles.settingRow}>
+      <View style={styles.settingText}>
+        <Text style={styles.subTitle}>{title}</Text>
+        <Text style={styles.body}>Enable/Disable Notification for Petitioner, Attorney & Beneficiaries</Text>
+      </View>
+      <View style={styles.switchBox}>
+        <Switch
+          value={on}
+          disabled
+          accessibilityLabel={title}
+          trackColor={{ false: colorPalette.primary, true: colorPalette.primary }}
+          thumbColor={colorPalette.mainWhite}
+        />
+        <Text style={styles.body}>{on ? 'Yes' : 'No'}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function AdminPoliciesTab() {
+  const dispatch = useAppDispatch();
+  const { state, stateRef, apply, applyLater, nextLoad } = useListState(pagedReducer, initialPaged);
+  const [settings, setSettings] = useState<unknown>(null);
+  const [settingsBusy, setSettingsBusy] = useState(false);
+
+  const load = useCallback(
+    (page: number) => {
+      const { token, companyId } = currentSession();
+      setSettingsBusy(true);
+      dispatch(getnotificationSettings(token)).then(
+        (envelope) => {
+          setSettings(envelope.data);
+          setSettingsBusy(false);
+        },
+        () => setSettingsBusy(false),
+      );
+      const ref = { load: nextLoad(), page, searchText: '' };
+      apply({ type: 'started', ...ref });
+      dispatch(getPoliCyList(token, taskAccessListBody(page, companyId))).then(
+        (envelope) => {
+          const rows = pageRows(envelope, 'taskViewPolicyList');
+          if (!rows) return apply({ type: 'failed', keepPaging: true, ...ref });
+          const answeredPage = (envelope.data as Fields).pageNumber;
+          apply({ type: 'answered', rows, answeredPage, ...ref });
+          applyLater({ type: 'endTimerFired', load: ref.load }, END_TEXT_MS);
+        },
+        () => apply({ type: 'failed', keepPaging: true, ...ref }),
+      );
+    },
+    [apply, applyLater, dispatch, nextLoad],
+  );
+
+  const opened = useRef(false);
+  useFocusLoad(
+    () => {
+      if (opened.current) return;
+      opened.current = true;
+      load(1);
+    },
+    { overlay: false },
+  );
+
+  const onEnd = () => {
+    const next = nextPageLoad(stateRef.current);
+    if (next) load(next.page);
+  };
+  const switches = notificationSwitches(settings);
+
+  return (
+    <View style={styles.page}>
+      {/* One overlay for the two requests: it goes as soon as either settles. */}
+      <LoadingOverlay status={state.busy && settingsBusy} inPlace />
+      <AppList
+        data={state.rows}
+        keyExtractor={rowKey}
+        loaded={state.loaded}
+        endNotice={endNotice(state)}
+        onEndReached={onEnd}
+        onEndReachedThreshold={1}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.title} accessibilityRole="header">
+              Notification Settings
+            </Text>
+            <SettingSwitch title="User Notifications" on={switches.user} />
+            <View style={styles.dashed} />
+            <SettingSwitch title="List of Notifications" on={switches.list} />
+            <View style={styles.solid} />
+            <Text style={styles.title} accessibilityRole="header">
+              Manage Task Access
+            </Text>
+            <View style={styles.headRow}>
+              <Text style={styles.headCell}>Task Type</Text>
+              <Text style={styles.headCell}>Visa Type</Text>
+              <Text style={styles.headCell}>Petition Type</Text>
+            </View>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View>
+            <View style={styles.row}>
+              <Text style={styles.cell}>{shownName(item.superTaskTypeName)}</Text>
+              <Text style={styles.cell}>{shownName(item.visaTypeName)}</Text>
+              <Text style={styles.cell}>{shownName(item.petitionTypeName)}</Text>
+            </View>
+            <Divider />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The company's users, the role matrix and the policies; read-only. */
+export function AdminControlTabs() {
+  return (
+    <Tabs.Navigator screenOptions={topTabOptions}>
+      <Tabs.Screen name="Users" component={AdminUsersTab} />
+      <Tabs.Screen name="Roles" component={AdminRolesTab} />
+      <Tabs.Screen name="Policies" component={AdminPoliciesTab} />
+    </Tabs.Navigator>
+  );
+}

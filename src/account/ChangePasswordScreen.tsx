@@ -1,0 +1,150 @@
+import Feather from '@expo/vector-icons/Feather';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { changePassword, userInfo } from '../auth/authActions';
+import { resetPasswordStyles as styles } from '../auth/resetPasswordStyles';
+import { useAuth } from '../signin/AuthContext';
+import { currentSession } from '../signin/session';
+import { useAppDispatch } from '../state/hooks';
+import { useFocusLoad } from '../state/useFocusLoad';
+import { showAlert } from '../ui/alert';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { showToast } from '../ui/toast';
+import { isRecord } from '../lib/isRecord';
+import { FieldLabel } from './AccountFormFields';
+import { accountPersonalDetailsStyles as formStyles } from './accountStyles';
+import {
+  changePasswordSchema,
+  passwordChangeOutcome,
+  PASSWORD_TEXTS,
+  type ChangeOutcome,
+  type ChangePasswordForm,
+} from './changePasswordRules';
+import { messageOf } from './personalDetailsRules';
+
+function PasswordField({
+  control,
+  errors,
+  name,
+  label,
+}: {
+  control: Control<ChangePasswordForm>;
+  errors: FieldErrors<ChangePasswordForm>;
+  name: keyof ChangePasswordForm;
+  label: string;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.formContent}>
+      <FieldLabel label={label} />
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <View style={formStyles.phoneRow}>
+            <TextInput
+              style={[styles.TextInput, formStyles.phoneInput, { marginLeft: 0 }]}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder="Enter"
+              accessibilityLabel={label}
+              autoCorrect={false}
+              autoCapitalize="none"
+              secureTextEntry={hidden}
+            />
+            <Pressable
+              onPress={() => setHidden((h) => !h)}
+              accessibilityRole="button"
+              accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label}`}
+              hitSlop={8}
+            >
+              <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color="#6C7C91" testID={`${name}-eye`} />
+            </Pressable>
+          </View>
+        )}
+      />
+      {errors[name]?.message ? <Text style={styles.errorMessage}>{errors[name]?.message}</Text> : null}
+    </View>
+  );
+}
+
+/** Sets a new password; a confirmed change signs the user out. */
+export function ChangePasswordScreen() {
+  const dispatch = useAppDispatch();
+  const { signOut } = useAuth();
+  const [userName, setUserName] = useState('');
+  const sending = useRef(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ChangePasswordForm>({
+    resolver: zodResolver(changePasswordSchema),
+    mode: 'all',
+    defaultValues: { current: '', password: '', confirmPassword: '' },
+  });
+
+  // Once per opening: a return of focus keeps the name loaded.
+  const opened = useRef(false);
+  const { busy } = useFocusLoad(() => {
+    if (opened.current) return;
+    opened.current = true;
+    return dispatch(userInfo(currentSession().token)).then(
+      (envelope) => {
+        const name = isRecord(envelope.data) ? envelope.data.userName : undefined;
+        setUserName(typeof name === 'string' ? name : '');
+      },
+      (reason: unknown) => showToast(messageOf(reason) ?? PASSWORD_TEXTS.nameFailed, 'short'),
+    );
+  });
+
+  const submit = async ({ current, password }: ChangePasswordForm) => {
+    if (current === password) {
+      showAlert(PASSWORD_TEXTS.title, PASSWORD_TEXTS.same, [{ text: 'OK' }], { cancelable: false });
+      return;
+    }
+    // A second tap while a change is on its way sends nothing.
+    if (sending.current) return;
+    sending.current = true;
+    let outcome: ChangeOutcome;
+    try {
+      const envelope = await dispatch(
+        changePassword(currentSession().token, { oldpassword: current, newpassword: password, username: userName }),
+      );
+      outcome = passwordChangeOutcome({ resolved: envelope });
+    } catch (reason) {
+      outcome = passwordChangeOutcome({ rejected: reason });
+    } finally {
+      sending.current = false;
+    }
+    if (outcome.kind === 'changed') {
+      showAlert(PASSWORD_TEXTS.title, PASSWORD_TEXTS.changed, [{ text: 'OK', onPress: signOut }], {
+        cancelable: false,
+      });
+    } else {
+      showToast(outcome.text, 'long');
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <LoadingOverlay status={busy} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <PasswordField control={control} errors={errors} name="current" label="Current Password" />
+          <PasswordField control={control} errors={errors} name="password" label="New Password" />
+          <PasswordField control={control} errors={errors} name="confirmPassword" label="Confirm New Password" />
+          <View style={formStyles.buttons}>
+            <Pressable style={formStyles.button} onPress={() => void handleSubmit(submit)()} accessibilityRole="button">
+              <Text style={formStyles.buttonText}>save</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
