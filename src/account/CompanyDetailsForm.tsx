@@ -163,7 +163,6 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
     { overlay: false },
   );
 
-
   // A reloaded record with other values fills the text fields again; the drop-down choices stay.
   const initialText = JSON.stringify(initial);
   const seeded = useRef(initialText);

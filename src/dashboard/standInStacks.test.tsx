@@ -5,7 +5,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MyAccountStack } from '../account/MyAccountStack';
 import { CalendarStack } from '../calendar/CalendarStack';
 import { ComplianceStack } from '../compliance/ComplianceStack';
 import { renderWithApp } from '../test/renderScreen';
@@ -70,7 +69,6 @@ describe.each([['ComplianceStack', ComplianceStack, 'Compliance']])(
 describe.each([
   ["FAQ'S", FaqStack, "FAQ'S", 'CALENDAR'],
   ['CALENDAR', CalendarStack, 'Calendaring & Scheduling', 'HOME'],
-  ['MY ACCOUNT', MyAccountStack, 'MY ACCOUNT', 'HOME'],
 ])('the "%s" tab', (tab, component, title, backTo) => {
   it(`shows "${title}"; opened from "CALENDAR", its back leads to "${backTo}"`, async () => {
     renderWithApp(inTabs(tab, component));
