@@ -5,7 +5,16 @@ import { httpClient } from '../state/httpClient';
 import { installFakeBackend } from '../test/fakeBackend';
 import { LOGOUT_ALERT } from '../ui/confirmLogout';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
-import { employeeRecord, mockToasts, ok, openAccountMenu, pickFile, press, renderAccount, toasts } from './accountTestKit';
+import {
+  employeeRecord,
+  mockToasts,
+  ok,
+  openAccountMenu,
+  pickFile,
+  press,
+  renderAccount,
+  toasts,
+} from './accountTestKit';
 import { ACCOUNT_UPLOAD_TEXTS } from './accountUploads';
 import { ADMIN_TIP_TEXT } from './MyAccountStack';
 
