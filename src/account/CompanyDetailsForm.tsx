@@ -89,6 +89,7 @@ function Choice({
       items={items}
       placeholder={placeholder}
       listMode="MODAL"
+      dropDownDirection="BOTTOM"
       searchable
       searchPlaceholder="Search"
       modalTitle={label}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { httpClient } from '../state/httpClient';
+import { UPLOAD_TEXTS } from '../state/multipartUpload';
+import { installFakeBackend } from '../test/fakeBackend';
+import { mockToasts, ok, pickFile, press, renderAccount, toasts } from './accountTestKit';
+import { ACCOUNT_UPLOAD_TEXTS } from './accountUploads';
+import { companyAddress, companyRecord } from './companyFixture';
+
+const files: Map<string, Uint8Array> = jest.requireMock('expo-file-system').__files;
+const uploads = installFakeBackend(httpClient);
+const COMPANY = 'api/v1/company/101';
+const countries = [
+  { countryCode: 'USA', countryName: 'United States', shortCountryCode: 'US', phoneCode: '1' },
+  { countryCode: 'IND', countryName: 'India', shortCountryCode: 'IN', phoneCode: '91' },
+];
+const states = [
+  { stateProvinceCode: 'TX', stateProvinceName: 'Texas' },
+  { stateProvinceCode: 'CA', stateProvinceName: 'California' },
+];
+
+beforeEach(() => {
+  mockToasts();
+  uploads.reset();
+  files.clear();
+  files.set('file:///cache/logo.png', new Uint8Array([137, 80, 78, 71]));
+});
+
+function renderCompany(record: Record<string, unknown> | null = companyRecord) {
+  const harness = renderAccount();
+  let held = record;
+  harness.backend.reset();
+  harness.backend.on('GET', 'api/v1/countries', ok(countries));
+  harness.backend.on(
+    'GET',
+    'api/v1/referenceLibrary/BUSTYP',
+    ok([{ id: 501, code: 'IT', name: 'Information Technology' }]),
+  );
+  harness.backend.on('GET', /^api\/v1\/countries\/states/, ok(states));
+  harness.backend.on('GET', COMPANY, () => (held ? ok(held) : { noAnswer: true }));
+  return { ...harness, answerCompany: (next: Record<string, unknown>) => (held = next) };
+}
+
+async function openForm(record: Record<string, unknown> | null = companyRecord) {
+  const harness = renderCompany(record);
+  await press('Company Details');
+  await press('EDIT');
+  expect(await screen.findByLabelText('NAICS Code')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+  return harness;
+}
+
+async function chooseIn(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => fireEvent.press((await screen.findAllByText(label)).at(-1)!));
+}
+
+const posted = (harness: { backend: { requests: { method: string; path: string; body: unknown }[] } }) =>
+  harness.backend.requests.filter((r) => r.method === 'POST' && r.path === 'api/v1/company').map((r) => r.body);
+
+describe('Company Details', () => {
+  it('loads the company on focus and shows "--" when nothing came', async () => {
+    const harness = renderCompany(null);
+    await press('Company Details');
+    await waitFor(() => expect(harness.backend.requests.map((r) => r.path)).toContain(COMPANY));
+    expect(screen.getAllByText('--').length).toBeGreaterThan(15);
+  });
+
+  it('EDIT → a state picked → SAVE: the view, then the toast 100 ms later', async () => {
+    const harness = await openForm();
+    fireEvent.changeText(screen.getAllByLabelText('Locality')[0], 'Round Rock');
+    await chooseIn('reg-state', 'Texas');
+    await chooseIn('mail-state', 'California');
+    harness.backend.on('POST', 'api/v1/company', ok(null, 'Company details updated'));
+    jest.useFakeTimers();
+    await press('SAVE');
+    await act(async () => undefined);
+    expect(await screen.findByRole('button', { name: 'EDIT' })).toBeTruthy();
+    expect(toasts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
+    expect(toasts()).toEqual(['Company details updated']);
+    const [body] = posted(harness) as { company: { address: Record<string, unknown>[] } }[];
+    expect(body.company.address.map((a) => [a.city, a.stateProvinceCode, a.stateName])).toEqual([
+      ['Round Rock', 'TX', 'Texas'],
+      ['Dallas', 'CA', 'California'],
+    ]);
+  });
+
+  it('an address without a stored state code and none chosen shows "State Required" and sends nothing', async () => {
+    const harness = await openForm();
+    await chooseIn('reg-state', 'Texas');
+    await press('SAVE');
+    expect(await screen.findByText('State Required')).toBeTruthy();
+    expect(posted(harness)).toEqual([]);
+  });
+
+  it('a refused save keeps the form with its values and says why', async () => {
+    const record = {
+      ...companyRecord,
+      address: [
+        companyAddress('Registered Address', { stateProvinceCode: 'TX' }),
+        companyAddress('Mailing Address', { stateProvinceCode: 'TX' }),
+      ],
+    };
+    const harness = await openForm(record);
+    fireEvent.changeText(screen.getByLabelText('NAICS Code'), '9999');
+    harness.backend.on('POST', 'api/v1/company', { body: { status: 400, message: 'FEI number is taken' } });
+    await press('SAVE');
+    await waitFor(() => expect(toasts()).toEqual(['FEI number is taken']));
+    expect(screen.getByLabelText('NAICS Code').props.value).toBe('9999');
+    expect(harness.backend.requests.filter((r) => r.path === COMPANY)).toHaveLength(1);
+  });
+
+  it('a required field left empty shows its message and sends nothing', async () => {
+    const harness = await openForm();
+    fireEvent.changeText(screen.getByLabelText('FEI Number'), '');
+    fireEvent.changeText(screen.getByLabelText('Email ID'), 'hr@brenvola.test ');
+    await press('SAVE');
+    expect(await screen.findByText('FEI Number is required')).toBeTruthy();
+    expect(screen.getByText('Space is not allowed')).toBeTruthy();
+    expect(posted(harness)).toEqual([]);
+  });
+
+  it('a logo upload reloads the company and keeps what was typed', async () => {
+    const harness = await openForm();
+    fireEvent.changeText(screen.getByLabelText('NAICS Code'), '1234');
+    uploads.on('POST', `${COMPANY}/companyLogo`, ok(null, 'Logo saved'));
+    harness.answerCompany({ ...companyRecord, companyLogo: 'bmV3' });
+    pickFile('logo.png', 'image/png', 1_048_575);
+    await press('Upload');
+    await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
+    expect(toasts()).toEqual(['Logo saved']);
+    expect(screen.getByLabelText('NAICS Code').props.value).toBe('1234');
+    expect(harness.store.getState().myAccountReducer.getFirmDetails.data).toMatchObject({ companyLogo: 'bmV3' });
+  });
+
+  it.each([
+    ['a JPEG', 'logo.jpg', 'image/jpeg', 10, [ACCOUNT_UPLOAD_TEXTS.logoFormat], 0],
+    ['a 1MB PNG', 'logo.png', 'image/png', 1_048_576, [UPLOAD_TEXTS.pictureTooLarge], 0],
+    ['a PNG answered 400', 'logo.png', 'image/png', 10, ['Too wide', UPLOAD_TEXTS.documentFailed], 1],
+  ])('%s logo', async (_case, name, type, size, said, sent) => {
+    await openForm();
+    uploads.on('POST', `${COMPANY}/companyLogo`, { body: { status: 400, message: 'Too wide' } });
+    pickFile(name, type, size);
+    await press('Upload');
+    expect(toasts()).toEqual(said);
+    expect(uploads.requests).toHaveLength(sent);
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+  });
+});
