@@ -123,6 +123,7 @@ export function AdminUsersTab() {
         <Text style={styles.headCell}>Law Firm Name</Text>
       </View>
       <AppList
+        testID="admin-users"
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}
@@ -240,6 +241,7 @@ function SettingSwitch({ title, on }: { title: string; on: boolean }) {
           value={on}
           disabled
           accessibilityLabel={title}
+          accessibilityState={{ disabled: true, checked: on }}
           trackColor={{ false: colorPalette.primary, true: colorPalette.primary }}
           thumbColor={colorPalette.mainWhite}
         />
@@ -303,6 +305,7 @@ export function AdminPoliciesTab() {
       {/* One overlay for the two requests: it goes as soon as either settles. */}
       <LoadingOverlay status={state.busy && settingsBusy} inPlace />
       <AppList
+        testID="admin-policies"
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}
