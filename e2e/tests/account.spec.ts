@@ -111,18 +111,18 @@ test.describe('signed in as the admin demo user', () => {
   test('the password change: a refusal keeps the user, a 200 signs out', async ({ page, backend }) => {
     await openAccountMenu(page);
     await page.getByText('Change Password', { exact: true }).click();
-    await expect(page.getByLabel('Current Password')).toBeVisible();
+    await expect(page.getByLabel('Current Password', { exact: true })).toBeVisible();
     await expect(page.getByText('Loading...')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
 
-    await page.getByLabel('Current Password').fill('Wrong#2026');
-    await page.getByLabel('New Password').fill('Newpass#1');
-    await page.getByLabel('Confirm New Password').fill('Newpass#1');
+    await page.getByLabel('Current Password', { exact: true }).fill('Wrong#2026');
+    await page.getByLabel('New Password', { exact: true }).fill('Newpass#1');
+    await page.getByLabel('Confirm New Password', { exact: true }).fill('Newpass#1');
     await button(page, 'save').click();
     await expect(page.getByText('Current password is incorrect')).toBeVisible();
-    await expect(page.getByLabel('New Password')).toHaveValue('Newpass#1');
+    await expect(page.getByLabel('New Password', { exact: true })).toHaveValue('Newpass#1');
 
-    await page.getByLabel('Current Password').fill('Demo#2026');
+    await page.getByLabel('Current Password', { exact: true }).fill('Demo#2026');
     await button(page, 'save').click();
     await expect(page.getByText('Password Changed Sucessfully')).toBeVisible();
     await button(page, 'OK').click();

@@ -27,13 +27,13 @@ export function AccountHeaderMenu() {
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>
         <MenuOption
           onSelect={() => navigation.navigate('Change Password')}
-          accessibilityRole="menuitem"
+          accessibilityRole="button"
           accessibilityLabel="Change Password"
         >
           <Text style={styles.item}>Change Password</Text>
         </MenuOption>
         <View style={styles.line} />
-        <MenuOption onSelect={() => confirmLogout(signOut)} accessibilityRole="menuitem" accessibilityLabel="Logout">
+        <MenuOption onSelect={() => confirmLogout(signOut)} accessibilityRole="button" accessibilityLabel="Logout">
           <Text style={styles.item}>Logout</Text>
         </MenuOption>
       </MenuOptions>

@@ -124,6 +124,8 @@ export function AdminUsersTab() {
       </View>
       <AppList
         testID="admin-users"
+        focusable
+        accessibilityLabel="Users"
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}
@@ -148,7 +150,7 @@ export function AdminUsersTab() {
 
 export function RoleMatrix({ columns, rows }: { columns: RoleColumn[]; rows: MatrixRow[] }) {
   return (
-    <ScrollView horizontal>
+    <ScrollView horizontal focusable accessibilityLabel="Permissions by role">
       <View>
         <View style={styles.headRow}>
           <Text style={[styles.headCell, styles.permissionCell]}>Permision</Text>
@@ -222,7 +224,7 @@ export function AdminRolesTab() {
     <View style={styles.page}>
       <LoadingOverlay status={busy} inPlace />
       <SearchField value={search} onChange={onSearch} />
-      <ScrollView>
+      <ScrollView focusable accessibilityLabel="Permissions">
         <RoleMatrix columns={columns} rows={rows} />
       </ScrollView>
     </View>
@@ -306,6 +308,8 @@ export function AdminPoliciesTab() {
       <LoadingOverlay status={state.busy && settingsBusy} inPlace />
       <AppList
         testID="admin-policies"
+        focusable
+        accessibilityLabel="Task access policies"
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}

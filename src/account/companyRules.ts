@@ -305,7 +305,7 @@ export function companyUpdateRequest(input: CompanyUpdateInput) {
     relationShip: { id: null },
     relatedCompany: null,
     company: {
-      id: orEmpty(input.companyId),
+      id: input.companyId === undefined ? '' : String(input.companyId),
       companyLogo: orEmpty(r.companyLogo),
       companyName: orEmpty(r.companyName),
       feiNo: values.feiNumber,

@@ -16,12 +16,17 @@ export const FaqStack = lazyComponent('FaqStack', () => import('../dashboard/Faq
 export const CalendarStack = lazyComponent('CalendarStack', () =>
   import('../calendar/CalendarStack').then((m) => m.CalendarStack),
 );
-export const MyAccountStack = lazyComponent('MyAccountStack', () =>
-  import('../account/MyAccountStack').then((m) => m.MyAccountStack),
-);
+/*
+ * My Account rides in the frame's chunk: it draws the frame's own widgets
+ * (card, tiles, check boxes, icon families, drop-downs), and a module two
+ * chunks share is moved by the bundler into the common chunk that the login
+ * page loads first (some 89 KiB gzip for these). Here they come once, with
+ * the frame, fetched during the splash.
+ */
+export { MyAccountStack } from '../account/MyAccountStack';
 
 export function preloadAreas() {
-  for (const area of [BeneficiaryStack, ComplianceStack, FaqStack, CalendarStack, MyAccountStack]) {
+  for (const area of [BeneficiaryStack, ComplianceStack, FaqStack, CalendarStack]) {
     area.preload().catch(() => undefined);
   }
 }
