@@ -144,7 +144,9 @@ test.describe('signed in as the admin demo user', () => {
     await button(page, 'EDIT').click();
     await expect(page.getByLabel('NAICS Code')).toHaveValue('5415');
     await expect(page.getByText('Loading...')).toHaveCount(0);
-    info.annotations.push({ type: 'EDIT to a usable company form', description: `${Date.now() - started} ms` });
+    const usable = `${Date.now() - started} ms`;
+    info.annotations.push({ type: 'EDIT to a usable company form', description: usable });
+    console.log(`EDIT to a usable company form: ${usable}`);
     await expectNoSeriousA11yViolations(page);
 
     await page.getByTestId('reg-state').click();
@@ -203,7 +205,8 @@ test.describe('signed in as the admin demo user', () => {
     expect(pages.slice(0, 2)).toEqual([1, 2]);
 
     await page.getByRole('tab', { name: 'Roles' }).click();
-    await expect(page.getByText('MANAGE USERS', { exact: false }).or(page.getByText('Manage Users'))).toBeVisible();
+    await expect(page.getByText('Manage Users', { exact: true })).toBeVisible();
+    await expect(page.getByText('PETITIONER ADMIN', { exact: true })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Manage Users: Petitioner Admin' })).toBeChecked();
     await expect(page.getByRole('checkbox', { name: 'Manage Users: Viewer' })).not.toBeChecked();
     await expectNoSeriousA11yViolations(page);

@@ -172,6 +172,7 @@ export function RoleMatrix({ columns, rows }: { columns: RoleColumn[]; rows: Mat
                     value={row.flags[column.key] === true}
                     onValueChange={() => undefined}
                     disabled
+                    labelHidden
                   />
                 </View>
               ))}

@@ -29,4 +29,10 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByText('Notify Beneficiary'));
     expect(box).toBeChecked();
   });
+
+  it('a hidden label is announced but not drawn', () => {
+    render(<CheckBox label="Edit users: Admin" value onValueChange={() => undefined} labelHidden />);
+    expect(screen.getByRole('checkbox', { name: 'Edit users: Admin' })).toBeChecked();
+    expect(screen.queryByText('Edit users: Admin')).toBeNull();
+  });
 });

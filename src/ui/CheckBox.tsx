@@ -13,15 +13,17 @@ import { scale } from './metrics';
  *   value          ticked or not (the caller holds it)
  *   onValueChange  called with the new value; never while `disabled`
  *   disabled       drawn faded, ignores taps, announced as unavailable
+ *   labelHidden    the label is only announced, not drawn (a box in a table cell)
  */
 export interface CheckBoxProps {
   label: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
   disabled?: boolean;
+  labelHidden?: boolean;
 }
 
-export function CheckBox({ label, value, onValueChange, disabled = false }: CheckBoxProps) {
+export function CheckBox({ label, value, onValueChange, disabled = false, labelHidden = false }: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -37,7 +39,7 @@ export function CheckBox({ label, value, onValueChange, disabled = false }: Chec
         size={scale(22)}
         color={colorPalette.primary}
       />
-      <Text style={styles.label}>{label}</Text>
+      {labelHidden ? null : <Text style={styles.label}>{label}</Text>}
     </Pressable>
   );
 }
