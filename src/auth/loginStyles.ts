@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 
@@ -31,6 +32,7 @@ export const loginStyles = StyleSheet.create({
   input: { flex: 1, fontFamily: fonts.regular, fontSize: scale(15), paddingVertical: scale(10), color: '#222222' },
   eye: { paddingLeft: scale(8) },
   error: { fontFamily: fonts.regular, fontSize: scale(12), color: '#E53935', marginTop: scale(4) },
+  star: { color: colorPalette.red },
   button: {
     backgroundColor: '#00A0DA',
     borderRadius: 4,
