@@ -52,6 +52,9 @@ export function rulesSchema<F extends Record<keyof F, string>>(table: RuleTable<
 // Shared rules, named for what they accept.
 export const noSpace: Rule<unknown> = ['Space is not allowed', (value) => !/\s/.test(value)];
 
+/** The least length of a new password. */
+export const PASSWORD_MIN = 8;
+
 /** Length in characters, not UTF-16 units. */
 export const length = (value: string) => [...value].length;
 
