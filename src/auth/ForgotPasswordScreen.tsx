@@ -37,7 +37,7 @@ export function ForgotPasswordScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
       <AuthLogoHeader />
       <Pressable
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => navigation.popTo('Login')}
         accessibilityRole="button"
         accessibilityLabel="Back"
         style={styles.backRow}

@@ -28,7 +28,7 @@ export function ForgotUserNameScreen() {
       return;
     }
     showToast(envelope.message, 'long');
-    if (envelope.status === 200) navigation.navigate('Login');
+    if (envelope.status === 200) navigation.popTo('Login');
   });
 
   return (

@@ -30,7 +30,7 @@ export function ResetPasswordScreen() {
       return;
     }
     showToast(envelope.message, 'long');
-    if (envelope.status === 200) navigation.navigate('Login');
+    if (envelope.status === 200) navigation.popTo('Login');
   });
 
   return (

@@ -40,7 +40,7 @@ export function VerificationScreen() {
 
   const verify = handleSubmit(async ({ VerifyCode }) => {
     const envelope = await send((codeId) => verifyOtpAction(codeId, VerifyCode));
-    if (envelope?.status === 200) navigation.navigate('Login');
+    if (envelope?.status === 200) navigation.popTo('Login');
   });
   const resend = () => void send((codeId) => resendOtpAction(codeId));
 

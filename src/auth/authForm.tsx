@@ -70,6 +70,8 @@ export interface FieldProps<F extends FieldValues> {
   /** Fields judged again when this one changes (a confirmation). */
   deps?: Path<F>[];
   style?: StyleProp<ViewStyle>;
+  /** Only the input: the caller draws the label and the message (a row of two inputs under one label). */
+  bare?: boolean;
 }
 
 export function Field<F extends FieldValues>({
@@ -83,32 +85,37 @@ export function Field<F extends FieldValues>({
   trailing,
   deps,
   style,
+  bare = false,
 }: FieldProps<F>) {
+  const input = (
+    <Controller
+      control={control}
+      name={name}
+      rules={deps ? { deps } : undefined}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder="Enter"
+            accessibilityLabel={label}
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry={secure}
+            keyboardType={keyboardType}
+          />
+          {trailing}
+        </View>
+      )}
+    />
+  );
+  if (bare) return <View style={style}>{input}</View>;
   return (
     <View style={style}>
       <FieldLabel label={label} required={required} />
-      <Controller
-        control={control}
-        name={name}
-        rules={deps ? { deps } : undefined}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <View style={styles.inputRow}>
-            <TextInput
-              style={styles.input}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder="Enter"
-              accessibilityLabel={label}
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry={secure}
-              keyboardType={keyboardType}
-            />
-            {trailing}
-          </View>
-        )}
-      />
+      {input}
       <FieldError message={message} />
     </View>
   );
