@@ -127,7 +127,9 @@ export function RegistrationScreen() {
 
         <FieldLabel label="Phone No." required />
         <View style={styles.phoneRow}>
-          <CountryFlagPicker selected={country} onChange={chooseCountry} autoFocus />
+          <View style={styles.countryColumn}>
+            <CountryFlagPicker selected={country} onChange={chooseCountry} autoFocus />
+          </View>
           <Field
             name="phoneNumber"
             label="Phone No."
@@ -137,9 +139,13 @@ export function RegistrationScreen() {
             bare
           />
         </View>
-        <View style={styles.phoneMessages}>
-          <FieldError message={shownMessage('countryName')} />
-          <FieldError message={shownMessage('phoneNumber')} />
+        <View style={styles.phoneRow}>
+          <View style={styles.countryColumn}>
+            <FieldError message={shownMessage('countryName')} />
+          </View>
+          <View style={styles.phoneNumber}>
+            <FieldError message={shownMessage('phoneNumber')} />
+          </View>
         </View>
 
         <Field

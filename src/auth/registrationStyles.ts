@@ -17,9 +17,9 @@ export const registrationStyles = StyleSheet.create({
   dropdown: { minHeight: scale(42), borderColor: '#C9CED6', borderRadius: 4 },
   dropdownText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
   dropdownList: { borderColor: '#C9CED6' },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   phoneNumber: { flex: 1, marginLeft: scale(8) },
-  phoneMessages: { flexDirection: 'row', justifyContent: 'space-between' },
+  countryColumn: { width: scale(110) },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: scale(16) },
   termsLink: {
     fontFamily: fonts.semibold,

@@ -66,7 +66,7 @@ describe('CountryFlagPicker', () => {
     expect(onChange).toHaveBeenCalledWith({ code: 'DE', name: 'Germany', dialCode: '49' });
     expect(screen.queryByLabelText('Search country')).toBeNull();
     expect(screen.getByRole('button', { name: 'Country: Germany' })).toBeTruthy();
-    expect(screen.getByText('+49')).toBeTruthy();
+    expect(screen.getByText('DE +49')).toBeTruthy();
   });
 
   it('closing the list keeps the choice and clears the search', () => {

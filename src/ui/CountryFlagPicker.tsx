@@ -83,11 +83,12 @@ export function CountryFlagPicker({
         ) : (
           <Ionicons name="globe-outline" size={20} color={colorPalette.Slate_Grey} />
         )}
-        <Text style={styles.dial}>{selected ? `+${selected.dialCode}` : ''}</Text>
+        {/* The code too: not every system draws flag emoji. */}
+        <Text style={styles.dial}>{selected ? `${selected.code} +${selected.dialCode}` : ''}</Text>
         <Ionicons name="chevron-down" size={14} color={colorPalette.Slate_Grey} />
       </Pressable>
 
-      <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
+      <Modal visible={open} animationType="fade" transparent onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <View style={styles.sheetHeader}>
