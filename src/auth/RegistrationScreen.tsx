@@ -183,7 +183,7 @@ export function RegistrationScreen() {
 
         <View style={styles.terms}>
           <CheckBox label="I have read & accepted" value={accepted} onValueChange={setAccepted} />
-          <Pressable onPress={() => navigation.navigate('Terms & Conditions')} accessibilityRole="link">
+          <Pressable onPress={() => navigation.navigate('Terms & Conditions')} accessibilityRole="button">
             <Text style={styles.termsLink}>{'Terms & Conditions'}</Text>
           </Pressable>
           <Text style={styles.star}> *</Text>

@@ -79,7 +79,7 @@ export function VerificationScreen() {
             </Pressable>
             <View style={styles.resend}>
               <Text style={styles.resendNote}>Not yet received</Text>
-              <Pressable onPress={resend} accessibilityRole="link" hitSlop={8}>
+              <Pressable onPress={resend} accessibilityRole="button" hitSlop={8}>
                 <Text style={styles.resendLink}>Resend Code</Text>
               </Pressable>
             </View>
