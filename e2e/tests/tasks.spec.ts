@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 
 interface ListBody {
   pageNumber: number;
@@ -65,10 +66,15 @@ test('a filter narrows the list', async ({ page, backend }) => {
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByText('Sub-Task Type', { exact: true })).toBeVisible();
 
-  // Untick H-1B in the visa list's modal, then close it.
+  await expectNoSeriousA11yViolations(page);
+
+  // Find H-1B in the visa list's modal, untick it, then close it.
   await page.getByTestId('filter-list-1').click();
-  await expect(page.getByPlaceholder('Search an item...')).toBeVisible();
-  await page.getByText('H-1B', { exact: true }).last().click();
+  await page.getByPlaceholder('Search an item...').fill('h-1');
+  await expect(page.getByRole('checkbox')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('checkbox', { name: 'H-1B', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'H-1B', exact: true })).not.toBeChecked();
   await page.keyboard.press('Escape');
   await expect(page.getByPlaceholder('Search an item...')).toHaveCount(0);
   await page.getByRole('button', { name: 'APPLY', exact: true }).click();
