@@ -33,11 +33,7 @@ export function CheckBox({ label, value, onValueChange, disabled = false }: Chec
       style={[styles.row, disabled && styles.disabled]}
     >
       {/* Feather is in the first bundle already; the larger families' glyph maps are not. */}
-      <Feather
-        name={value ? 'check-square' : 'square'}
-        size={scale(22)}
-        color={colorPalette.primary}
-      />
+      <Feather name={value ? 'check-square' : 'square'} size={scale(22)} color={colorPalette.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
