@@ -23,7 +23,7 @@ import { loginStyles as styles } from './loginStyles';
 /**
  * A form that validates on every change and blur against a rules schema.
  * `shownMessage(name)` is a field's message once the field has been left or a
- * submit has been tried; `submitted` is true after the first submit attempt.
+ * submit has been tried.
  */
 export function useRuledForm<F extends FieldValues>(schema: z.ZodType<F, F>, defaultValues: DefaultValues<F>) {
   const form = useForm<F>({ defaultValues, resolver: zodResolver(schema), mode: 'all' });
@@ -33,7 +33,7 @@ export function useRuledForm<F extends FieldValues>(schema: z.ZodType<F, F>, def
     const shown = Boolean(get(touchedFields, name)) || isSubmitted;
     return shown && typeof message === 'string' ? message : undefined;
   };
-  return { ...form, shownMessage, submitted: isSubmitted };
+  return { ...form, shownMessage };
 }
 
 /** A field's message under it; nothing while `message` is empty. */
@@ -111,6 +111,7 @@ export function Field<F extends FieldValues>({
       )}
     />
   );
+  // The message stays outside the Controller: its render is not redrawn at once for a new prop.
   if (bare) return <View style={style}>{input}</View>;
   return (
     <View style={style}>
