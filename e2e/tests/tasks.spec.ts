@@ -14,7 +14,8 @@ const listBodies = (requests: SentRequest[]) =>
 
 const isActive = (body: ListBody) => body.taskStatus.includes('PETITIONNEW');
 
-const row = (page: Page, id: string) => page.getByRole('button', { name: `Task ${id}`, exact: true });
+// A row is read in full: "Task <id>, <beneficiary>, <third column>".
+const row = (page: Page, id: string) => page.getByRole('button', { name: new RegExp(`^Task ${id}, `) });
 
 /** Signs in, waits for the Dashboard, and opens Manage Tasks from its tile; returns ms until the first row shows. */
 async function openManageTasks(page: Page) {

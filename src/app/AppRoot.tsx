@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AuthStack } from '../auth/AuthStack';
 import { Logout } from '../auth/authActions';
 import { MainDrawer } from '../navigation/MainDrawer';
+import { focusOnScreenChange } from '../navigation/screenFocus';
 import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
@@ -89,7 +90,7 @@ export function AppRoot() {
         ) : (
           <Provider store={appStore}>
             <AuthContext.Provider value={auth}>
-              <NavigationContainer>
+              <NavigationContainer onStateChange={focusOnScreenChange}>
                 {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
               </NavigationContainer>
             </AuthContext.Provider>

@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 
 import { MyAccountStack } from '../account/MyAccountStack';
+import { decorative } from '../ui/a11y';
 import { CalendarStack } from '../calendar/CalendarStack';
 import { FaqStack } from '../dashboard/FaqStack';
 import { HomeStack } from './HomeStack';
@@ -28,14 +29,14 @@ export function MainTabs() {
       <Tab.Screen
         name="HOME"
         component={HomeStack}
-        options={{ tabBarIcon: ({ color, size }) => <Entypo name="home" size={size} color={color} /> }}
+        options={{ tabBarIcon: ({ color, size }) => <Entypo name="home" size={size} color={color} {...decorative} /> }}
       />
       <Tab.Screen
         name="CALENDAR"
         component={CalendarStack}
         options={{
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="calendar-month-outline" size={size} color={color} />
+            <MaterialCommunityIcons name="calendar-month-outline" size={size} color={color} {...decorative} />
           ),
         }}
       />
@@ -48,6 +49,7 @@ export function MainTabs() {
               source={focused ? faqActive : faqInactive}
               style={{ width: 20, height: 20 }}
               accessibilityIgnoresInvertColors
+              {...decorative}
             />
           ),
         }}
@@ -55,7 +57,9 @@ export function MainTabs() {
       <Tab.Screen
         name="MY ACCOUNT"
         component={MyAccountStack}
-        options={{ tabBarIcon: ({ color, size }) => <Ionicons name="person" size={size} color={color} /> }}
+        options={{
+          tabBarIcon: ({ color, size }) => <Ionicons name="person" size={size} color={color} {...decorative} />,
+        }}
       />
     </Tab.Navigator>
   );

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList } from '../navigation/routes';
 import type { RootState } from '../state/store';
+import { DropDown } from '../ui/DropDown';
 import { appliedFilterParams, filterLists, type FilterList } from './taskFilterRules';
 import { taskFilterStyles as styles } from './taskFilterStyles';
 
@@ -23,7 +23,8 @@ function CodeList({ list, chosen, setChosen, testID }: CodeListProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{list.title}</Text>
-      <DropDownPicker
+      <DropDown
+        label={list.title}
         multiple
         open={open}
         setOpen={setOpen}

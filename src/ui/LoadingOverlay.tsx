@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from './a11y';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -19,7 +20,7 @@ export function LoadingOverlay({ status }: LoadingOverlayProps) {
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
       <View style={styles.veil}>
         <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading...">
-          <ActivityIndicator animating size={scale(25)} color={ACCENT} />
+          <ActivityIndicator animating size={scale(25)} color={ACCENT} {...decorative} />
           <Text style={styles.text}>Loading...</Text>
         </View>
       </View>

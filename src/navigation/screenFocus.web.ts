@@ -1,0 +1,30 @@
+import { shownScreenKey, type AnyNavigationState } from './screenKey';
+
+const CONTROL = 'a[href], button, input, [tabindex="0"]';
+
+let lastKey: string | undefined;
+
+const reachable = (element: HTMLElement) => {
+  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.left >= 0 && box.left < window.innerWidth;
+};
+
+/** The new screen's title, or its first control when it has none. */
+function focusShownScreen() {
+  const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2'));
+  const target =
+    headings.find(reachable) ?? Array.from(document.querySelectorAll<HTMLElement>(CONTROL)).find(reachable);
+  if (!target) return;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/** After a screen change the focus would fall to the page body: move it to the new screen. */
+export function focusOnScreenChange(state: AnyNavigationState): void {
+  const key = shownScreenKey(state);
+  if (key === lastKey) return;
+  lastKey = key;
+  // Two frames: the new screen is drawn and the old one hidden.
+  requestAnimationFrame(() => requestAnimationFrame(focusShownScreen));
+}
