@@ -1,18 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList, PetitionKind } from '../navigation/routes';
 import type { RootState } from '../state/store';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { IconButton } from '../ui/IconButton';
+import { topTabOptions } from '../ui/tabBarStyles';
 import { ActiveTaskList, CompletedTaskList, type TaskListProps } from './TaskList';
 import { collectAllCodes, filterRouteParams, type TaskTab } from './taskListRules';
 import { kindRowsOf, type TaskListsState } from './taskListState';
-import { tabBarStyles, TAB_ACTIVE, TAB_INACTIVE, taskStyles } from './taskStyles';
+import { taskStyles } from './taskStyles';
 import { useTaskListLoaders } from './useTaskListLoaders';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Manage Tasks'>;
@@ -22,15 +23,6 @@ type TaskTabsParamList = { Active: undefined; Completed: undefined };
 const Tabs = createMaterialTopTabNavigator<TaskTabsParamList>();
 
 const FIRST_KIND: PetitionKind = 'NONIMMPET';
-
-const tabOptions = {
-  lazy: true,
-  tabBarActiveTintColor: TAB_ACTIVE,
-  tabBarInactiveTintColor: TAB_INACTIVE,
-  tabBarIndicatorStyle: tabBarStyles.indicator,
-  tabBarLabelStyle: tabBarStyles.label,
-  tabBarStyle: tabBarStyles.bar,
-} as const;
 
 type ListData = Omit<TaskListProps, 'setSupTask' | 'init' | 'completeinit'>;
 
@@ -43,6 +35,7 @@ function listData(lists: TaskListsState, tab: TaskTab, kind: string): ListData {
     superTaskData: kindRowsOf(lists, tab, kind === 'NONIMMPET' ? 'IMMPET' : kind).rows,
     isCheckBeneficiaryList: own.latest,
     loadingSpinner: own.spinner,
+    loaded: kindRowsOf(lists, tab, kind).loaded,
     isStatus: own.endOfList,
     status: lists.busy,
   };
@@ -67,12 +60,13 @@ export function ManageTasksScreen({ navigation, route }: Props) {
   const { lists, loadActiveTasks, loadCompletedTasks } = useTaskListLoaders({ kindRef, paramsRef, allCodes });
 
   // Runs on every focus, and again for new params (the filter's APPLY brings both at once).
-  useFocusEffect(
-    useCallback(() => {
+  useFocusLoad(
+    () => {
       paramsRef.current = params;
       loadCompletedTasks(1);
       loadActiveTasks(1);
-    }, [loadActiveTasks, loadCompletedTasks, params]),
+    },
+    { overlay: false, key: params },
   );
 
   useLayoutEffect(() => {
@@ -90,7 +84,7 @@ export function ManageTasksScreen({ navigation, route }: Props) {
   const completed = listData(lists, 'completed', kind);
 
   return (
-    <Tabs.Navigator screenOptions={tabOptions}>
+    <Tabs.Navigator screenOptions={topTabOptions}>
       <Tabs.Screen name="Active" options={{ tabBarLabel: `Active(${lists.tabs.active.count})` }}>
         {() => (
           <ActiveTaskList

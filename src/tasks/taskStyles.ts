@@ -6,9 +6,6 @@ import { scale, verticalScale } from '../ui/metrics';
 
 /* The task lists' look, shared with the petition screens. */
 
-export const TAB_ACTIVE = '#00A0DA';
-export const TAB_INACTIVE = '#4D4F5C';
-
 export const taskStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colorPalette.mainWhite },
   viewByRow: {
@@ -50,14 +47,6 @@ export const taskStyles = StyleSheet.create({
   thirdColumn: { flex: 1.6, paddingRight: scale(4) },
   chevronColumn: { width: scale(24), alignItems: 'flex-end' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorPalette.Gainsboro },
-  footer: { paddingVertical: verticalScale(16), alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.GunPowder, textAlign: 'center' },
   emptyList: { flex: 1 },
   filterButton: { paddingHorizontal: scale(6), paddingVertical: scale(4) },
-});
-
-export const tabBarStyles = StyleSheet.create({
-  label: { fontFamily: fonts.semibold, fontSize: scale(14), textTransform: 'none' },
-  indicator: { height: 2, backgroundColor: TAB_ACTIVE },
-  bar: { backgroundColor: colorPalette.mainWhite },
 });
