@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 
 interface ListBody {
   pageNumber: number;
@@ -39,6 +40,11 @@ test('the Tasks tile opens Manage Tasks with the counts of both tabs', async ({ 
   await expect(page.getByRole('tab', { name: 'Active(27)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Completed(4)' })).toBeVisible();
   await expect(page.getByText('Visa Type', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('tab', { name: 'Completed(4)' }).click();
+  await expect(page.getByTestId('completed-task-list')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('scrolling to the end of the Active list loads page 2', async ({ page, backend }) => {
@@ -65,12 +71,19 @@ test('a filter narrows the list', async ({ page, backend }) => {
   await openManageTasks(page);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByText('Sub-Task Type', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
-  // Untick H-1B in the visa list's modal, then close it.
-  await page.getByTestId('filter-list-1').click();
+  // Untick H-1B in the visa list's modal, then close it with its "X".
+  const visaList = page.getByRole('button', { name: /^Visa Type, / });
+  await expect(visaList).toHaveAttribute('aria-expanded', 'false');
+  await visaList.click();
   await expect(page.getByPlaceholder('Search an item...')).toBeVisible();
-  await page.getByText('H-1B', { exact: true }).last().click();
-  await page.keyboard.press('Escape');
+  await expectNoSeriousA11yViolations(page);
+  const h1b = page.getByRole('checkbox', { name: 'H-1B', exact: true });
+  await expect(h1b).toBeChecked();
+  await h1b.click();
+  await expect(h1b).not.toBeChecked();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByPlaceholder('Search an item...')).toHaveCount(0);
   await page.getByRole('button', { name: 'APPLY', exact: true }).click();
 
@@ -85,8 +98,12 @@ test('a filter narrows the list', async ({ page, backend }) => {
 
 test('View By shows the immigrant petitions', async ({ page }) => {
   await openManageTasks(page);
-  await page.getByTestId('active-task-list-view-by').click();
-  await page.getByText('Immigrant Petition', { exact: true }).last().click();
+  const viewBy = page.getByRole('button', { name: 'View By, Non-Immigrant Petition', exact: true });
+  await viewBy.click();
+  await expect(viewBy).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('radio', { name: 'Non-Immigrant Petition', exact: true })).toBeChecked();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('radio', { name: 'Immigrant Petition', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Active(5)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Completed(2)' })).toBeVisible();
   await expect(page.getByText('Immigration Classification', { exact: true })).toBeVisible();
@@ -97,4 +114,5 @@ test('a row opens My Petitions Details', async ({ page }) => {
   await openManageTasks(page);
   await row(page, 'ST-1002').click();
   await expect(page.getByRole('heading', { name: 'My Petitions Details' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });

@@ -2,7 +2,12 @@ import { shownScreenKey, type AnyNavigationState } from './screenKey';
 
 const CONTROL = 'a[href], button, input, [tabindex="0"]';
 
+// A screen that opens busy shows its overlay first; the title takes the focus once the overlay is gone.
+const SETTLE_POLL_MS = 100;
+const SETTLE_LIMIT_MS = 30_000;
+
 let lastKey: string | undefined;
+let pending: ReturnType<typeof setTimeout> | undefined;
 
 const reachable = (element: HTMLElement) => {
   if (element.closest('[aria-hidden="true"], [inert]')) return false;
@@ -25,6 +30,15 @@ export function focusOnScreenChange(state: AnyNavigationState): void {
   const key = shownScreenKey(state);
   if (key === lastKey) return;
   lastKey = key;
+  clearTimeout(pending);
+  const started = Date.now();
+  const whenSettled = () => {
+    if (document.querySelector('[aria-modal="true"]') && Date.now() - started < SETTLE_LIMIT_MS) {
+      pending = setTimeout(whenSettled, SETTLE_POLL_MS);
+      return;
+    }
+    focusShownScreen();
+  };
   // Two frames: the new screen is drawn and the old one hidden.
-  requestAnimationFrame(() => requestAnimationFrame(focusShownScreen));
+  requestAnimationFrame(() => requestAnimationFrame(whenSettled));
 }

@@ -26,10 +26,11 @@ export function dropDownName<T extends ValueType>(
   placeholder?: string | null,
 ): string {
   const chosen = value === null ? [] : Array.isArray(value) ? value : [value];
+  const name = label.trim();
   const labels = items.filter((item) => item.value !== undefined && chosen.includes(item.value)).map((i) => i.label);
-  if (labels.length === 0) return `${label}, ${placeholder || 'nothing chosen'}`;
-  if (labels.length > NAMED_CHOICES) return `${label}, ${labels.length} chosen`;
-  return `${label}, ${labels.join(', ')}`;
+  if (labels.length === 0) return `${name}, ${placeholder || 'nothing chosen'}`;
+  if (labels.length > NAMED_CHOICES) return `${name}, ${labels.length} chosen`;
+  return `${name}, ${labels.join(', ')}`;
 }
 
 type ThemeStyles = Record<string, StyleProp<ViewStyle & TextStyle>>;
@@ -102,7 +103,7 @@ export function DropDown<T extends ValueType>({ label, ...picker }: DropDownProp
     (item: RenderListItemPropsInterface<T>) => <Choice {...item} multiple={multiple} />,
     [multiple],
   );
-  const group = { role: multiple ? 'group' : 'radiogroup', 'aria-label': label } as const;
+  const group = { role: multiple ? 'group' : 'radiogroup', 'aria-label': label.trim() } as const;
   return (
     <DropDownPicker<T>
       {...(picker as DropDownPickerProps<T>)}
@@ -116,7 +117,7 @@ export function DropDown<T extends ValueType>({ label, ...picker }: DropDownProp
       CloseIconComponent={CloseMark}
       scrollViewProps={{ ...group, ...picker.scrollViewProps }}
       flatListProps={{ ...group, ...picker.flatListProps }}
-      searchTextInputProps={{ accessibilityLabel: `Search ${label}`, ...picker.searchTextInputProps }}
+      searchTextInputProps={{ accessibilityLabel: `Search ${label.trim()}`, ...picker.searchTextInputProps }}
     />
   );
 }
