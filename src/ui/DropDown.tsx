@@ -86,7 +86,7 @@ function Choice<T extends ValueType>(props: RenderListItemPropsInterface<T> & { 
 /** The modal's close "X". The picker makes the pressable around it; this gives it a role and a name. */
 function CloseMark({ style }: { style: StyleProp<ViewStyle> }) {
   return (
-    <View role="button" aria-label="Close" style={[styles.close, style]}>
+    <View accessible role="button" aria-label="Close" style={[styles.close, style]}>
       <Feather name="x" size={22} color="#333333" {...decorative} />
     </View>
   );

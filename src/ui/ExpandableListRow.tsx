@@ -75,7 +75,14 @@ export function ExpandableListRow<Id>(props: ExpandableListRowProps<Id>) {
         testID="expandable-row-header"
         style={[styles.header, backgroundColor ? { backgroundColor } : null, icon === false ? styles.iconSpace : null]}
       >
-        <Pressable onPress={onHeaderPress} accessibilityRole="button" aria-expanded={expanded} style={styles.headerTap}>
+        <Pressable
+          onPress={onHeaderPress}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          // Read as one line: all the row shows, not its first cell alone.
+          accessibilityLabel={[firstTitle, secondTitle, thirdTitle].filter(Boolean).join(', ')}
+          style={styles.headerTap}
+        >
           <MaterialIcons
             name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
             size={30}
