@@ -73,16 +73,16 @@ test('a filter narrows the list', async ({ page, backend }) => {
   await expect(page.getByText('Sub-Task Type', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  // Untick H-1B in the visa list's modal, then close it with its "X".
+  // Find H-1B in the visa list's modal, untick it, then close it with its "X".
   const visaList = page.getByRole('button', { name: /^Visa Type, / });
   await expect(visaList).toHaveAttribute('aria-expanded', 'false');
   await visaList.click();
-  await expect(page.getByPlaceholder('Search an item...')).toBeVisible();
+  await page.getByPlaceholder('Search an item...').fill('h-1');
+  await expect(page.getByRole('checkbox')).toHaveCount(1);
   await expectNoSeriousA11yViolations(page);
-  const h1b = page.getByRole('checkbox', { name: 'H-1B', exact: true });
-  await expect(h1b).toBeChecked();
-  await h1b.click();
-  await expect(h1b).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'H-1B', exact: true })).toBeChecked();
+  await page.getByRole('checkbox', { name: 'H-1B', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'H-1B', exact: true })).not.toBeChecked();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByPlaceholder('Search an item...')).toHaveCount(0);
   await page.getByRole('button', { name: 'APPLY', exact: true }).click();

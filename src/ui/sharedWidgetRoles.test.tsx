@@ -7,6 +7,7 @@ import { DropDown, dropDownName } from './DropDown';
 import { ExpandableListRow } from './ExpandableListRow';
 import { FormField } from './FormField';
 import { IconButton } from './IconButton';
+import { MultiSelectDropDown } from './MultiSelectDropDown';
 
 const kinds = [
   { label: 'Non-Immigrant Petition', value: 'NONIMMPET' },
@@ -109,6 +110,15 @@ const table: [string, Row][] = [
       ),
       role: 'button',
       name: 'Close',
+    },
+  ],
+  [
+    'a closed many-choice field',
+    {
+      ui: <MultiSelectDropDown label=" Visa Type" items={kinds} chosen={['IMMPET']} onChange={keep} />,
+      role: 'button',
+      name: 'Visa Type, Immigrant Petition',
+      expanded: false,
     },
   ],
   [
