@@ -7,7 +7,7 @@ import {
   type DrawerNavigationOptions,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TermsAndConditionsScreen } from '../auth/TermsAndConditionsScreen';
@@ -21,6 +21,7 @@ import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { HelpScreen } from './HelpScreen';
+import { preloadAreas } from './lazyAreas';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from './routes';
 
@@ -100,6 +101,7 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
 
 /** The signed-in frame; back from its pages returns to "Profile". */
 export function MainDrawer() {
+  useEffect(preloadAreas, []);
   return (
     <Drawer.Navigator
       initialRouteName="Profile"
