@@ -9,6 +9,7 @@ import type { AuthStackParamList } from '../navigation/routes';
 import { useAuth } from '../signin/AuthContext';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
+import { decorative } from '../ui/a11y';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
@@ -76,7 +77,7 @@ export function LoginScreen() {
               style={styles.eye}
               hitSlop={8}
             >
-              <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" />
+              <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" {...decorative} />
             </Pressable>
           }
         />
@@ -85,7 +86,8 @@ export function LoginScreen() {
           <Text style={styles.buttonText}>LOGIN</Text>
         </Pressable>
 
-        <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
+        {/* A button, not a link: the browser build activates only buttons from the keyboard. */}
+        <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="button">
           <Text style={styles.link}>Forgot Password ?</Text>
         </Pressable>
       </View>
@@ -95,11 +97,11 @@ export function LoginScreen() {
         <Text style={styles.supportTitle}>Looking for a Petitioner Account?</Text>
         <Text style={styles.supportText}>Contact our Support Team</Text>
         <View style={styles.contactRow}>
-          <Feather name="phone" size={16} color="#00A0DA" />
+          <Feather name="phone" size={16} color="#00A0DA" {...decorative} />
           <Text style={styles.contactText}>{`Phone – ${settings.supportPhone}`}</Text>
         </View>
         <View style={styles.contactRow}>
-          <Feather name="mail" size={16} color="#00A0DA" />
+          <Feather name="mail" size={16} color="#00A0DA" {...decorative} />
           <Text style={styles.contactText}>{`Email – ${settings.supportEmail}`}</Text>
         </View>
       </View>

@@ -30,7 +30,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'PROCEED' }));
 
 async function fillValid() {
-  fireEvent.press(screen.getByRole('button', { name: 'Title: Select' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Title, Select' }));
   fireEvent.press(await screen.findByText('Ms.'));
   type('First Name', 'Ana');
   type('Last Name', 'Ruiz');
@@ -56,7 +56,7 @@ describe('RegistrationScreen', () => {
 
   it('the title and country messages wait for PROCEED, even after the drop-down is used', async () => {
     renderRegistration();
-    fireEvent.press(screen.getByRole('button', { name: 'Title: Select' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Title, Select' }));
     fireEvent.press(await screen.findByText('Mr.'));
     type('First Name', 'Ana Maria');
     fireEvent(screen.getByLabelText('First Name'), 'blur');
@@ -114,7 +114,7 @@ describe('RegistrationScreen', () => {
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.queryByText(/^route:/)).toBeNull();
     expect(screen.getByLabelText('User Name / ID').props.value).toBe('ana_r1');
-    expect(screen.getByRole('button', { name: 'Title: Ms.' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Title, Ms.' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Country: India' })).toBeTruthy();
   });
 

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { CheckBox } from '../ui/CheckBox';
 import { CountryFlagPicker, type Country } from '../ui/CountryFlagPicker';
+import { DropDown } from '../ui/DropDown';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { signUp } from './authActions';
@@ -75,7 +75,8 @@ export function RegistrationScreen() {
         <View style={styles.titleRow}>
           <View style={styles.half}>
             <FieldLabel label="Title" required />
-            <DropDownPicker
+            <DropDown
+              label="Title"
               open={titleOpen}
               setOpen={setTitleOpen}
               value={title}
@@ -90,8 +91,6 @@ export function RegistrationScreen() {
               style={styles.dropdown}
               textStyle={styles.dropdownText}
               dropDownContainerStyle={styles.dropdownList}
-              props={{ accessibilityRole: 'button', accessibilityLabel: `Title: ${title ?? 'Select'}` }}
-              itemProps={{ accessibilityRole: 'button' }}
             />
             <FieldError message={shownMessage('title')} />
           </View>

@@ -6,10 +6,11 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope, RequestThunk } from '../state/request';
+import { FormField } from '../ui/FormField';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { resendOtpAction, verifyOtpAction } from './authActions';
-import { FieldError, useRuledForm } from './authForm';
+import { useRuledForm } from './authForm';
 import { NO_CODE_ID_TEXT, verificationInfo, verificationSchema, type VerificationForm } from './verificationRules';
 import { verificationStyles as styles } from './verificationStyles';
 
@@ -55,24 +56,31 @@ export function VerificationScreen() {
         <Text style={styles.notice}>We have sent a verification code to your personal email account.</Text>
         <Text style={styles.address}>{info.email}</Text>
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>Verification Code</Text>
-          <Controller
-            control={control}
-            name="VerifyCode"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                style={styles.input}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Enter"
-                accessibilityLabel="Verification Code"
-                keyboardType="numeric"
-                autoCorrect={false}
+          <FormField
+            label="Verification Code"
+            error={shownMessage('VerifyCode')}
+            labelStyle={styles.cardTitle}
+            errorStyle={styles.error}
+          >
+            {(input) => (
+              <Controller
+                control={control}
+                name="VerifyCode"
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <TextInput
+                    style={styles.input}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder="Enter"
+                    {...input}
+                    keyboardType="numeric"
+                    autoCorrect={false}
+                  />
+                )}
               />
             )}
-          />
-          <FieldError message={shownMessage('VerifyCode')} />
+          </FormField>
           <View style={styles.actions}>
             <Pressable onPress={verify} accessibilityRole="button" style={styles.button}>
               <Text style={styles.buttonText}>VERIFY</Text>

@@ -12,12 +12,14 @@ import {
 import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import type { z } from 'zod';
 
+import { FormField, type FieldInputProps } from '../ui/FormField';
 import { loginStyles as styles } from './loginStyles';
 
 /*
  * The signed-out forms' kit: one hook that sets the forms' validation mode and
- * one labelled text field that shows its single message once it has been left
- * or a submit has been tried.
+ * one labelled text field (on the shared FormField, which ties its message to
+ * the input) that shows its single message once it has been left or a submit
+ * has been tried.
  */
 
 /**
@@ -36,21 +38,23 @@ export function useRuledForm<F extends FieldValues>(schema: z.ZodType<F, F>, def
   return { ...form, shownMessage };
 }
 
-/** A field's message under it; nothing while `message` is empty. */
+/** A message under a control that is not a text field; announced when it appears. */
 export function FieldError({ message }: { message?: string | null }) {
-  return message ? (
-    <Text style={styles.error} accessibilityLiveRegion="polite">
-      {message}
-    </Text>
-  ) : null;
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      {message ? <Text style={styles.error}>{message}</Text> : null}
+    </View>
+  );
 }
 
-/** The label, with a red star for a required field. */
+const RequiredMark = () => <Text style={styles.star}> *</Text>;
+
+/** A label drawn apart from its input (a drop-down, a row of two inputs), with a red star for a required field. */
 export function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {
   return (
     <Text style={styles.label}>
       {label}
-      {required ? <Text style={styles.star}> *</Text> : null}
+      {required ? <RequiredMark /> : null}
     </Text>
   );
 }
@@ -87,7 +91,7 @@ export function Field<F extends FieldValues>({
   style,
   bare = false,
 }: FieldProps<F>) {
-  const input = (
+  const input = (inputProps: FieldInputProps) => (
     <Controller
       control={control}
       name={name}
@@ -100,7 +104,7 @@ export function Field<F extends FieldValues>({
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder="Enter"
-            accessibilityLabel={label}
+            {...inputProps}
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry={secure}
@@ -111,13 +115,19 @@ export function Field<F extends FieldValues>({
       )}
     />
   );
+  if (bare) return <View style={style}>{input({ accessibilityLabel: label })}</View>;
   // The message stays outside the Controller: its render is not redrawn at once for a new prop.
-  if (bare) return <View style={style}>{input}</View>;
   return (
     <View style={style}>
-      <FieldLabel label={label} required={required} />
-      {input}
-      <FieldError message={message} />
+      <FormField
+        label={label}
+        labelMark={required ? <RequiredMark /> : null}
+        error={message}
+        labelStyle={styles.label}
+        errorStyle={styles.error}
+      >
+        {input}
+      </FormField>
     </View>
   );
 }

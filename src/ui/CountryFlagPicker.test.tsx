@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -57,6 +58,8 @@ describe('country table', () => {
 });
 
 describe('CountryFlagPicker', () => {
+  beforeAll(() => Ionicons.loadFont());
+
   it('starts with no country, opens a searchable list and reports the pick', () => {
     const onChange = jest.fn();
     render(<Host onChange={onChange} />);
