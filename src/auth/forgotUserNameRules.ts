@@ -1,4 +1,4 @@
-import { noSpace, rulesSchema, type RuleTable } from './formRules';
+import { noSpace, rulesSchema, type RuleTable } from '../lib/formRules';
 
 /* The forgot-user-name form: a wider address rule than the login's. */
 

@@ -1,6 +1,6 @@
 import type { Envelope } from '../state/request';
 import { isRecord } from '../lib/isRecord';
-import { fieldMessage, noSpace, rulesSchema, SIMPLE_EMAIL, type FieldRules, type RuleTable } from './formRules';
+import { fieldMessage, noSpace, rulesSchema, SIMPLE_EMAIL, type FieldRules, type RuleTable } from '../lib/formRules';
 
 export interface LoginForm {
   userID: string;

@@ -1,4 +1,4 @@
-import { formMessages } from './formRules';
+import { formMessages } from '../lib/formRules';
 import {
   forgotPasswordRules,
   resetCodeParams,

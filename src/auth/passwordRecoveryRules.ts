@@ -1,6 +1,6 @@
 import { isRecord } from '../lib/isRecord';
 import type { Envelope } from '../state/request';
-import { length, PASSWORD_MIN, rulesSchema, type RuleTable } from './formRules';
+import { length, PASSWORD_MIN, rulesSchema, type RuleTable } from '../lib/formRules';
 import { emailRules } from './loginRules';
 
 /* The three password-recovery forms and where each answer leads. */

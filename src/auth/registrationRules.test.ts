@@ -1,4 +1,4 @@
-import { formMessages } from './formRules';
+import { formMessages } from '../lib/formRules';
 import { emptyRegistration, registrationBody, registrationRules, type RegistrationForm } from './registrationRules';
 
 const valid: RegistrationForm = {

@@ -1,5 +1,5 @@
 import type { RegistrationRecord } from './authActions';
-import { length, noSpace, PASSWORD_MIN, rulesSchema, SIMPLE_EMAIL, type RuleTable } from './formRules';
+import { length, noSpace, PASSWORD_MIN, rulesSchema, SIMPLE_EMAIL, type RuleTable } from '../lib/formRules';
 
 /* The registration form: its rules, in the order they are tested, and its request body. */
 

@@ -1,5 +1,5 @@
 import { isRecord } from '../lib/isRecord';
-import { rulesSchema, type RuleTable } from './formRules';
+import { rulesSchema, type RuleTable } from '../lib/formRules';
 
 /* The e-mail verification form and what it reads of the registration answer. */
 
