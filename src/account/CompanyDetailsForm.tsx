@@ -343,6 +343,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
         onChange={(update) =>
           setChoices((held) => ({ ...held, businessCodes: update(effectiveChoices(held, record).businessCodes) }))
         }
+        label="Business Type"
         placeholder="Select Business Type"
         testID="business-type"
       />

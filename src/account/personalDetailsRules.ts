@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { EMAIL_PATTERN } from '../auth/loginRules';
+import { SIMPLE_EMAIL } from '../lib/formRules';
 import { isRecord } from '../lib/isRecord';
 import type { Id } from '../signin/session';
 
@@ -66,7 +66,7 @@ function ruled(...rules: [(value: string) => boolean, string][]) {
 
 const filled = (value: string) => value !== '';
 const noSpace = (value: string) => !/\s/.test(value);
-const emailShaped = (value: string) => EMAIL_PATTERN.test(value);
+const emailShaped = (value: string) => SIMPLE_EMAIL.test(value);
 
 export const emailRules = (requiredText: string) =>
   ruled([noSpace, 'Space is not allowed'], [emailShaped, 'Please enter valid Email'], [filled, requiredText]);

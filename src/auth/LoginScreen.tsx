@@ -1,76 +1,23 @@
 import Feather from '@expo/vector-icons/Feather';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
-import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAuth } from '../signin/AuthContext';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
+import { decorative } from '../ui/a11y';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
+import { Field, useRuledForm } from './authForm';
 import { logIn } from './authActions';
 import { loginOutcome, loginSchema, type LoginForm } from './loginRules';
 import { loginStyles as styles } from './loginStyles';
 import { storeSignIn } from './signInSequence';
-
-function FieldError({
-  name,
-  errors,
-  shown,
-}: {
-  name: keyof LoginForm;
-  errors: FieldErrors<LoginForm>;
-  shown: boolean;
-}) {
-  const message = errors[name]?.message;
-  return shown && message ? <Text style={styles.error}>{message}</Text> : null;
-}
-
-function Field({
-  name,
-  label,
-  control,
-  secure = false,
-  keyboardType = 'default',
-  trailing,
-}: {
-  name: keyof LoginForm;
-  label: string;
-  control: Control<LoginForm>;
-  secure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  trailing?: ReactNode;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder="Enter"
-            accessibilityLabel={label}
-            autoCapitalize="none"
-            autoCorrect={false}
-            secureTextEntry={secure}
-            keyboardType={keyboardType}
-          />
-          {trailing}
-        </View>
-      )}
-    />
-  );
-}
 
 /** Signs a petitioner user in; attorney and beneficiary users are pointed to their own apps. */
 export function LoginScreen() {
@@ -79,16 +26,7 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, touchedFields, isSubmitted },
-  } = useForm<LoginForm>({
-    defaultValues: { userID: '', password: '' },
-    resolver: zodResolver(loginSchema),
-    mode: 'all',
-  });
-  const shown = (name: keyof LoginForm) => Boolean(touchedFields[name]) || isSubmitted;
+  const { control, handleSubmit, shownMessage } = useRuledForm<LoginForm>(loginSchema, { userID: '', password: '' });
 
   const submit = handleSubmit(async ({ userID, password }) => {
     setBusy(true);
@@ -118,15 +56,18 @@ export function LoginScreen() {
           Login
         </Text>
 
-        <Text style={styles.label}>Email ID</Text>
-        <Field name="userID" label="Email ID" control={control} keyboardType="email-address" />
-        <FieldError name="userID" errors={errors} shown={shown('userID')} />
-
-        <Text style={styles.label}>Password</Text>
+        <Field
+          name="userID"
+          label="Email ID"
+          control={control}
+          message={shownMessage('userID')}
+          keyboardType="email-address"
+        />
         <Field
           name="password"
           label="Password"
           control={control}
+          message={shownMessage('password')}
           secure={passwordHidden}
           trailing={
             <Pressable
@@ -136,17 +77,17 @@ export function LoginScreen() {
               style={styles.eye}
               hitSlop={8}
             >
-              <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" />
+              <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" {...decorative} />
             </Pressable>
           }
         />
-        <FieldError name="password" errors={errors} shown={shown('password')} />
 
         <Pressable onPress={submit} accessibilityRole="button" style={styles.button} disabled={busy}>
           <Text style={styles.buttonText}>LOGIN</Text>
         </Pressable>
 
-        <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
+        {/* A button, not a link: the browser build activates only buttons from the keyboard. */}
+        <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="button">
           <Text style={styles.link}>Forgot Password ?</Text>
         </Pressable>
       </View>
@@ -156,11 +97,11 @@ export function LoginScreen() {
         <Text style={styles.supportTitle}>Looking for a Petitioner Account?</Text>
         <Text style={styles.supportText}>Contact our Support Team</Text>
         <View style={styles.contactRow}>
-          <Feather name="phone" size={16} color="#00A0DA" />
+          <Feather name="phone" size={16} color="#00A0DA" {...decorative} />
           <Text style={styles.contactText}>{`Phone – ${settings.supportPhone}`}</Text>
         </View>
         <View style={styles.contactRow}>
-          <Feather name="mail" size={16} color="#00A0DA" />
+          <Feather name="mail" size={16} color="#00A0DA" {...decorative} />
           <Text style={styles.contactText}>{`Email – ${settings.supportEmail}`}</Text>
         </View>
       </View>

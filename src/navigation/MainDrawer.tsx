@@ -5,15 +5,18 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { TermsAndConditionsScreen } from '../auth/TermsAndConditionsScreen';
 import { useAuth } from '../signin/AuthContext';
-import { confirmLogout, LOGOUT_ALERT } from '../ui/confirmLogout';
+import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
+import { confirmLogout, LOGOUT_ALERT } from '../ui/confirmLogout';
+import { Concealed } from '../ui/Concealed';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
@@ -30,7 +33,12 @@ export { confirmLogout, LOGOUT_ALERT };
 function ItemLabel({ picture, size, text }: { picture: ImageSourcePropType; size: [number, number]; text: string }) {
   return (
     <View style={styles.itemRow}>
-      <Image source={picture} style={{ width: scale(size[0]), height: scale(size[1]) }} resizeMode="contain" />
+      <Image
+        source={picture}
+        style={{ width: scale(size[0]), height: scale(size[1]) }}
+        resizeMode="contain"
+        {...decorative}
+      />
       <Text style={styles.itemText}>{text}</Text>
     </View>
   );
@@ -38,14 +46,28 @@ function ItemLabel({ picture, size, text }: { picture: ImageSourcePropType; size
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const { signOut } = useAuth();
+  // Closed, the drawer is only moved off screen: keep its items out of reach until it opens.
+  const closed = useDrawerStatus() !== 'open';
   return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
-      <View style={styles.separator} />
-      <Pressable onPress={() => confirmLogout(signOut)} accessibilityRole="button" style={styles.logout}>
-        <ItemLabel picture={require('../Infrastructure/assets/images/Singout.png')} size={[24, 17]} text="Logout" />
-      </Pressable>
-    </DrawerContentScrollView>
+    <Concealed hidden={closed} focusOnShow style={styles.fill}>
+      <DrawerContentScrollView {...props}>
+        <DrawerItemList {...props} />
+        <View style={styles.separator} />
+        <Pressable onPress={() => confirmLogout(signOut)} accessibilityRole="button" style={styles.logout}>
+          <ItemLabel picture={require('../Infrastructure/assets/images/Singout.png')} size={[24, 17]} text="Logout" />
+        </Pressable>
+      </DrawerContentScrollView>
+    </Concealed>
+  );
+}
+
+/** The page under an open drawer is out of reach, so the focus stays in the drawer. */
+function UnderDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <Concealed hidden={open} style={styles.fill}>
+      {children}
+    </Concealed>
   );
 }
 
@@ -65,19 +87,17 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
   });
 }
 
-/**
- * The signed-in frame; back from its pages returns to "Profile". Its root
- * holds the anchored menus' host, which only signed-in screens use, so the
- * menu code rides in this chunk and not in the first bundle.
- */
+/** The signed-in frame; back from its pages returns to "Profile". */
 export function MainDrawer() {
   useEffect(preloadAreas, []);
   return (
+    // The host of the anchored menus (My Account's header menu) covers the whole signed-in frame.
     <MenuProvider skipInstanceCheck>
       <Drawer.Navigator
         initialRouteName="Profile"
         backBehavior="firstRoute"
         drawerContent={(props) => <DrawerContent {...props} />}
+        screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
         screenOptions={{ headerShown: false }}
       >
         <Drawer.Screen name="Profile" component={MainTabs} options={{ drawerLabel: () => <DrawerProfileItem /> }} />
@@ -115,6 +135,7 @@ export function MainDrawer() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
   itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: '#333333', marginLeft: scale(12) },
   separator: {
