@@ -24,7 +24,8 @@ const theTen = [
 ];
 
 // The card's own name line; the drawer's label shows the name in capitals.
-const cardName = (page: Page) => page.getByText('Dana Whitfield', { exact: true });
+// The My Account home, once opened, keeps its own card under the tabs.
+const cardName = (page: Page) => page.getByText('Dana Whitfield', { exact: true }).filter({ visible: true });
 
 async function dashboardReady(page: Page) {
   await expect(cardName(page)).toBeVisible();

@@ -26,9 +26,11 @@ export interface CheckBoxProps {
 export function CheckBox({ label, value, onValueChange, disabled = false, labelHidden = false }: CheckBoxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      // The aria props reach the browser too (react-native-web drops accessibilityState).
+      role="checkbox"
+      aria-label={label}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       hitSlop={6}
