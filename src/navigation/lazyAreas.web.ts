@@ -20,7 +20,7 @@ export const CalendarStack = lazyComponent('CalendarStack', () =>
  * My Account rides in the frame's chunk: it draws the frame's own widgets
  * (card, tiles, check boxes, icon families, drop-downs), and a module two
  * chunks share is moved by the bundler into the common chunk that the login
- * page loads first (some 89 KiB gzip for these). Here they come once, with
+ * page loads first (some 74 KiB gzip for these). Here they come once, with
  * the frame, fetched during the splash.
  */
 export { MyAccountStack } from '../account/MyAccountStack';
