@@ -24,8 +24,8 @@ const theTen = [
 ];
 
 // The card's own name line; the drawer's label shows the name in capitals.
-// The My Account home, once opened, keeps its own card under the tabs.
-const cardName = (page: Page) => page.getByText('Dana Whitfield', { exact: true }).filter({ visible: true });
+// The My Account home, once opened, keeps its own card in the later tab; the Dashboard's comes first.
+const cardName = (page: Page) => page.getByText('Dana Whitfield', { exact: true }).first();
 
 async function dashboardReady(page: Page) {
   await expect(cardName(page)).toBeVisible();
