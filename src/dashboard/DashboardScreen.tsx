@@ -7,11 +7,12 @@ import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } fro
 import type { HomeStackParamList, MainTabParamList } from '../navigation/routes';
 import { getAttorneyId, getAuthToken, getBeneficiaryUserID } from '../signin/signInStore';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectOwnProfileCard } from '../state/slices/accountSelectors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
 import { scale } from '../ui/metrics';
 import { ProfileCard } from '../ui/ProfileCard';
-import { dashboardRequests, profileCardValues } from './dashboardRules';
+import { dashboardRequests } from './dashboardRules';
 import { SupportingAppsStrip } from './SupportingAppsStrip';
 
 type Props = CompositeScreenProps<
@@ -64,8 +65,7 @@ const tiles: Tile[] = [
 /** The landing screen: the user's card, the menu tiles and the other apps. */
 export function DashboardScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.attorneyReducer.attorneyInformation);
-  const card = profileCardValues(record);
+  const card = useAppSelector(selectOwnProfileCard);
   const [busy, setBusy] = useState(false);
   // Each focus is one run; only the current run's answers may lower the overlay.
   const run = useRef(0);

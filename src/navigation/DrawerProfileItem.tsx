@@ -1,15 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { profileCardValues } from '../dashboard/dashboardRules';
 import { useAppSelector } from '../state/hooks';
+import { selectOwnProfileCard } from '../state/slices/accountSelectors';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 
 /** The drawer's "Profile" label: the signed-in user's picture, name and primary e-mail from the store. */
 export function DrawerProfileItem() {
-  const answer = useAppSelector((state) => state.attorneyReducer.attorneyInformation);
-  const { profilePic, name, primaryEmail } = profileCardValues(answer);
+  const { profilePic, name, primaryEmail } = useAppSelector(selectOwnProfileCard);
   return (
     <View style={styles.row}>
       {profilePic ? (

@@ -10,6 +10,7 @@ import { NotificationsScreen } from '../dashboard/NotificationsScreen';
 import { ResourceVideosScreen } from '../dashboard/ResourceVideosScreen';
 import { ResourceVideosSubScreen } from '../dashboard/ResourceVideosSubScreen';
 import { useAppSelector } from '../state/hooks';
+import { selectUnreadCount } from '../state/slices/accountSelectors';
 import { ManageTasksScreen } from '../tasks/ManageTasksScreen';
 import { PetitionDetailsScreen } from '../tasks/PetitionDetailsScreen';
 import { PetitionTimelineScreen } from '../tasks/PetitionTimelineScreen';
@@ -22,7 +23,6 @@ import { scale } from '../ui/metrics';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { DrawerMenuIcon } from './DrawerMenuIcon';
-import { unreadCount } from './headerRules';
 import { HeaderLogo } from './HeaderLogo';
 import { NotificationBell } from './NotificationBell';
 import { PetitionHeaderTitle } from './PetitionHeaderTitle';
@@ -41,7 +41,7 @@ const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 /** The "HOME" tab: the Dashboard and every screen its tiles lead to. */
 export function HomeStack() {
-  const count = useAppSelector((state) => unreadCount(state.notificationReducer.notificationStatus));
+  const count = useAppSelector(selectUnreadCount);
 
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ header: BorderedHeader }}>

@@ -5,6 +5,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList } from '../navigation/routes';
+import { selectTaskReferenceLists } from '../state/slices/beneficiaryTaskSelectors';
 import type { RootState } from '../state/store';
 import { appliedFilterParams, filterLists, type FilterList } from './taskFilterRules';
 import { taskFilterStyles as styles } from './taskFilterStyles';
@@ -51,7 +52,7 @@ export function TaskFilterScreen({ navigation, route }: Props) {
   const params = route.params;
   const store = useStore<RootState>();
   // Built once when the screen opens; later store changes leave it as it is.
-  const [lists] = useState(() => filterLists(store.getState().managetasksReducer, params));
+  const [lists] = useState(() => filterLists(selectTaskReferenceLists(store.getState()), params));
   const [first, setFirst] = useState(lists[0].chosen);
   const [second, setSecond] = useState(lists[1].chosen);
   const [third, setThird] = useState(lists[2].chosen);

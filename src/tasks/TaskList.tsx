@@ -6,6 +6,7 @@ import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import type { HomeStackParamList, SuperTaskListItem } from '../navigation/routes';
 import { useAppSelector } from '../state/hooks';
+import { selectSuperTaskTypes } from '../state/slices/beneficiaryTaskSelectors';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -80,7 +81,7 @@ function TaskListDesign(props: TaskListDesignProps) {
   const { suptask, setSupTask, init, completeinit, isCheckBeneficiaryList, loadingSpinner, loaded, isStatus, status } =
     props;
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const superTaskTypes = useAppSelector((state) => state.managetasksReducer.supertask);
+  const superTaskTypes = useAppSelector(selectSuperTaskTypes);
   // Built once, when the tab is first shown.
   const [items] = useState<ItemType<string>[]>(() => pickerItemsOf(superTaskTypes));
   const [open, setOpen] = useState(false);
