@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { makeStandInScreen } from '../ui/StandInScreen';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 export type BeneficiaryStackParamList = {
   'Manage Beneficiaries': undefined;
@@ -16,6 +17,7 @@ const ManageBeneficiariesScreen = makeStandInScreen('Manage Beneficiaries');
 export function BeneficiaryStack() {
   return (
     <Stack.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="Manage Beneficiaries"
       screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
     >

@@ -22,6 +22,7 @@ import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { DrawerMenuIcon } from './DrawerMenuIcon';
 import { HeaderLogo } from './HeaderLogo';
 import { NotificationBell } from './NotificationBell';
@@ -44,7 +45,11 @@ export function HomeStack() {
   const count = useAppSelector(selectUnreadCount);
 
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ header: BorderedHeader }}>
+    <Stack.Navigator
+      screenLayout={guardedScreen}
+      initialRouteName="Dashboard"
+      screenOptions={{ header: BorderedHeader }}
+    >
       <Stack.Screen
         name="Dashboard"
         component={DashboardScreen}

@@ -15,6 +15,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { HelpScreen } from './HelpScreen';
 import { MainTabs } from './MainTabs';
@@ -79,6 +80,7 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
 export function MainDrawer() {
   return (
     <Drawer.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="Profile"
       backBehavior="firstRoute"
       drawerContent={(props) => <DrawerContent {...props} />}

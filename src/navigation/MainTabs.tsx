@@ -9,6 +9,7 @@ import { CalendarStack } from '../calendar/CalendarStack';
 import { FaqStack } from '../dashboard/FaqStack';
 import { HomeStack } from './HomeStack';
 import type { MainTabParamList } from './routes';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -21,6 +22,7 @@ const faqInactive = require('../Infrastructure/assets/images/Faqgrey.png');
 export function MainTabs() {
   return (
     <Tab.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="HOME"
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false, tabBarActiveTintColor: ACTIVE_TINT }}
