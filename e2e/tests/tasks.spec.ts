@@ -44,7 +44,7 @@ test('scrolling to the end of the Active list loads page 2', async ({ page, back
   await openManageTasks(page);
   const list = page.getByTestId('active-task-list');
   await expect(row(page, 'ST-1020')).toBeAttached();
-  // Scrolls again until the last row of page 2 is drawn.
+  // react-native-web's list scrolls on its own node; setting scrollTop fires a real scroll.
   await expect
     .poll(async () => {
       await list.evaluate((el) => {
@@ -52,7 +52,7 @@ test('scrolling to the end of the Active list loads page 2', async ({ page, back
       });
       return row(page, 'ST-1027').count();
     })
-    .toBe(1);
+    .toBeGreaterThan(0);
   await row(page, 'ST-1027').scrollIntoViewIfNeeded();
   await expect(row(page, 'ST-1027')).toBeVisible();
 

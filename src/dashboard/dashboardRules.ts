@@ -1,4 +1,5 @@
 import { getBeneficiariesInfo } from '../beneficiaries/beneficiaryActions';
+import type { Session } from '../signin/session';
 import type { RequestThunk } from '../state/request';
 import { referenceLists } from '../tasks/referenceLists';
 import { attorneyInformation } from './employeeActions';
@@ -27,12 +28,6 @@ export const notificationListBody = (pageNumber: number) => ({
   recordsPerPage: 10,
 });
 
-export interface SignInIds {
-  token: string;
-  companyId: string | undefined;
-  employeeId: string | undefined;
-}
-
 export interface DashboardRequest {
   name: string;
   thunk: RequestThunk;
@@ -41,7 +36,7 @@ export interface DashboardRequest {
 }
 
 /** The ten requests of every focus, in the order they go out. */
-export function dashboardRequests({ token, companyId, employeeId }: SignInIds): DashboardRequest[] {
+export function dashboardRequests({ token, companyId, employeeId }: Session): DashboardRequest[] {
   const quiet = (name: string, thunk: RequestThunk) => ({ name, thunk, endsOverlay: false });
   return [
     quiet('getOtherSupportingAppData', getOtherSupportingAppData(token)),

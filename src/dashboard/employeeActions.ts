@@ -1,5 +1,5 @@
 import { actionTypes } from '../state/actionTypes';
-import { defineRequest, path } from '../state/request';
+import { defineRequest, path, type PathValue } from '../state/request';
 
 /*
  * What each creator's success keeps in the store:
@@ -10,7 +10,7 @@ import { defineRequest, path } from '../state/request';
 export const attorneyInformation = defineRequest({
   type: actionTypes.GET_ATTORNEY_INFORMATION,
   method: 'GET',
-  request: (companyId: unknown, employeeId: unknown) => ({
+  request: (companyId: PathValue, employeeId: PathValue) => ({
     path: path`/api/v1/company/${companyId}/employee/${employeeId}`,
   }),
   test: 'nonEmpty',
