@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackChevron } from '../ui/BackButton';
+import { colorPalette } from '../ui/colorPalette';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import type { AuthStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -31,7 +32,7 @@ export function AuthStack() {
         options={({ navigation }) => ({
           headerShown: true,
           headerBackVisible: false,
-          headerStyle: { backgroundColor: '#ffffff' },
+          headerStyle: { backgroundColor: colorPalette.mainWhite },
           headerShadowVisible: true,
           // Leads to the registration form, whichever screen opened the terms.
           headerLeft: () => <BackChevron onPress={() => navigation.navigate('Registration')} />,

@@ -8,6 +8,7 @@ import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectOwnProfileCard } from '../state/slices/accountSelectors';
 import { useFocusLoad } from '../state/useFocusLoad';
+import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
 import { scale } from '../ui/metrics';
@@ -106,7 +107,7 @@ export function DashboardScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  page: { flex: 1, backgroundColor: colorPalette.bgColor },
   content: { padding: scale(15), paddingBottom: scale(30) },
   tiles: { marginTop: scale(15) },
 });

@@ -70,7 +70,7 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
     headerShadowVisible: false,
     headerLeft: () => (
       <IconButton label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-        <Ionicons name="chevron-back" size={scale(25)} color="#333333" />
+        <Ionicons name="chevron-back" size={scale(25)} color={colorPalette.NightRider} />
       </IconButton>
     ),
   });
@@ -121,11 +121,11 @@ export function MainDrawer() {
 
 const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: '#333333', marginLeft: scale(12) },
+  itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.NightRider, marginLeft: scale(12) },
   separator: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#B7C3D0',
+    borderColor: colorPalette.Heather,
     marginVertical: scale(10),
     marginHorizontal: scale(16),
   },

@@ -9,11 +9,12 @@ import { CalendarStack } from '../calendar/CalendarStack';
 import { FaqStack } from '../dashboard/FaqStack';
 import { HomeStack } from './HomeStack';
 import type { MainTabParamList } from './routes';
+import { colorPalette } from '../ui/colorPalette';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-export const ACTIVE_TINT = '#0077A3';
+export const ACTIVE_TINT = colorPalette.Cerulean;
 
 const faqActive = require('../Infrastructure/assets/images/Faqblue.png');
 const faqInactive = require('../Infrastructure/assets/images/Faqgrey.png');

@@ -6,8 +6,8 @@ import { scale, verticalScale } from '../ui/metrics';
 
 /* The task lists' look, shared with the petition screens. */
 
-export const TAB_ACTIVE = '#00A0DA';
-export const TAB_INACTIVE = '#4D4F5C';
+export const TAB_ACTIVE = colorPalette.primary;
+export const TAB_INACTIVE = colorPalette.GunPowder;
 
 export const taskStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colorPalette.mainWhite },

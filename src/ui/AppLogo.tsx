@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText, TSpan } from 'react-native-svg';
 
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 
 export interface AppLogoProps {
@@ -23,21 +24,21 @@ export function AppLogo({ width, height, style }: AppLogoProps) {
     >
       <Defs>
         <LinearGradient id="logoSquare" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#002e83" />
-          <Stop offset="1" stopColor="#001742" />
+          <Stop offset="0" stopColor={colorPalette.logoBlue} />
+          <Stop offset="1" stopColor={colorPalette.logoNavy} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="67.67" height="66.058" rx="10" ry="10" fill="url(#logoSquare)" />
-      <G fill="#ffffff">
+      <G fill={colorPalette.mainWhite}>
         <Path d="M14 34.5 L53.5 16 L44 51 L33.5 41.5 L48 22.5 L29.5 38.5 Z" />
         <Path d="M29.5 38.5 L33.5 41.5 L29 50 Z" opacity={0.75} />
       </G>
-      <SvgText x="78" y="33.5" fontFamily={fonts.bold} fontWeight="700" fontSize="33" fill="#002e83">
+      <SvgText x="78" y="33.5" fontFamily={fonts.bold} fontWeight="700" fontSize="33" fill={colorPalette.logoBlue}>
         Petitioner
       </SvgText>
       <SvgText x="79" y="60" fontFamily={fonts.bold} fontWeight="700" fontSize="20" letterSpacing="1">
-        <TSpan fill="#002e83">bren</TSpan>
-        <TSpan fill="#00a0da">vola</TSpan>
+        <TSpan fill={colorPalette.logoBlue}>bren</TSpan>
+        <TSpan fill={colorPalette.primary}>vola</TSpan>
       </SvgText>
     </Svg>
   );
