@@ -1,9 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { JsonRecord } from '../lib/json';
+
 /* Route names and their params, shared by the navigators and the screens that open them. */
 
 /** A row of the super-task list (only the fields the app reads are typed). */
-export interface SuperTaskListItem {
+export interface SuperTaskListItem extends JsonRecord {
   id?: string | number | null;
   familyId?: string | number | null;
   beneficiaryFirstName?: string | null;
@@ -12,7 +14,6 @@ export interface SuperTaskListItem {
   familyLastName?: string | null;
   visaType?: string | null;
   immClassification?: string | null;
-  [field: string]: unknown;
 }
 
 export type PetitionKind = 'NONIMMPET' | 'IMMPET';
@@ -38,6 +39,44 @@ export interface TaskFilterRouteParams {
   routefilterImmSubTaskTypes: string[] | null;
 }
 
+/** One sub-task of a petition's overview. */
+export interface SubTaskOverview extends JsonRecord {
+  id?: string | number | null;
+  taskTypeCode?: string | null;
+  taskTypeName?: string | null;
+  statusName?: string | null;
+  petitionId?: string | number | null;
+  caseId?: string | number | null;
+}
+
+/** A petition's overview (`taskOverview`): the super task and its sub-tasks. */
+export interface TaskOverview extends JsonRecord {
+  superTask?: JsonRecord | null;
+  subTaskList?: SubTaskOverview[] | null;
+}
+
+/** What the petition screens open with: the task row, its kind and its overview (null when none was loaded). */
+export interface PetitionParams {
+  item?: SuperTaskListItem;
+  suptask?: string;
+  subTaskList: TaskOverview | null;
+}
+
+/** "Notes" opens with the timeline step and the timeline's own params, which it hands back. */
+export interface NotesParams {
+  value: JsonRecord;
+  paramsValue: PetitionParams;
+}
+
+/** A connection between the company and an attorney firm. */
+export interface AttorneyConnectionEntry extends JsonRecord {
+  companyName?: string | null;
+  attorneycontactFirstName?: string | null;
+  attorneycontactMiddleName?: string | null;
+  attorneycontactLastName?: string | null;
+  attorenyEmail?: string | null;
+}
+
 export interface ResourceVideoGroupParam {
   title: string;
   videos: { title: string; video: number }[];
@@ -47,15 +86,16 @@ export type HomeStackParamList = {
   Dashboard: undefined;
   'Manage Beneficiaries': undefined;
   Attorneys: undefined;
-  AttorneyDetails: { item: Record<string, unknown>; title: string };
+  AttorneyDetails: { item: AttorneyConnectionEntry; title: string };
   'Add Attorney': undefined;
   'Manage Tasks': TaskFilterParams | undefined;
   'My Petitions Details': { item?: SuperTaskListItem; suptask?: string };
-  'Task Summary': { subTaskList?: unknown } | undefined;
-  'Petition Timeline': { subTaskList?: unknown; paramsValue?: unknown } | undefined;
+  'Task Summary': PetitionParams;
+  /** Opened from the petition details, or on the way back from "Notes" with only `paramsValue`. */
+  'Petition Timeline': PetitionParams | { paramsValue: NotesParams };
   Filter: TaskFilterRouteParams;
-  'Update Decision': { subTaskList?: unknown } | undefined;
-  Notes: Record<string, unknown> | undefined;
+  'Update Decision': Pick<PetitionParams, 'suptask' | 'subTaskList'>;
+  Notes: NotesParams;
   'Compliance Screen': undefined;
   Notifications: undefined;
   'Resource Videos': undefined;
@@ -78,10 +118,19 @@ export type MainDrawerParamList = {
 export type AuthStackParamList = {
   Login: undefined;
   Registration: undefined;
-  Verification: Record<string, unknown> | undefined;
+  /** `Resp`: the accepted registration's answer data. */
+  Verification: { Resp: JsonRecord | null };
   ForgotPassword: undefined;
-  ResetPassword: Record<string, unknown> | undefined;
-  changePasswordOTP: Record<string, unknown> | undefined;
+  ResetPassword: { userId: string; userEmail: string };
+  /** `otpId`: the id of the code sent; `userEmail`: where it went; `userId`: the address as typed. */
+  changePasswordOTP: { otpId: string | number; userEmail: string; userId: string };
   ForgotUserName: undefined;
   'Terms & Conditions': undefined;
 };
+
+/* `useNavigation()` without a type argument knows every route the app can open. */
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends MainDrawerParamList, HomeStackParamList, MainTabParamList, AuthStackParamList {}
+  }
+}

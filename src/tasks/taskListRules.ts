@@ -3,6 +3,7 @@ import type { Envelope } from '../state/request';
 import type { CodeEntry, TaskReferenceLists } from '../state/slices/beneficiaryTaskSelectors';
 import { RemoveDuplicateArray } from '../lib/RemoveDuplicateArray';
 import { isRecord } from '../lib/isRecord';
+import { isJsonRecord } from '../lib/json';
 
 /* The pure rules of the task lists: request bodies, reference codes, paging and merging. */
 
@@ -180,7 +181,7 @@ function countOf(value: unknown): number | undefined {
 export function readSuperTaskPage(answer: Envelope | undefined): SuperTaskPage {
   const data = isRecord(answer?.data) ? answer.data : {};
   return {
-    superTasks: Array.isArray(data.superTasks) ? data.superTasks.filter(isRecord) : [],
+    superTasks: Array.isArray(data.superTasks) ? data.superTasks.filter(isJsonRecord) : [],
     pageNumber: countOf(data.pageNumber),
     totalElementCount: countOf(data.totalElementCount),
   };
