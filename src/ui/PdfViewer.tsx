@@ -1,11 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
 import { IconButton } from './IconButton';
-import { scale } from './metrics';
+import { pdfViewerStyles, type PdfViewerProps } from './pdfViewerShared';
+
+export type { PdfViewerProps } from './pdfViewerShared';
 
 /*
  * The document viewer: a sliding modal with the online viewer's page for one
@@ -21,10 +23,6 @@ import { scale } from './metrics';
  * message bridge: the viewer is an outside page. `PdfViewer.web.tsx` shows
  * the same page in an <iframe>.
  */
-export interface PdfViewerProps {
-  source: string;
-  modalToClose: (shown: false) => void;
-}
 
 export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
   const close = () => modalToClose(false);
@@ -47,19 +45,3 @@ export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
     </Modal>
   );
 }
-
-export const pdfViewerStyles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: scale(90),
-    bottom: scale(70),
-    left: scale(30),
-    right: scale(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-  },
-  page: { width: 350, height: 350, flex: 0 },
-  spinner: { position: 'absolute', alignSelf: 'center', top: '50%' },
-  close: { position: 'absolute', top: scale(50), right: scale(20), zIndex: 10, elevation: 10 },
-});
