@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { JsonRecord } from '../lib/json';
+import type { beneficiaryListItem, familyMemberItem } from '../beneficiaries/beneficiarySelection';
+import type { JsonRecord, JsonValue } from '../lib/json';
+import type { Id } from '../signin/session';
 
 /* Route names and their params, shared by the navigators and the screens that open them. */
 
@@ -84,7 +86,7 @@ export interface ResourceVideoGroupParam {
 
 export type HomeStackParamList = {
   Dashboard: undefined;
-  'Manage Beneficiaries': undefined;
+  'Manage Beneficiaries': NavigatorScreenParams<BeneficiaryStackParamList> | undefined;
   Attorneys: undefined;
   AttorneyDetails: { item: AttorneyConnectionEntry; title: string };
   'Add Attorney': undefined;
@@ -100,6 +102,37 @@ export type HomeStackParamList = {
   Notifications: undefined;
   'Resource Videos': undefined;
   'Resource Videos Sub': { title: string; id: ResourceVideoGroupParam };
+};
+
+/** What the life-story screens are opened with; each later screen reads the fields it needs. */
+export type LifeStoryParams = { beneficiaryId?: Id; [param: string]: JsonValue | undefined } | undefined;
+
+export type BeneficiaryStackParamList = {
+  'Manage Beneficiaries': undefined;
+  'Manage Profile': { item: beneficiaryListItem };
+  Beneficiary: { item: beneficiaryListItem };
+  /** The beneficiary's row, or a member's record with the beneficiary's row as `benInfo`. */
+  PersonalDetails: { item: beneficiaryListItem | familyMemberItem; benInfo?: beneficiaryListItem };
+  YourLifeStoryComponent: { item?: beneficiaryListItem; benInfo?: beneficiaryListItem };
+  Education: LifeStoryParams;
+  EducationalDetails: LifeStoryParams;
+  EducationalDetailsListView: LifeStoryParams;
+  DocumentComponent: undefined;
+  WorkExperience: LifeStoryParams;
+  WorkExperienceIndex: LifeStoryParams;
+  TrianingDetailsListView: LifeStoryParams;
+  TrainingDetails: LifeStoryParams;
+  CertificationsDetailsListView: LifeStoryParams;
+  CertificationsDetails: LifeStoryParams;
+  ImmigratationDetailsListView: LifeStoryParams;
+  Immigration: LifeStoryParams;
+  ImmigrationVisa: LifeStoryParams;
+  FamilyDetails: { items: beneficiaryListItem };
+  OtherDependantDetails: { items: beneficiaryListItem };
+  BenFamilyAccount: { item: familyMemberItem; benInfo: beneficiaryListItem };
+  'Employment Details': { id: beneficiaryListItem };
+  'I-9 Forms': { id: beneficiaryListItem };
+  'Send Invite': undefined;
 };
 
 export type MainTabParamList = {
