@@ -194,6 +194,19 @@ describe('Manage Tasks lists', () => {
 });
 
 describe('Manage Tasks first load', () => {
+  it('an answer that comes after the screen closed starts no end-of-list timer', async () => {
+    const { backend } = await openManageTasks();
+    backend.on(
+      'POST',
+      'api/v1/superTask/list',
+      listAnswer({}, () => ({ delayMs: 1000 })),
+    );
+    await waitFor(() => expect(listBodies(backend.requests)).toHaveLength(2));
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('says nothing of an empty list while its first page loads', async () => {
     const { backend } = await openManageTasks();
     backend.on(
