@@ -11,7 +11,10 @@ export const storageKey: StorageKey = (key) => {
   return key.replace(/[^A-Za-z0-9.-]|_/g, (c) => `_${c.charCodeAt(0).toString(16)}`);
 };
 
+// Readable only while the device is unlocked, and never copied to a backup or another device.
+const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
 export const secureStorage: SecureStorage = {
-  getItem: (key) => SecureStore.getItemAsync(storageKey(key)),
-  setItem: (key, value) => SecureStore.setItemAsync(storageKey(key), value),
+  getItem: (key) => SecureStore.getItemAsync(storageKey(key), options),
+  setItem: (key, value) => SecureStore.setItemAsync(storageKey(key), value, options),
 };
