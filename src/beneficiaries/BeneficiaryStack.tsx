@@ -7,6 +7,7 @@ import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
 import {
   BenFamilyAccount,
   BeneficiaryAccountScreen,
@@ -24,7 +25,6 @@ import {
   ImmigrationForm,
   ImmigrationTabs,
   LifeStoryIndexScreen,
-  ManageBeneficiariesScreen,
   NonImmigrantVisaScreen,
   OtherDependantDetailsScreen,
   SendInviteScreen,

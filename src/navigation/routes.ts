@@ -107,6 +107,13 @@ export type HomeStackParamList = {
 /** What the life-story screens are opened with; each later screen reads the fields it needs. */
 export type LifeStoryParams = { beneficiaryId?: Id; [param: string]: JsonValue | undefined } | undefined;
 
+/** The top tabs of Manage Beneficiaries. */
+export type BeneficiaryListTabParamList = {
+  Active: undefined;
+  pending: undefined;
+  Past: undefined;
+};
+
 export type BeneficiaryStackParamList = {
   'Manage Beneficiaries': undefined;
   'Manage Profile': { item: beneficiaryListItem };
