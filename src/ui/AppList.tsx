@@ -98,10 +98,6 @@ export function AppList<T>({
 
   return (
     <FlatList<T>
-      // A list that mounts empty and then fills leaves its window unset until
-      // the first scroll, so a short first page would never ask for the next.
-      // Mounting afresh with the first rows measures them as a new list does.
-      key={data.length === 0 ? 'empty' : 'rows'}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
