@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { beneficiaryListItem, familyMemberItem } from '../beneficiaries/beneficiarySelection';
-import type { JsonRecord, JsonValue } from '../lib/json';
+import type { JsonRecord } from '../lib/json';
 import type { Id } from '../signin/session';
 
 /* Route names and their params, shared by the navigators and the screens that open them. */
@@ -19,6 +19,45 @@ export interface SuperTaskListItem extends JsonRecord {
 }
 
 export type PetitionKind = 'NONIMMPET' | 'IMMPET';
+
+/**
+ * The `data` of a super task's overview, as the back end sends it. Its parts
+ * are read through guards (petitionRules), so they stay unknown here.
+ */
+export interface TaskOverview {
+  superTask?: unknown;
+  subTaskList?: unknown;
+  statusPercentageMap?: unknown;
+  [field: string]: unknown;
+}
+
+/** One step of a sub-task's timeline (only the fields the app reads are typed). */
+export interface TimelineStep {
+  id?: string | number | null;
+  taskId?: string | number | null;
+  companyId?: string | number | null;
+  stepName?: string | null;
+  isBeneficiaryAction?: unknown;
+  estimatedTime?: unknown;
+  completionStatus?: unknown;
+  stepStatusDetails?: unknown;
+  notes?: unknown;
+  [field: string]: unknown;
+}
+
+/** What My Petitions Details hands to its three menu screens. */
+export interface PetitionParams {
+  item: SuperTaskListItem;
+  suptask: string;
+  /** The overview, or null while none has arrived. */
+  subTaskList: TaskOverview | null;
+}
+
+/** The notes of one timeline step, and the timeline's first-opening params to return with. */
+export interface StepNotesParams {
+  value: TimelineStep;
+  paramsValue: PetitionParams;
+}
 
 /** The filter lists Manage Tasks receives from the filter's APPLY. */
 export interface TaskFilterParams {
@@ -39,35 +78,6 @@ export interface TaskFilterRouteParams {
   routefilterImmCatTypes: string[] | null;
   routefilterImmClassTypes: string[] | null;
   routefilterImmSubTaskTypes: string[] | null;
-}
-
-/** One sub-task of a petition's overview. */
-export interface SubTaskOverview extends JsonRecord {
-  id?: string | number | null;
-  taskTypeCode?: string | null;
-  taskTypeName?: string | null;
-  statusName?: string | null;
-  petitionId?: string | number | null;
-  caseId?: string | number | null;
-}
-
-/** A petition's overview (`taskOverview`): the super task and its sub-tasks. */
-export interface TaskOverview extends JsonRecord {
-  superTask?: JsonRecord | null;
-  subTaskList?: SubTaskOverview[] | null;
-}
-
-/** What the petition screens open with: the task row, its kind and its overview (null when none was loaded). */
-export interface PetitionParams {
-  item?: SuperTaskListItem;
-  suptask?: string;
-  subTaskList: TaskOverview | null;
-}
-
-/** "Notes" opens with the timeline step and the timeline's own params, which it hands back. */
-export interface NotesParams {
-  value: JsonRecord;
-  paramsValue: PetitionParams;
 }
 
 /** A connection between the company and an attorney firm. */
@@ -91,13 +101,13 @@ export type HomeStackParamList = {
   AttorneyDetails: { item: AttorneyConnectionEntry; title: string };
   'Add Attorney': undefined;
   'Manage Tasks': TaskFilterParams | undefined;
-  'My Petitions Details': { item?: SuperTaskListItem; suptask?: string };
+  'My Petitions Details': { item: SuperTaskListItem; suptask: string };
   'Task Summary': PetitionParams;
-  /** Opened from the petition details, or on the way back from "Notes" with only `paramsValue`. */
-  'Petition Timeline': PetitionParams | { paramsValue: NotesParams };
+  /** First opening from the details menu, or the return from the notes after a save or delete. */
+  'Petition Timeline': PetitionParams | { paramsValue: StepNotesParams };
   Filter: TaskFilterRouteParams;
   'Update Decision': Pick<PetitionParams, 'suptask' | 'subTaskList'>;
-  Notes: NotesParams;
+  Notes: StepNotesParams;
   'Compliance Screen': undefined;
   Notifications: undefined;
   'Resource Videos': undefined;
@@ -105,7 +115,7 @@ export type HomeStackParamList = {
 };
 
 /** What the life-story screens are opened with; each later screen reads the fields it needs. */
-export type LifeStoryParams = { beneficiaryId?: Id; [param: string]: JsonValue | undefined } | undefined;
+export type LifeStoryParams = { beneficiaryId?: Id; [param: string]: unknown } | undefined;
 
 /** The top tabs of Manage Beneficiaries. */
 export type BeneficiaryListTabParamList = {

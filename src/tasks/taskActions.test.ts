@@ -154,6 +154,7 @@ const rows: FamilyRow[] = [
     toast: false,
     home: true,
     fields: [[M, 'TaskSummary']],
+    requested: { superTaskId: 77 },
   },
   {
     creator: 'getPetitiontimelinData',
@@ -166,6 +167,7 @@ const rows: FamilyRow[] = [
     toast: false,
     home: true,
     fields: [[M, 'petitionTimelineData']],
+    requested: { code: 'H1B', subTaskId: 9 },
   },
   {
     creator: 'getDecisionData',

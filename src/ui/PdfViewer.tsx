@@ -5,9 +5,10 @@ import { WebView } from 'react-native-webview';
 import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
 import { IconButton } from './IconButton';
-import { pdfViewerStyles, type PdfViewerProps } from './pdfViewerShared';
+import { pdfViewerStyles } from './pdfViewerStyles';
+import type { PdfViewerProps } from './pdfViewerTypes';
 
-export type { PdfViewerProps } from './pdfViewerShared';
+export type { PdfViewerProps } from './pdfViewerTypes';
 
 /*
  * The document viewer: a sliding modal with the online viewer's page for one

@@ -2,13 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from './metrics';
 
-/* What PdfViewer.tsx and PdfViewer.web.tsx share: their props and the modal's look. */
-
-export interface PdfViewerProps {
-  source: string;
-  modalToClose: (shown: false) => void;
-}
-
+/* The viewer's modal, shared by the phones' web view and the browser's iframe. */
 export const pdfViewerStyles = StyleSheet.create({
   panel: {
     position: 'absolute',
