@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { profileCardValues } from '../dashboard/dashboardRules';
 import type { MyAccountStackParamList } from '../navigation/routes';
 import { currentSession, useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectOwnProfileCard } from '../state/slices/accountSelectors';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
@@ -37,7 +37,7 @@ export function MyAccountScreen() {
   const session = useSession();
   const [userType, setUserType] = useState('');
   const [uploadedPicture, setUploadedPicture] = useState('');
-  const card = profileCardValues(useAppSelector((state) => state.attorneyReducer.attorneyInformation));
+  const card = useAppSelector(selectOwnProfileCard);
   const upload = useAccountUpload('picture', session, { onSaved: setUploadedPicture });
 
   useFocusLoad(

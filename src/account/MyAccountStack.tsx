@@ -4,6 +4,7 @@ import type { MyAccountStackParamList } from '../navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { InfoTip } from '../ui/InfoTip';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { AccountHeaderMenu } from './AccountHeaderMenu';
 import { AccountPersonalDetailsScreen } from './AccountPersonalDetailsScreen';
 import { AdminControlTabs } from './AdminControlTabs';
@@ -27,7 +28,11 @@ const back = { headerLeft: () => <BackButton /> };
 /** The "MY ACCOUNT" tab, also opened from the Dashboard's card. */
 export function MyAccountStack() {
   return (
-    <Stack.Navigator initialRouteName="MYACCOUNT" screenOptions={{ header: BorderedHeader }}>
+    <Stack.Navigator
+      screenLayout={guardedScreen}
+      initialRouteName="MYACCOUNT"
+      screenOptions={{ header: BorderedHeader }}
+    >
       <Stack.Screen
         name="MYACCOUNT"
         component={MyAccountScreen}
