@@ -11,6 +11,7 @@ import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { showAlert } from '../ui/alert';
+import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { isRecord } from '../lib/isRecord';
@@ -62,7 +63,12 @@ function PasswordField({
               accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label}`}
               hitSlop={8}
             >
-              <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color="#6C7C91" testID={`${name}-eye`} />
+              <Feather
+                name={hidden ? 'eye-off' : 'eye'}
+                size={18}
+                color={colorPalette.SlateGrey}
+                testID={`${name}-eye`}
+              />
             </Pressable>
           </View>
         )}

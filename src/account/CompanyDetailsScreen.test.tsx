@@ -19,6 +19,8 @@ const states = [
   { stateProvinceCode: 'CA', stateProvinceName: 'California' },
 ];
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   mockToasts();
   uploads.reset();
@@ -67,18 +69,17 @@ describe('Company Details', () => {
   });
 
   it('EDIT → a state picked → SAVE: the view, then the toast 100 ms later', async () => {
+    jest.useFakeTimers();
     const harness = await openForm();
     fireEvent.changeText(screen.getAllByLabelText('Locality')[0], 'Round Rock');
     await chooseIn('reg-state', 'Texas');
     await chooseIn('mail-state', 'California');
     harness.backend.on('POST', 'api/v1/company', ok(null, 'Company details updated'));
-    jest.useFakeTimers();
     await press('SAVE');
     await act(async () => undefined);
     expect(await screen.findByRole('button', { name: 'EDIT' })).toBeTruthy();
     expect(toasts()).toEqual([]);
     act(() => jest.advanceTimersByTime(100));
-    jest.useRealTimers();
     expect(toasts()).toEqual(['Company details updated']);
     const [body] = posted(harness) as { company: { address: Record<string, unknown>[] } }[];
     expect(body.company.address.map((a) => [a.city, a.stateProvinceCode, a.stateName])).toEqual([
