@@ -17,7 +17,8 @@ async function openChange(userAnswer: object = ok({ userName: 'asha@brenvola.tes
   const harness = renderAccount();
   harness.backend.on('GET', 'api/v1/user', userAnswer);
   await openAccountMenu();
-  await act(async () => fireEvent.press(await screen.findByText('Change Password')));
+  const item = await screen.findByText('Change Password');
+  await act(async () => fireEvent.press(item));
   await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
   return harness;
 }

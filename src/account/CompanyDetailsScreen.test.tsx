@@ -54,7 +54,8 @@ async function openForm(record: Record<string, unknown> | null = companyRecord) 
 
 async function chooseIn(testID: string, label: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => fireEvent.press((await screen.findAllByText(label)).at(-1)!));
+  const options = await screen.findAllByText(label);
+  await act(async () => fireEvent.press(options.at(-1)!));
 }
 
 const posted = (harness: { backend: { requests: { method: string; path: string; body: unknown }[] } }) =>

@@ -78,7 +78,8 @@ describe('My Account home', () => {
     alert.mockClear();
     const { auth } = renderAccount();
     await openAccountMenu();
-    await act(async () => fireEvent.press(await screen.findByText('Logout')));
+    const item = await screen.findByText('Logout');
+    await act(async () => fireEvent.press(item));
     expect(alert).toHaveBeenCalledWith(LOGOUT_ALERT.title, LOGOUT_ALERT.message, expect.any(Array), {
       cancelable: false,
     });
@@ -90,7 +91,8 @@ describe('My Account home', () => {
   it('the menu opens the password change', async () => {
     renderAccount();
     await openAccountMenu();
-    await act(async () => fireEvent.press(await screen.findByText('Change Password')));
+    const item = await screen.findByText('Change Password');
+    await act(async () => fireEvent.press(item));
     expect(await screen.findByLabelText('Current Password')).toBeTruthy();
   });
 });
