@@ -91,7 +91,7 @@ export function CountryFlagPicker({
 
       <Modal visible={open} animationType="fade" transparent onRequestClose={close}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal>
+          <View style={styles.sheet} accessibilityViewIsModal role="dialog" aria-label="Select a country">
             <View style={styles.sheetHeader}>
               <Text style={styles.sheetTitle} accessibilityRole="header">
                 Select a country
