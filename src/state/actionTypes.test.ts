@@ -1,9 +1,9 @@
 import { actionTypes, failType, LOGOUT_SUCCESS, successType } from './actionTypes';
 
 describe('actionTypes', () => {
-  it('holds the 154 shared names and the profile picture type, each equal to its value', () => {
+  it('holds the 154 shared names, the profile picture type and the life-story clearing, each equal to its value', () => {
     const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(155);
+    expect(entries).toHaveLength(156);
     expect(actionTypes.PROFILE_PIC_UPDATE).toBe('PROFILE_PIC_UPDATE');
     for (const [name, value] of entries) expect(value).toBe(name);
   });
