@@ -121,6 +121,7 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
           multiple={false}
           placeholder="Select"
           listMode={listMode}
+          dropDownDirection="BOTTOM"
           style={styles.dropdown}
           onSelectItem={(choice: Choice) => {
             setChecked(form, 'degree', choice.value ?? '');
@@ -148,6 +149,7 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
           searchable
           placeholder="Select"
           listMode={listMode}
+          dropDownDirection="BOTTOM"
           style={styles.dropdown}
           onSelectItem={(choice: Choice) => {
             const code = choice.value ?? '';
@@ -170,6 +172,7 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
             searchable
             placeholder="Select"
             listMode={listMode}
+            dropDownDirection="BOTTOM"
             style={styles.dropdown}
             onSelectItem={(choice: Choice) => {
               setChecked(form, 'stateProvinceCode', choice.value ?? null);

@@ -177,6 +177,7 @@ export function LifeStoryDocumentsStep({ kind, recordId }: LifeStoryDocumentsSte
             multiple={false}
             placeholder={typeField.placeholder}
             listMode={variant.typeModal || Platform.OS !== 'ios' ? 'MODAL' : 'SCROLLVIEW'}
+            dropDownDirection="BOTTOM"
             style={documentsSectionStyles.dropdown}
           />
         </>
