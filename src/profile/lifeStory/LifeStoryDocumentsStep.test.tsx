@@ -124,8 +124,8 @@ describe('the documents variants', () => {
           ],
         }),
       );
-      const props = field === 'trainingInfo' ? { profEducationId: 8 } : { certificationsId: 8 };
-      renderInStack({ name: 'Step', component: () => <Section {...(props as never)} />, harness });
+      const props = { profEducationId: 8, certificationsId: 8 };
+      renderInStack({ name: 'Step', component: () => <Section {...props} />, harness });
       expect(screen.getByText('No Document Added by you.')).toBeTruthy();
       await chooseType('Certificate');
       picks(10);
@@ -154,7 +154,7 @@ describe('uploading', () => {
     ]);
     expect(uploadEdge.requests[0].headers.Authorization).toBe('Bearer test-token');
     expect(sent(harness.backend.requests)).toEqual(['GET api/v1/beneficiary/55/profile/education?familyId=9']);
-    const form = uploadEdge.requests[0].body as FormData;
+    const form = uploadEdge.requests[0].body as { getParts: () => { fieldName: string }[] };
     expect(form.getParts().map((part) => part.fieldName)).toEqual(['file']);
     expect(upload()).toBeEnabled();
   });
