@@ -1,4 +1,5 @@
-import { expect, test } from '../support/app';
+import { expect, test, withoutJsonType } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 
 const REFUSAL =
   'Provide correct Petitioner login credentials. For Professional or Attorney Login, download our BrenvolaProfessional App or BrenvolaAttorney App';
@@ -21,6 +22,10 @@ test('a petitioner signs in and reaches the signed-in frame', async ({ page, bac
   expect(stored).toEqual({ type: 'Petitioner Admin', company: '101', loggedIn: 'true' });
   const [login] = (await backend.requests()).filter((r) => r.path === 'api/v1/authenticate');
   expect(login.body).toEqual({ password: 'Demo#2026', username: 'petitioner@brenvola.test' });
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  const all = await backend.requests();
+  expect(all.length).toBeGreaterThan(5);
+  expect(withoutJsonType(all)).toEqual([]);
 });
 
 test('an attorney sees the refusal and stays on the login', async ({ page }) => {
@@ -36,6 +41,7 @@ test('an empty LOGIN shows both required messages and sends nothing', async ({ p
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByText('Email is Required')).toBeVisible();
   await expect(page.getByText('Password is required')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   expect((await backend.requests()).filter((r) => r.path === 'api/v1/authenticate')).toHaveLength(0);
 });
 

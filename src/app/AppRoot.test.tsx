@@ -39,6 +39,8 @@ describe('AppRoot start', () => {
     expect(splash()).not.toBeNull();
     await advance(SPLASH_MS - 1);
     expect(splash()).not.toBeNull();
+    // The login may be drawn under the splash, but is not offered before it goes.
+    expect(signedOut()).toBeNull();
     await advance(1);
     expect(splash()).toBeNull();
     expect(signedOut()).not.toBeNull();

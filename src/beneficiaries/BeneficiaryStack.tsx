@@ -11,6 +11,7 @@ import { BorderedHeader } from '../ui/BorderedHeader';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
 import {
   BenFamilyAccount,
   BeneficiaryAccountScreen,
@@ -22,7 +23,6 @@ import {
   I9FormScreen,
   ImmigrationForm,
   ImmigrationTabs,
-  ManageBeneficiariesScreen,
   NonImmigrantVisaScreen,
   OtherDependantDetailsScreen,
   SendInviteScreen,

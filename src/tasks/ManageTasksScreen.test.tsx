@@ -21,7 +21,9 @@ async function openManageTasks({
 }
 
 const tab = (name: string) => screen.findByRole('tab', { name });
-const rowIds = () => screen.queryAllByRole('button', { name: /^Task / }).map((row) => row.props.accessibilityLabel);
+// A row is read as "Task <id>, <name>, <third column>": keep the id part.
+const rowIds = () =>
+  screen.queryAllByRole('button', { name: /^Task / }).map((row) => String(row.props.accessibilityLabel).split(',')[0]);
 
 async function chooseKind(label: string) {
   fireEvent.press(screen.getByTestId('active-task-list-view-by'));
@@ -251,6 +253,25 @@ describe('Manage Tasks paging', () => {
     // The empty page stopped the paging until the next page-1 load.
     endOfList();
     await advance(0);
+    expect(listBodies(backend.requests).map(activePages).filter(Boolean)).toEqual([1, 2, 3]);
+  });
+
+  it('two end-of-list events in a row ask for the next page once', async () => {
+    const { backend } = await openManageTasks();
+    backend.on(
+      'POST',
+      'api/v1/superTask/list',
+      listAnswer({ active: { NONIMMPET: [[task(1), task(2)], [task(3)], [task(4)]] } }),
+    );
+    await screen.findByText('First1 Last1');
+    endOfList();
+    endOfList();
+    await advance(0);
+    expect(await screen.findByText('First3 Last3')).toBeTruthy();
+    endOfList();
+    endOfList();
+    await advance(0);
+    expect(await screen.findByText('First4 Last4')).toBeTruthy();
     expect(listBodies(backend.requests).map(activePages).filter(Boolean)).toEqual([1, 2, 3]);
   });
 

@@ -1,0 +1,90 @@
+import { useCallback, useMemo } from 'react';
+
+import { useSession } from '../signin/session';
+import { useAppDispatch } from '../state/hooks';
+import { useListState } from '../state/useListState';
+import { showToast } from '../ui/toast';
+import { getBenefiData, readBeneficiaryListPage } from './beneficiaryActions';
+import {
+  BENEFICIARY_TABS,
+  beneficiaryListQuery,
+  failureMessage,
+  NO_MORE_MS,
+  type BeneficiaryTab,
+} from './beneficiaryListRules';
+import {
+  beneficiaryListsReducer,
+  initialBeneficiaryLists,
+  overtaken,
+  type BeneficiaryListEvent,
+  type BeneficiaryListsState,
+  type LoadRef,
+  type PageKind,
+} from './beneficiaryListState';
+
+/** Loads one page of a tab with the given search text; settles when its request has. */
+export type PageLoader = (searchText: string, page: number) => Promise<void>;
+
+export interface TabLoaders {
+  first: PageLoader;
+  further: PageLoader;
+}
+
+/*
+ * The six loaders of Manage Beneficiaries (a first and a further page per
+ * tab) and the list state they fill. The state lives in a ref as well, so a
+ * load that starts reads what the last event left, even before the screen
+ * has drawn it. Nothing acts once the screen has closed.
+ */
+export function useBeneficiaryListLoaders() {
+  const dispatch = useAppDispatch();
+  const { token, companyId } = useSession();
+  const {
+    state: lists,
+    stateRef,
+    apply,
+    applyLater,
+    nextLoad,
+    isLive,
+  } = useListState<BeneficiaryListsState, BeneficiaryListEvent>(beneficiaryListsReducer, initialBeneficiaryLists);
+  // Each further page starts its own timer; the first to run out ends the notice.
+  const startNoMoreTimer = useCallback(
+    (tab: BeneficiaryTab) => applyLater({ type: 'noMoreEnded', tab }, NO_MORE_MS),
+    [applyLater],
+  );
+
+  const load = useCallback(
+    async (tab: BeneficiaryTab, kind: PageKind, searchText: string, page: number) => {
+      const ref: LoadRef = { tab, kind, page, load: nextLoad() };
+      apply({ type: 'started', ...ref });
+      try {
+        const answer = await dispatch(getBenefiData(token, companyId, beneficiaryListQuery(tab, searchText, page)));
+        apply({ type: 'answered', answer: readBeneficiaryListPage(answer), ...ref });
+        if (kind === 'further' && !overtaken(stateRef.current, ref)) startNoMoreTimer(tab);
+      } catch (reason) {
+        const stale = overtaken(stateRef.current, ref);
+        apply({ type: 'failed', ...ref });
+        if (!stale && isLive()) showToast(failureMessage(reason), 'short');
+      }
+    },
+    [apply, companyId, dispatch, isLive, nextLoad, startNoMoreTimer, stateRef, token],
+  );
+
+  const loaders = useMemo(
+    () =>
+      Object.fromEntries(
+        BENEFICIARY_TABS.map((tab) => [
+          tab,
+          {
+            first: (searchText: string, page: number) => load(tab, 'first', searchText, page),
+            further: (searchText: string, page: number) => load(tab, 'further', searchText, page),
+          },
+        ]),
+      ) as Record<BeneficiaryTab, TabLoaders>,
+    [load],
+  );
+
+  const setSearchText = useCallback((text: string) => apply({ type: 'searchChanged', text }), [apply]);
+
+  return { lists, loaders, setSearchText };
+}
