@@ -6,12 +6,18 @@
  *
  * The budget is kept here only: the size after the bundle work plus 10 %.
  * Raise it only with the reason in the change that needs it.
+ *
+ * 399 → 470: the life-story screens share the top tabs, the upload road, the
+ * drop-down and the form library with the home stack's screens, and the
+ * bundler puts every module two area chunks share into the first-load
+ * common chunk (about 80 KiB moved there from the drawer's chunk; the whole
+ * export grew by about 19 KiB).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 399;
+export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 470;
 
 const dist = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const scripts = join(dist, '_expo', 'static', 'js', 'web');

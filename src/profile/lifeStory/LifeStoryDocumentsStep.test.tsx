@@ -243,6 +243,13 @@ describe('deleting a document', () => {
     expect(screen.getByText('diploma.pdf')).toBeTruthy();
   });
 
+  it('SAVE goes to the section screens and sends nothing', async () => {
+    const harness = await openStep({ documents: listed });
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('route: EducationalDetailsListView')).toBeTruthy();
+    expect(harness.backend.requests).toEqual([]);
+  });
+
   it('closes without a request on Cancel', async () => {
     const harness = await openStep({ documents: listed });
     fireEvent.press(screen.getByRole('button', { name: 'Delete diploma.pdf' }));
