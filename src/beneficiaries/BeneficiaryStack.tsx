@@ -8,6 +8,7 @@ import { LifeStoryIndexScreen } from '../profile/education/LifeStoryIndexScreen'
 import { CertificationFormScreen, TrainingFormScreen } from '../profile/education/TrainingFormScreen';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
@@ -44,6 +45,7 @@ const semibold = (size: 16 | 18, title?: string): NativeStackNavigationOptions =
 export function BeneficiaryStack() {
   return (
     <Stack.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="Manage Beneficiaries"
       screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
     >
