@@ -13,12 +13,18 @@
  * the Ionicons map, the drop-down, the country list's modal and table
  * (about 50 KiB gzip). A lazy chunk would not help: modules a chunk shares
  * with the signed-in frame's chunk are moved to the common first-load chunk.
+ *
+ * Raised again, to 495 KiB: the life-story screens share the top tabs, the upload road, the
+ * drop-down and the form library with the home stack's screens, and the
+ * bundler puts every module two area chunks share into the first-load
+ * common chunk (about 55 KiB gzip more there, most of it moved from the
+ * drawer's chunk; the whole export grew by about 19 KiB).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 440;
+export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 495;
 
 const dist = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const scripts = join(dist, '_expo', 'static', 'js', 'web');
