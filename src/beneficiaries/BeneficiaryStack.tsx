@@ -6,27 +6,26 @@ import { BorderedHeader } from '../ui/BorderedHeader';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import { BenFamilyAccount } from './BenFamilyAccount';
+import { BeneficiaryAccountScreen } from './BeneficiaryAccountScreen';
+import { BeneficiaryDetailsScreen } from './BeneficiaryDetailsScreen';
+import { BeneficiaryDocumentsScreen } from './BeneficiaryDocumentsScreen';
+import { EmploymentDetailsScreen } from './EmploymentDetailsScreen';
+import { FamilyDetailsScreen, OtherDependantDetailsScreen } from './FamilyListScreens';
+import { I9FormScreen } from './I9FormScreen';
 import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
+import { SendInviteScreen } from './SendInviteScreen';
 import {
-  BenFamilyAccount,
-  BeneficiaryAccountScreen,
-  BeneficiaryDetailsScreen,
-  BeneficiaryDocumentsScreen,
   BeneficiaryPersonalDetailsScreen,
   CertificationFormScreen,
   CertificationTabs,
   DegreeFormScreen,
   EducationIndexScreen,
   EducationTabs,
-  EmploymentDetailsScreen,
-  FamilyDetailsScreen,
-  I9FormScreen,
   ImmigrationForm,
   ImmigrationTabs,
   LifeStoryIndexScreen,
   NonImmigrantVisaScreen,
-  OtherDependantDetailsScreen,
-  SendInviteScreen,
   TrainingFormScreen,
   TrainingTabs,
   WorkExperienceFormScreen,
