@@ -192,7 +192,11 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
             accessibilityLabel={row.title}
             accessibilityState={{ disabled: !row.enabled }}
           >
-            <MenuTile Title={row.title} iconName="file-text" bgColor={row.enabled ? null : styles.disabledTile.backgroundColor} />
+            <MenuTile
+              Title={row.title}
+              iconName="file-text"
+              bgColor={row.enabled ? null : styles.disabledTile.backgroundColor}
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -144,6 +144,11 @@ export const beneficiaryDocumentsStyles = StyleSheet.create({
   },
   cell: { flex: 1 },
   columnHead: { fontSize: scale(13), fontFamily: fonts.semibold, color: colorPalette.Slate_Grey },
-  columnText: { fontSize: scale(13), fontFamily: fonts.regular, color: colorPalette.customBlack, paddingVertical: scale(6) },
+  columnText: {
+    fontSize: scale(13),
+    fontFamily: fonts.regular,
+    color: colorPalette.customBlack,
+    paddingVertical: scale(6),
+  },
   fileName: { fontSize: scale(13), fontFamily: fonts.regular, color: colorPalette.primary },
 });

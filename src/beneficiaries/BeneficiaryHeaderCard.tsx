@@ -49,7 +49,14 @@ function Lines({ name, primaryEmail }: { name: string; primaryEmail: string }) {
 }
 
 /** The open beneficiary's picture, name, e-mail and profile completion, with the picture pencil. */
-export function BeneficiaryHeaderCard({ profilePic, name, primaryEmail, editPic, disabled, item }: BeneficiaryHeaderCardProps) {
+export function BeneficiaryHeaderCard({
+  profilePic,
+  name,
+  primaryEmail,
+  editPic,
+  disabled,
+  item,
+}: BeneficiaryHeaderCardProps) {
   const profileStatus = useAppSelector((state) => state.beneficiaryAccountReducer.getProfileStatus);
   const completion = item ? completionLine(item, profileStatus) : undefined;
   return (

@@ -156,7 +156,12 @@ export const i9FormStyles = StyleSheet.create({
   Text: { fontSize: scale(14), fontFamily: fonts.regular, color: colorPalette.Slate_Grey },
   headerText: { fontSize: scale(16), fontFamily: fonts.semibold, color: colorPalette.customBlack },
   formInputTitle: { fontSize: scale(13), fontFamily: fonts.semibold, color: colorPalette.customBlack },
-  border: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colorPalette.grayBorder, marginVertical: scale(10) },
+  border: {
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: colorPalette.grayBorder,
+    marginVertical: scale(10),
+  },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6) },
   cell: { flex: 1 },
   signature: { width: '100%', height: scale(80) },

@@ -27,7 +27,11 @@ function Label({ text, optional = false }: { text: string; optional?: boolean })
   return (
     <Text style={sendInviteStyles.label}>
       {text}
-      {optional ? <Text style={sendInviteStyles.optional}>(Optional)</Text> : <Text style={sendInviteStyles.star}>*</Text>}
+      {optional ? (
+        <Text style={sendInviteStyles.optional}>(Optional)</Text>
+      ) : (
+        <Text style={sendInviteStyles.star}>*</Text>
+      )}
     </Text>
   );
 }
@@ -105,8 +109,7 @@ export function SendInviteScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const message = (name: TextKey) =>
-    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+  const message = (name: TextKey) => (touchedFields[name] || isSubmitted ? errors[name]?.message : undefined);
 
   const send = handleSubmit(async (form) => {
     setBusy(true);

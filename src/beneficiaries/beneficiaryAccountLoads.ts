@@ -23,7 +23,13 @@ export function loadAccount(dispatch: AppDispatch, token: string, item: benefici
   const countries = run(fetchCountryList());
 
   if (!hasAccount(item)) {
-    const lists = [countries, run(getFamilyType(token)), run(EmpTypeList(token)), run(CurrList(token)), run(fetchDegree(token))];
+    const lists = [
+      countries,
+      run(getFamilyType(token)),
+      run(EmpTypeList(token)),
+      run(CurrList(token)),
+      run(fetchDegree(token)),
+    ];
     return Promise.allSettled(lists).then(() => undefined);
   }
 

@@ -95,7 +95,8 @@ export function accountMenu(item: beneficiaryListItem | undefined, record: unkno
   // An absent field shows the family; null or a single beneficiary hides it.
   const marital = profile.maritalStatus;
   const married =
-    !('maritalStatus' in profile) || (marital !== null && !(isRecord(marital) && marital.name === 'Single, never married'));
+    !('maritalStatus' in profile) ||
+    (marital !== null && !(isRecord(marital) && marital.name === 'Single, never married'));
   const greenCard = profile.greenCardNo;
   const hasGreenCard = greenCard !== null && greenCard !== undefined && greenCard !== '';
 

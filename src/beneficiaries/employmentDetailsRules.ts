@@ -9,7 +9,6 @@ export interface EmploymentRow {
   value: string;
 }
 
-
 export function employmentRows(data: unknown): {
   top: EmploymentRow[];
   position: EmploymentRow;

@@ -56,7 +56,10 @@ export function firstMatch(list: unknown, key: string, code: unknown): Entry | u
 /** What the details answer gives at once: the record, the shown contacts and the issuing country. */
 export function fromRecord(record: Entry, countries: unknown): I9Found {
   const details = field(record, 'beneficiaryDetails');
-  const described = (...kinds: string[]) => (entry: Entry) => kinds.includes(field(entry, 'type', 'description') as string);
+  const described =
+    (...kinds: string[]) =>
+    (entry: Entry) =>
+      kinds.includes(field(entry, 'type', 'description') as string);
   const email = lastOf(field(details, 'benEmail'), described('Primary', 'Alternate'));
   const phone = lastOf(field(details, 'benPhone'), described('Mobile', 'Alternate'));
   const address = lastOf(field(details, 'benAddress'), (entry) =>
@@ -67,7 +70,11 @@ export function fromRecord(record: Entry, countries: unknown): I9Found {
     email: typeof email?.email === 'string' ? email.email : undefined,
     phone: typeof phone?.phoneNo === 'string' ? phone.phoneNo : undefined,
     address,
-    country: firstMatch(field(countries, 'data'), 'countryCode', field(record, 'i9WorkAuthPreparerInfo', 'countryCode')),
+    country: firstMatch(
+      field(countries, 'data'),
+      'countryCode',
+      field(record, 'i9WorkAuthPreparerInfo', 'countryCode'),
+    ),
   };
 }
 
@@ -120,13 +127,33 @@ export async function loadI9Form({ run, token, item, countries, found, isCurrent
       () => getIformDetails(token, item.companyId, item.i9FormId),
       (data) => fromRecord(isRecord(data) ? data : {}, countries),
     );
-    await step('categories', () => WorkAuthType(token), (data) => ({
-      category: firstMatch(data, 'code', field(workAuth(all), 'workAuthorizationType')),
-    }));
-    await step('alien proofs', () => WorkAuthAlien(token), (data) => ({ alienProof: byProof(data) }));
-    await step('resident proofs', () => WorkPerm(token), (data) => ({ permProof: byProof(data) }));
-    await step('non-citizen proofs', () => PassPortNonCiti(token), (data) => ({ nonCitizenProof: byProof(data) }));
-    await step('citizen proofs', () => PassCitizn(token), (data) => ({ citizenProof: byProof(data) }));
+    await step(
+      'categories',
+      () => WorkAuthType(token),
+      (data) => ({
+        category: firstMatch(data, 'code', field(workAuth(all), 'workAuthorizationType')),
+      }),
+    );
+    await step(
+      'alien proofs',
+      () => WorkAuthAlien(token),
+      (data) => ({ alienProof: byProof(data) }),
+    );
+    await step(
+      'resident proofs',
+      () => WorkPerm(token),
+      (data) => ({ permProof: byProof(data) }),
+    );
+    await step(
+      'non-citizen proofs',
+      () => PassPortNonCiti(token),
+      (data) => ({ nonCitizenProof: byProof(data) }),
+    );
+    await step(
+      'citizen proofs',
+      () => PassCitizn(token),
+      (data) => ({ citizenProof: byProof(data) }),
+    );
     // The preparer's state comes from this answer's own list.
     const preparerAddress = firstPreparerAddress(all);
     const preparerCountry = field(preparerAddress, 'countryCode', 'countryCode');
@@ -139,7 +166,10 @@ export async function loadI9Form({ run, token, item, countries, found, isCurrent
     const proof = category === 'NONCITZNNATIONAL' ? all.nonCitizenProof?.code : all.citizenProof?.code;
     await step(
       'documents',
-      () => (present(category) && present(proof) ? getIformDocs(token, item.i9FormId, category as string, proof as string) : undefined),
+      () =>
+        present(category) && present(proof)
+          ? getIformDocs(token, item.i9FormId, category as string, proof as string)
+          : undefined,
       (data) => ({ document: isRecord(data) ? data : undefined }),
     );
   } catch {
@@ -153,10 +183,7 @@ export interface I9Row {
 }
 
 export type I9Block =
-  | { kind: 'alien'; rows: I9Row[] }
-  | { kind: 'resident'; rows: I9Row[] }
-  | { kind: 'documents' }
-  | { kind: 'none' };
+  { kind: 'alien'; rows: I9Row[] } | { kind: 'resident'; rows: I9Row[] } | { kind: 'documents' } | { kind: 'none' };
 
 const HEADINGS: Record<string, string> = {
   WORKAUTHALIEN: 'Details related to authorisation to work until expiration',

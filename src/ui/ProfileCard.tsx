@@ -39,12 +39,7 @@ export function ProfilePictureBox({
     <View style={styles.pictureBox}>
       {/* An empty picture text would draw a broken image; the avatar stands in for it. */}
       {uri ? (
-        <Image
-          source={{ uri }}
-          style={styles.picture}
-          testID="profile-picture"
-          accessibilityIgnoresInvertColors
-        />
+        <Image source={{ uri }} style={styles.picture} testID="profile-picture" accessibilityIgnoresInvertColors />
       ) : (
         <Image source={avatar} style={styles.avatar} testID="profile-avatar" accessibilityIgnoresInvertColors />
       )}
