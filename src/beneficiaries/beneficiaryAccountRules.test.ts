@@ -1,3 +1,4 @@
+import type { Envelope } from '../state/request';
 import {
   accountLinks,
   accountMenu,
@@ -81,7 +82,7 @@ describe('the completion line', () => {
   const item = { beneficiaryEmployeeId: 7 } as beneficiaryListItem;
   const status = (profileCompletion: unknown) => ({ status: 200, data: { profileCompletion } });
 
-  it.each<[string, beneficiaryListItem | undefined, object | undefined, object | undefined]>([
+  it.each<[string, beneficiaryListItem | undefined, Envelope | undefined, object | undefined]>([
     ['100% is green', item, status('100%'), { text: 'Completed (100%)', complete: true }],
     ['99% is red', item, status('99%'), { text: 'Completed (99%)', complete: false }],
     ['absent shows a red 0%', item, {}, { text: 'Completed (0%)', complete: false }],
