@@ -21,7 +21,8 @@ function note(info: TestInfo, type: string, value: string) {
   process.stdout.write(`${type}: ${value}\n`);
 }
 
-const idBound = (requests: SentRequest[]) => requests.filter((r) => /\/(null|undefined)(\/|$)|=(null|undefined)/.test(r.path));
+const idBound = (requests: SentRequest[]) =>
+  requests.filter((r) => /\/(null|undefined)(\/|$)|=(null|undefined)/.test(r.path));
 
 async function openLists(page: Page) {
   await openSignedIn(page);
@@ -29,26 +30,27 @@ async function openLists(page: Page) {
   await expect(tab(page, 'Current(30)')).toBeVisible();
 }
 
-/** Opens Priya Raman's account; returns the ms from the tap until the overlay is gone. */
-async function openPriya(page: Page) {
+/** Opens Priya Raman's account; gives the ms from the tap until the overlay is gone. */
+async function openPriya(page: Page, backend?: { requests: () => Promise<SentRequest[]> }) {
   await openLists(page);
   await searchBox(page).fill('Priya Ra');
   await expect(row(page, 'Priya Raman')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  const before = backend ? (await backend.requests()).length : 0;
   const tapped = Date.now();
   await row(page, 'Priya Raman').click();
   await expect(heading(page, 'Priya Raman')).toBeVisible();
   await expect(page.getByText('Completed (100%)', { exact: true })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
-  return Date.now() - tapped;
+  return { ms: Date.now() - tapped, before };
 }
 
 test.beforeEach(async ({ backend: _fresh }) => undefined);
 
 test('a row opens the account with its menu, sending no request for a missing id', async ({ page, backend }, info) => {
-  const before = (await backend.requests()).length;
-  const ms = await openPriya(page);
-  const sent = (await backend.requests()).filter((r) => !r.path.startsWith('docs/'));
-  const opened = sent.slice(before).filter((r) => !r.path.startsWith('api/v1/petitioner/dashboard'));
+  const { ms, before } = await openPriya(page, backend);
+  const sent = await backend.requests();
+  const opened = sent.slice(before);
   note(info, 'row tap to account without overlay', `${ms} ms, ${opened.length} requests`);
 
   for (const link of ['Employment Details', 'Update Email ID', 'I-9 Forms']) {
@@ -86,7 +88,7 @@ test('an e-mail update shows the result and returns to the lists', async ({ page
   await field.fill('priya+work@example.de');
   await button(page, 'UPDATE').click();
   await expect(page.getByText('Communication Email updated successfully', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Completed' })).toBeVisible();
+  await expect(page.getByTestId('status-complete')).toBeVisible();
   const update = (await backend.requests()).find((r) => r.path === 'api/v1/updateCommunicationEmail');
   expect(update?.body).toEqual({ beneficiaryId: 4000, communicationEmailId: 'priya+work@example.de', companyId: 101 });
 
@@ -135,7 +137,10 @@ test('employment details and the I-9 view', async ({ page, backend }, info) => {
   await page.getByRole('link', { name: 'I-9 Forms', exact: true }).click();
   await expect(page.getByText('us-passport.pdf', { exact: true })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
-  const chain = (await backend.requests()).slice(before);
+  // The account below reloads as it loses focus; the chain is the I-9's own requests.
+  const i9Path =
+    /^api\/v1\/(i9\/|referenceLibrary\/(WORKAUTH|PERMRES|NONCITZN|CITZN)|countries\/states|document\/i9\/)/;
+  const chain = (await backend.requests()).slice(before).filter((r) => i9Path.test(r.path));
   note(info, 'I-9 chain', `${Date.now() - tapped} ms, ${chain.length} requests`);
   expect(chain.map((r) => r.path)).toEqual([
     'api/v1/i9/company/101/i9form/700/I9Section1Info',
@@ -167,7 +172,7 @@ test('Beneficiary Details, and a picture upload sent as one multipart part', asy
   await openPriya(page);
   await button(page, 'Beneficiary Details').click();
   await expect(heading(page, 'Beneficiary Details')).toBeVisible();
-  await expect(page.getByText('beneficiary0@example.test', { exact: true })).toBeVisible();
+  await expect(page.getByText('beneficiary0@example.test', { exact: true }).last()).toBeVisible();
   await expect(page.getByText(/Completed/)).toHaveCount(0);
   await expect(overlay(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
@@ -189,7 +194,8 @@ test('family placeholders, ADD CHILD, and a member account with its photo', asyn
   await openPriya(page);
   await button(page, 'Family Details').click();
   await expect(heading(page, 'Family Details')).toBeVisible();
-  for (const title of ['Spouse Details', 'Child 1 Details', 'Child 2 Details']) await expect(button(page, title)).toBeVisible();
+  for (const title of ['Spouse Details', 'Child 1 Details', 'Child 2 Details'])
+    await expect(button(page, title)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await button(page, 'ADD CHILD').click();
@@ -233,16 +239,14 @@ test('family placeholders, ADD CHILD, and a member account with its photo', asyn
   await button(page, 'ADD').click();
   await expect(page.getByText('Relationship Required.', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.getByText('Select', { exact: true }).click();
-  await page.getByText('Brother', { exact: true }).click();
+  await button(page, 'Select Relationship, Select').click();
+  await page.getByRole('radio', { name: 'Brother', exact: true }).click();
   await button(page, 'ADD').click();
   await expect(button(page, 'Brother 2 Details')).toBeVisible();
   await expect(button(page, 'ADD OTHER DEPENDENT')).toBeDisabled();
 });
 
 test('documents of the beneficiary and of a member, with the viewer', async ({ page, backend }) => {
-  page.on('pageerror', (e) => process.stdout.write(`PAGEERROR ${e.message}\n${e.stack}\n`));
-  page.on('console', (m) => m.type() === 'error' && process.stdout.write(`CONSOLE ${m.text()}\n`));
   await openPriya(page);
   await button(page, 'Documents').click();
   await expect(heading(page, 'Upload Documents')).toBeVisible();
@@ -253,16 +257,15 @@ test('documents of the beneficiary and of a member, with the viewer', async ({ p
   await expectNoSeriousA11yViolations(page);
 
   await button(page, 'View passport.pdf').click();
-  await page.screenshot({ path: '/tmp/h11-docs.png' });
   const viewer = page.frameLocator('iframe');
   await expect(viewer.locator('#address')).toHaveText(
-    'http://127.0.0.1:8811/docs/documents/beneficiary/4000/passport.pdf'.replace('8811', String(new URL(page.url()).port)),
+    new URL('/docs/documents/beneficiary/4000/passport.pdf', page.url()).href,
   );
   await expect(viewer.getByText('PDF received')).toBeVisible();
   await button(page, 'Close document').click();
 
-  await page.getByText('SELF - Priya', { exact: true }).click();
-  await page.getByText('CHI - Arun', { exact: true }).click();
+  await button(page, 'Select Family/Dependent, SELF - Priya').click();
+  await page.getByRole('radio', { name: 'CHI - Arun', exact: true }).click();
   await expect(page.getByText('birth-52.pdf', { exact: true })).toBeVisible();
   await expect(page.getByText('passport.pdf', { exact: true })).toHaveCount(0);
   const asked = (await backend.requests()).filter((r) => r.path === 'api/v1/beneficiary/4000/profile/documents');
@@ -276,21 +279,27 @@ test('Send Invite refuses the empty form, then sends, and returns to the lists',
   await expect(heading(page, 'Send Invite')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await button(page, 'SEND INVITE').click();
-  for (const message of ['Select the company', 'First Name Required', 'Last Name Required', 'User Name / ID Required', 'Email Required']) {
+  for (const message of [
+    'Select the company',
+    'First Name Required',
+    'Last Name Required',
+    'User Name / ID Required',
+    'Email Required',
+  ]) {
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
   expect((await backend.requests()).some((r) => r.path.endsWith('beneficiaries/create/'))).toBe(false);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByText('Select', { exact: true }).click();
-  await page.getByText('Brenvola Health', { exact: true }).click();
+  await button(page, 'Select Company, Select').click();
+  await page.getByRole('radio', { name: 'Brenvola Health', exact: true }).click();
   await page.getByLabel('First Name', { exact: true }).fill('Lina');
   await page.getByLabel('Last Name', { exact: true }).fill('Okafor');
   await page.getByLabel('User Name/ID', { exact: true }).fill('lina01');
   await page.getByLabel('Communication Email ID', { exact: true }).fill('lina@example.de');
   await button(page, 'SEND INVITE').click();
   await expect(page.getByText('Invitation sent successfully', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Completed' })).toBeVisible();
+  await expect(page.getByTestId('status-complete')).toBeVisible();
   const invite = (await backend.requests()).find((r) => r.path.endsWith('beneficiaries/create/'));
   expect(invite?.body).toEqual({
     companyId: 102,

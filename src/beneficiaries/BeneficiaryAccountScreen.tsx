@@ -9,6 +9,7 @@ import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
+import { FormField } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
 import { showToast } from '../ui/toast';
@@ -218,29 +219,33 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
             <Text style={dialogStyles.value}>
               {`${item.beneficiaryEmployeeFName || '--'} ${item.beneficiaryEmployeeLName || '--'}`}
             </Text>
-            <Text style={dialogStyles.label}>
-              Communication Email ID<Text style={dialogStyles.required}>*</Text>
-            </Text>
-            <Controller
-              control={form.control}
-              name="emailId"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
-                  style={dialogStyles.input}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  placeholder="Enter"
-                  accessibilityLabel="Communication Email ID"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  keyboardType="email-address"
+            <FormField
+              label="Communication Email ID*"
+              error={emailShown ? errors.emailId?.message : undefined}
+              labelStyle={dialogStyles.label}
+              errorStyle={dialogStyles.error}
+            >
+              {(input) => (
+                <Controller
+                  control={form.control}
+                  name="emailId"
+                  render={({ field: { value, onChange, onBlur } }) => (
+                    <TextInput
+                      {...input}
+                      accessibilityLabel="Communication Email ID"
+                      style={dialogStyles.input}
+                      value={value}
+                      onChangeText={onChange}
+                      onBlur={onBlur}
+                      placeholder="Enter"
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      keyboardType="email-address"
+                    />
+                  )}
                 />
               )}
-            />
-            {emailShown && errors.emailId?.message ? (
-              <Text style={dialogStyles.error}>{errors.emailId.message}</Text>
-            ) : null}
+            </FormField>
             <DialogButton label="UPDATE" onPress={updateEmail} />
           </View>
         )}

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { colorPalette } from '../ui/colorPalette';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { documentsPathUrl } from '../ui/documentViewUrl';
+import { DropDown } from '../ui/DropDown';
 import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
@@ -64,7 +64,8 @@ export function BeneficiaryDocumentsScreen() {
     <View style={beneficiaryDocumentsStyles.screen}>
       <View style={beneficiaryDocumentsStyles.pickerBox}>
         <Text style={beneficiaryDocumentsStyles.label}>Select Family/Dependent</Text>
-        <DropDownPicker
+        <DropDown
+          label="Select Family/Dependent"
           open={pickerOpen}
           setOpen={setPickerOpen}
           value={chosen}
@@ -76,6 +77,7 @@ export function BeneficiaryDocumentsScreen() {
           }}
           placeholder="Select"
           listMode="MODAL"
+          dropDownDirection="BOTTOM"
           textStyle={beneficiaryDocumentsStyles.pickerText}
           testID="person-picker"
         />

@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { AppList } from '../ui/AppList';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { DropDown } from '../ui/DropDown';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { MenuTile } from '../ui/MenuTile';
@@ -133,19 +134,18 @@ export function FamilyDetailsScreen({ route, navigation }: FamilyProps) {
     <View style={familyListStyles.screen}>
       <FamilyRows rows={list.rows} opens={() => true} onOpen={open} />
       <BottomButton label="ADD CHILD" enabled={mayAddChild(list)} onPress={() => setDialogOpen(true)} />
-      <DialogFrame visible={dialogOpen} title="Family Details" onClose={() => setDialogOpen(false)}>
-        <Text style={dialogStyles.text}>Are you sure you want to Create another Child Profile?</Text>
-        <View style={dialogStyles.buttons}>
-          <DialogButton
-            label="ADD"
-            onPress={() => {
-              setDialogOpen(false);
-              setList(withAddedChild(list, items.status));
-            }}
-          />
-          <DialogButton label="CANCEL" onPress={() => setDialogOpen(false)} />
-        </View>
-      </DialogFrame>
+      <ConfirmDialog
+        visible={dialogOpen}
+        title="Family Details"
+        message="Are you sure you want to Create another Child Profile?"
+        confirmText="ADD"
+        cancelText="CANCEL"
+        onConfirm={() => {
+          setDialogOpen(false);
+          setList(withAddedChild(list, items.status));
+        }}
+        onClose={() => setDialogOpen(false)}
+      />
     </View>
   );
 }
@@ -190,7 +190,8 @@ export function OtherDependantDetailsScreen({ route, navigation }: DependentProp
           Select Relationship<Text style={dialogStyles.required}>*</Text>
         </Text>
         <View style={familyListStyles.picker}>
-          <DropDownPicker
+          <DropDown
+            label="Select Relationship"
             open={pickerOpen}
             setOpen={setPickerOpen}
             value={chosen}

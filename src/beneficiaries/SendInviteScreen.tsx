@@ -3,13 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { colorPalette } from '../ui/colorPalette';
+import { DropDown } from '../ui/DropDown';
 import { fonts } from '../ui/fonts';
+import { FormField } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
@@ -23,25 +24,15 @@ type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'Send Invite'>;
 
 type TextKey = 'Fname' | 'Lname' | 'Mname' | 'Uname' | 'Email';
 
-function Label({ text, optional = false }: { text: string; optional?: boolean }) {
-  return (
-    <Text style={sendInviteStyles.label}>
-      {text}
-      {optional ? (
-        <Text style={sendInviteStyles.optional}>(Optional)</Text>
-      ) : (
-        <Text style={sendInviteStyles.star}>*</Text>
-      )}
-    </Text>
-  );
-}
+/** "First Name*", or "Middle Name(Optional)": the mark is part of the label users see. */
+const labelText = (text: string, optional = false) => `${text}${optional ? '(Optional)' : '*'}`;
 
 function Field({
   name,
   label,
   control,
   message,
-  optional,
+  optional = false,
 }: {
   name: TextKey;
   label: string;
@@ -51,24 +42,32 @@ function Field({
 }) {
   return (
     <View style={sendInviteStyles.field}>
-      <Label text={label} optional={optional} />
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            style={sendInviteStyles.input}
-            value={value ?? ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder="Enter"
-            accessibilityLabel={label}
-            autoCapitalize="none"
-            autoCorrect={false}
+      <FormField
+        label={labelText(label, optional)}
+        error={message}
+        labelStyle={sendInviteStyles.label}
+        errorStyle={sendInviteStyles.error}
+      >
+        {(input) => (
+          <Controller
+            control={control}
+            name={name}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <TextInput
+                {...input}
+                accessibilityLabel={label}
+                style={sendInviteStyles.input}
+                value={value ?? ''}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder="Enter"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+            )}
           />
         )}
-      />
-      {message ? <Text style={sendInviteStyles.error}>{message}</Text> : null}
+      </FormField>
     </View>
   );
 }
@@ -132,8 +131,9 @@ export function SendInviteScreen({ navigation }: Props) {
     <View style={sendInviteStyles.screen}>
       <ScrollView contentContainerStyle={sendInviteStyles.content} keyboardShouldPersistTaps="handled">
         <View style={[sendInviteStyles.field, sendInviteStyles.pickerField]}>
-          <Label text="Select Company" />
-          <DropDownPicker
+          <Text style={sendInviteStyles.label}>{labelText('Select Company')}</Text>
+          <DropDown
+            label="Select Company"
             open={pickerOpen}
             setOpen={setPickerOpen}
             value={company ?? null}
@@ -144,6 +144,7 @@ export function SendInviteScreen({ navigation }: Props) {
             }
             placeholder="Select"
             listMode="MODAL"
+            dropDownDirection="BOTTOM"
             textStyle={sendInviteStyles.pickerText}
             testID="company-picker"
           />
