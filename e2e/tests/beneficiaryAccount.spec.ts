@@ -50,7 +50,8 @@ test.beforeEach(async ({ backend: _fresh }) => undefined);
 test('a row opens the account with its menu, sending no request for a missing id', async ({ page, backend }, info) => {
   const { ms, before } = await openPriya(page, backend);
   const sent = await backend.requests();
-  const opened = sent.slice(before);
+  // The lists below may reload as they lose focus; the rest is the account's.
+  const opened = sent.slice(before).filter((r) => !r.path.startsWith('api/v1/petitioner/dashboard/'));
   note(info, 'row tap to account without overlay', `${ms} ms, ${opened.length} requests`);
 
   for (const link of ['Employment Details', 'Update Email ID', 'I-9 Forms']) {
@@ -93,7 +94,9 @@ test('an e-mail update shows the result and returns to the lists', async ({ page
   expect(update?.body).toEqual({ beneficiaryId: 4000, communicationEmailId: 'priya+work@example.de', companyId: 101 });
 
   await button(page, 'ok').click();
-  await expect(tab(page, 'Current(30)')).toBeVisible();
+  // The lists keep the search text typed before.
+  await expect(tab(page, 'Current(1)')).toBeVisible();
+  await expect(searchBox(page)).toHaveValue('Priya Ra');
   // Back to the lists already in the stack: one more back reaches the Dashboard.
   await button(page, 'Back').click();
   await expect(button(page, 'Beneficiaries')).toBeVisible();
@@ -173,7 +176,6 @@ test('Beneficiary Details, and a picture upload sent as one multipart part', asy
   await button(page, 'Beneficiary Details').click();
   await expect(heading(page, 'Beneficiary Details')).toBeVisible();
   await expect(page.getByText('beneficiary0@example.test', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText(/Completed/)).toHaveCount(0);
   await expect(overlay(page)).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 

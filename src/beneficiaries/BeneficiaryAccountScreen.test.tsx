@@ -252,6 +252,22 @@ describe('the picture pencil', () => {
     if (sent) expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'data:image/png;base64,bmV3' });
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['no answer', { noAnswer: true }],
+    ['an answer that is not JSON', { status: 200, body: '<html>busy</html>' }],
+    ['a refusal', { body: { status: 400, message: 'Bad picture' } }],
+  ])('an upload with %s ends busy with the failure text', async (_, answer) => {
+    const uploads = installFakeBackend();
+    uploads.on('POST', upload, answer);
+    files.set('file:///cache/me.jpg', new Uint8Array(3));
+    await open(active);
+    await waitFor(() => expect(overlay()).toBeNull());
+    pick('image/png', 10);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit picture' }));
+    expect(await screen.findByText('Failed to update profile Picture')).toBeOnTheScreen();
+    expect(overlay()).toBeNull();
+  });
+
   it('shows but does nothing for a beneficiary not active', async () => {
     await open({ ...active, status: 'TERMINATED' });
     await waitFor(() => expect(overlay()).toBeNull());

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
@@ -27,13 +28,13 @@ export function DialogFrame({ visible, title, onClose, onBack, children }: Dialo
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack ?? onClose}>
       <View style={styles.dim}>
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card} role="dialog" aria-modal aria-label={title}>
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">
               {title}
             </Text>
             <IconButton label="Close" onPress={onClose}>
-              <AntDesign name="close" size={scale(20)} color={colorPalette.Grey} />
+              <AntDesign name="close" size={scale(20)} color={colorPalette.Grey} {...decorative} />
             </IconButton>
           </View>
           {children}
