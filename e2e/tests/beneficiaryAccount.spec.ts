@@ -21,6 +21,9 @@ function note(info: TestInfo, type: string, value: string) {
   process.stdout.write(`${type}: ${value}\n`);
 }
 
+/** The browser's modal takes its dialog role once it has faded in. */
+const modalShown = (page: Page) => expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+
 const idBound = (requests: SentRequest[]) =>
   requests.filter((r) => /\/(null|undefined)(\/|$)|=(null|undefined)/.test(r.path));
 
@@ -84,6 +87,7 @@ test('an e-mail update shows the result and returns to the lists', async ({ page
   await field.fill('priya raman@example.test');
   await field.blur();
   await expect(page.getByText('Space is not allowed', { exact: true })).toBeVisible();
+  await modalShown(page);
   await expectNoSeriousA11yViolations(page);
 
   await field.fill('priya+work@example.de');
@@ -240,6 +244,7 @@ test('family placeholders, ADD CHILD, and a member account with its photo', asyn
   await button(page, 'ADD OTHER DEPENDENT').click();
   await button(page, 'ADD').click();
   await expect(page.getByText('Relationship Required.', { exact: true })).toBeVisible();
+  await modalShown(page);
   await expectNoSeriousA11yViolations(page);
   await button(page, 'Select Relationship, Select').click();
   await page.getByRole('radio', { name: 'Brother', exact: true }).click();
@@ -314,6 +319,7 @@ test('Send Invite refuses the empty form, then sends, and returns to the lists',
     note: '',
     id: 0,
   });
+  await modalShown(page);
   await expectNoSeriousA11yViolations(page);
   await button(page, 'OK').click();
   await expect(tab(page, 'Current(30)')).toBeVisible();
