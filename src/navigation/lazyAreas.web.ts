@@ -6,9 +6,12 @@ import { lazyComponent } from '../ui/lazyComponent';
  * chunk. The frame fetches them all once it is up, so a first visit shows
  * no gap.
  */
-export const BeneficiaryStack = lazyComponent('BeneficiaryStack', () =>
-  import('../beneficiaries/BeneficiaryStack').then((m) => m.BeneficiaryStack),
-);
+/*
+ * The beneficiary stack rides in the signed-in frame's chunk: it shares the
+ * drop-down, upload and viewer widgets with the task screens there, and a
+ * chunk of its own would hoist all of them into the first load.
+ */
+export { BeneficiaryStack } from '../beneficiaries/BeneficiaryStack';
 export const ComplianceStack = lazyComponent('ComplianceStack', () =>
   import('../compliance/ComplianceStack').then((m) => m.ComplianceStack),
 );
@@ -21,7 +24,7 @@ export const MyAccountStack = lazyComponent('MyAccountStack', () =>
 );
 
 export function preloadAreas() {
-  for (const area of [BeneficiaryStack, ComplianceStack, FaqStack, CalendarStack, MyAccountStack]) {
+  for (const area of [ComplianceStack, FaqStack, CalendarStack, MyAccountStack]) {
     area.preload().catch(() => undefined);
   }
 }
