@@ -6,6 +6,8 @@ export type FieldInputProps = Pick<TextInputProps, 'accessibilityLabel'>;
 
 export interface FormFieldProps {
   label: string;
+  /** Drawn after the label, inside it (a required field's star). */
+  labelMark?: ReactNode;
   /** The validation message to show now, if any. */
   error?: string | null;
   labelStyle?: StyleProp<TextStyle>;
@@ -18,7 +20,7 @@ export interface FormFieldProps {
  * A labelled form field whose validation message is tied to its input (`aria-describedby` in the
  * browser) and announced when it appears (a polite live region).
  */
-export function FormField({ label, error, labelStyle, errorStyle, children }: FormFieldProps) {
+export function FormField({ label, labelMark, error, labelStyle, errorStyle, children }: FormFieldProps) {
   const errorId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
   const input = {
     accessibilityLabel: label,
@@ -27,7 +29,10 @@ export function FormField({ label, error, labelStyle, errorStyle, children }: Fo
   } as FieldInputProps;
   return (
     <>
-      <Text style={labelStyle}>{label}</Text>
+      <Text style={labelStyle}>
+        {label}
+        {labelMark}
+      </Text>
       {children(input)}
       {/* Always there, so the message is announced when it appears. */}
       <View accessibilityLiveRegion="polite" aria-live="polite">
