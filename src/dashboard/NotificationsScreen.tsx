@@ -1,3 +1,62 @@
-import { makeStandInScreen } from '../ui/StandInScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-export const NotificationsScreen = makeStandInScreen('Notifications');
+import { colorPalette } from '../ui/colorPalette';
+import { fonts } from '../ui/fonts';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { scale } from '../ui/metrics';
+import { NotificationItem } from './NotificationItem';
+import { notificationFooter } from './notificationListState';
+import { notificationKey, type NotificationEntry } from './notificationRules';
+import { useNotificationChange, useNotificationPages } from './useNotificationPages';
+
+/** The bell's notifications: the stored first page, then further pages as the list reaches its end. */
+export function NotificationsScreen() {
+  const [busy, setBusy] = useState(false);
+  const { list, loadNextPage } = useNotificationPages();
+  const sendNotificationToApi = useNotificationChange(setBusy);
+
+  const renderItem = useCallback<ListRenderItem<NotificationEntry>>(
+    ({ item }) => <NotificationItem item={item} sendNotificationToApi={sendNotificationToApi} setStatus={setBusy} />,
+    [sendNotificationToApi],
+  );
+
+  const footer = notificationFooter(list);
+
+  return (
+    <View style={styles.page}>
+      <LoadingOverlay status={busy} />
+      {list.rows.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialCommunityIcons name="bell-off-outline" size={scale(60)} color={colorPalette.Grey} />
+          <Text style={styles.emptyText}>No Notifications.</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="notification-list"
+          data={list.rows}
+          keyExtractor={notificationKey}
+          renderItem={renderItem}
+          onEndReached={loadNextPage}
+          onEndReachedThreshold={1}
+          ListFooterComponent={
+            footer === 'spinner' ? (
+              <ActivityIndicator size="large" color={colorPalette.primary} style={styles.footer} />
+            ) : footer === 'end' ? (
+              <Text style={[styles.footer, styles.footerText]}>No More Notification Found</Text>
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.White },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: scale(10), fontFamily: fonts.semibold, fontSize: scale(16), color: colorPalette.Grey },
+  footer: { paddingVertical: scale(15) },
+  footerText: { textAlign: 'center', fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.Grey },
+});
