@@ -12,12 +12,15 @@ import { isRecord } from '../lib/isRecord';
 // without "+", a last ".", and a top-level part of two or more letters.
 const EMAIL = /^[A-Za-z0-9_.+-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/;
 
-export function userIdMessage(value: string): string | undefined {
+/** The one address rule of the app's e-mail fields. */
+export function emailMessage(value: string): string | undefined {
   if (value === '') return 'Email is Required';
   if (/\s/.test(value)) return 'Space is not allowed';
   if (!EMAIL.test(value)) return 'Please enter valid Email';
   return undefined;
 }
+
+export const userIdMessage = emailMessage;
 
 export function passwordMessage(value: string): string | undefined {
   return value === '' ? 'Password is required' : undefined;

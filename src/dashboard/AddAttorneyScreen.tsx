@@ -1,3 +1,134 @@
-import { makeStandInScreen } from '../ui/StandInScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
 
-export const AddAttorneyScreen = makeStandInScreen('New Attorney Connection');
+import { isRecord } from '../lib/isRecord';
+import type { HomeStackParamList } from '../navigation/routes';
+import { getAuthToken, getBeneficiaryUserID } from '../signin/signInStore';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { showToast } from '../ui/toast';
+import { addAttorney } from './attorneyActions';
+import {
+  connectionBody,
+  connectionSchema,
+  emptyConnectionForm,
+  firmEntries,
+  type ConnectionForm,
+} from './attorneyRules';
+import { attorneyStyles as styles } from './attorneyStyles';
+import { FieldError, FieldLabel, FormTextField } from './FormFields';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Add Attorney'>;
+
+const ignoreValue = () => undefined;
+
+/** Asks an attorney firm for a connection with the company. */
+export function AddAttorneyScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  // Follows the store: a firm list that arrives while the form is open fills the drop-down.
+  const storedFirms = useAppSelector((state) => state.manageAttorneyReducer.getCompanyList);
+  const firms = useMemo(() => firmEntries(storedFirms), [storedFirms]);
+  const [open, setOpen] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted, isSubmitting },
+  } = useForm<ConnectionForm>({
+    defaultValues: emptyConnectionForm,
+    resolver: zodResolver(connectionSchema),
+    mode: 'all',
+  });
+  const shown = (name: keyof ConnectionForm) => Boolean(touchedFields[name]) || isSubmitted;
+
+  const connect = handleSubmit(async (form) => {
+    const [token, companyId] = await Promise.all([getAuthToken(), getBeneficiaryUserID()]);
+    try {
+      const answer = await dispatch(addAttorney(token ?? '', companyId ?? '', form.company, connectionBody(form)));
+      navigation.goBack();
+      showToast(answer.message, 'long');
+    } catch (reason) {
+      if (isRecord(reason)) showToast(reason.message, 'long');
+    }
+  });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading} accessibilityRole="header">
+        Select the attorney you wish to connect with
+      </Text>
+      <FieldLabel text="Company / Client Name" required />
+      <Controller
+        control={control}
+        name="company"
+        render={({ field: { value, onChange } }) => (
+          <DropDownPicker
+            open={open}
+            setOpen={setOpen}
+            value={value === '' ? null : value}
+            setValue={ignoreValue}
+            onSelectItem={(item) => onChange(item.value ?? '')}
+            items={firms}
+            placeholder="Select"
+            listMode={Platform.OS === 'android' ? 'MODAL' : 'SCROLLVIEW'}
+            dropDownDirection="BOTTOM"
+            style={styles.dropDown}
+            textStyle={styles.dropDownText}
+            testID="attorney-firm"
+          />
+        )}
+      />
+      <FieldError message={errors.company?.message} shown={isSubmitted} />
+      <View style={styles.dashed} />
+      <Text style={styles.heading} accessibilityRole="header">
+        Contact Person Details
+      </Text>
+      <FormTextField
+        control={control}
+        name="firstName"
+        label="First Name"
+        required
+        error={errors.firstName?.message}
+        shown={shown('firstName')}
+      />
+      <FormTextField
+        control={control}
+        name="lastName"
+        label="Last Name"
+        required
+        error={errors.lastName?.message}
+        shown={shown('lastName')}
+      />
+      <FormTextField control={control} name="middleName" label="Middle Name (Optional)" shown={false} />
+      <FormTextField
+        control={control}
+        name="email"
+        label="Email ID"
+        required
+        error={errors.email?.message}
+        shown={shown('email')}
+      />
+      <FormTextField control={control} name="notes" label="Add Notes (Optional)" multiline shown={false} />
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={[styles.button, styles.cancelButton]}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.buttonText, styles.cancelText]}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          onPress={connect}
+          disabled={isSubmitting}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isSubmitting }}
+        >
+          <Text style={styles.buttonText}>CONNECT</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}

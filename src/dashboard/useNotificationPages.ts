@@ -9,11 +9,7 @@ import { notificationListBody } from './dashboardRules';
 import { failureSummary } from '../lib/failureSummary';
 import { showToast } from '../ui/toast';
 import { notifications, sendnotifications } from './notificationActions';
-import {
-  initialNotificationList,
-  notificationListReducer,
-  type NotificationListEvent,
-} from './notificationListState';
+import { initialNotificationList, notificationListReducer, type NotificationListEvent } from './notificationListState';
 import { END_NOTICE_MS, notificationChangeBody, notificationElements } from './notificationRules';
 
 /*
