@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /*
  * The app's only configuration. Each value can be set at build time through
  * an EXPO_PUBLIC_… variable; the built-in defaults serve production.
@@ -123,12 +125,51 @@ export function checkBaseURL(value: string): string {
   throw new Error(`The base URL "${value}" must be an http(s) address.`);
 }
 
-function parseResourceVideos(text: string | undefined): ResourceVideoSettings {
+const videoSchema = z.object({
+  title: z.string().min(1, 'every video needs a title'),
+  video: z.number().int('every video id must be a whole number').nonnegative('every video id must be a whole number'),
+});
+
+const groupSchema = z.object({
+  title: z.string().min(1, 'every group needs a title'),
+  videos: z.array(videoSchema).min(1, 'every group needs at least one video'),
+});
+
+const videoListSchema = z.object({
+  playerURL: z.string().optional(),
+  groups: z.array(groupSchema, 'it needs a "groups" list'),
+});
+
+/** The player's address may only be https, or plain http to this machine. */
+export function checkPlayerURL(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`The video player address "${value}" is not an absolute address.`);
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))) return value;
+  throw new Error(`The video player address "${value}" must be https (http only for a loopback host).`);
+}
+
+export function parseResourceVideos(text: string | undefined): ResourceVideoSettings {
   if (!text) return defaultResourceVideos;
-  const parsed: unknown = JSON.parse(text);
-  const groups = (parsed as { groups?: unknown })?.groups;
-  if (!Array.isArray(groups)) throw new Error('The resource-video list must be JSON with a "groups" list.');
-  return { ...defaultResourceVideos, ...(parsed as Partial<ResourceVideoSettings>) };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('The resource-video list is not JSON.');
+  }
+  const checked = videoListSchema.safeParse(parsed);
+  if (!checked.success) {
+    const issue = checked.error.issues[0];
+    const where = issue.path.length > 0 ? ` (at ${issue.path.join('.')})` : '';
+    throw new Error(`The resource-video list is not valid: ${issue.message}${where}.`);
+  }
+  return {
+    playerURL: checkPlayerURL(checked.data.playerURL ?? defaultResourceVideos.playerURL),
+    groups: checked.data.groups,
+  };
 }
 
 export function buildSettings(raw: RawSettings): Settings {

@@ -24,7 +24,8 @@ const moss = {
 const rows = (...list: Record<string, unknown>[]): FakeAnswer => ({
   body: { status: 200, message: 'ok', data: { attorneyDetailList: list } },
 });
-const firms: FakeAnswer = { body: { status: 200, data: [{ attorneyId: 4, attorneyName: 'Moss LLP' }] } };
+const firmList = { status: 200, data: [{ attorneyId: 4, attorneyName: 'Moss LLP' }] };
+const firms: FakeAnswer = { body: firmList };
 
 const listBodies = (requests: SentRequest[]) => requests.filter((r) => r.path === LIST).map((r) => r.body);
 const searchTexts = (requests: SentRequest[]) =>
@@ -130,7 +131,7 @@ describe('Attorney list', () => {
 describe('Connection form', () => {
   async function openForm() {
     const utils = await openList();
-    utils.store.dispatch({ type: successType('GET_COMPANY_LIST'), payload: firms.body });
+    utils.store.dispatch({ type: successType('GET_COMPANY_LIST'), payload: firmList });
     fireEvent.press(screen.getByRole('button', { name: 'ADD ATTORNEY' }));
     await screen.findByText('Select the attorney you wish to connect with');
     return utils;
