@@ -1,3 +1,6 @@
+// West of UTC, so a day misread as UTC midnight shows as the day before.
+process.env.TZ = 'America/Los_Angeles';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -12,6 +12,12 @@
  * Test hooks: GET /__test/health, POST /__test/reset,
  * GET /__test/requests (what the app sent), POST /__test/state (merge a
  * record into the state, to set up a scenario).
+ *
+ * A multipart body reaches the handler (and the request record) as
+ * { parts: [{ name, fileName, type, size }] }. "docs/…" answers with the
+ * fixture PDF; "__viewer/viewer?url=…" is a tiny stand-in for the online
+ * document viewer (the web export points EXPO_PUBLIC_DOCUMENT_VIEWER_URL at
+ * it): it names the address it was given and fetches it.
  */
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -47,12 +53,42 @@ async function loadFixtures() {
   return modules;
 }
 
+/* The parts of a multipart body: each part's field name, file name, type and size in bytes. */
+export function parseMultipart(raw, contentType) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  if (!boundary) return [];
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts = [];
+  let at = raw.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    if (raw.subarray(start, start + 2).toString() === '--') break;
+    const next = raw.indexOf(delimiter, start);
+    if (next === -1) break;
+    const part = raw.subarray(start + 2, next - 2); // drop the CRLF after the delimiter and before the next
+    const split = part.indexOf('\r\n\r\n');
+    const head = part.subarray(0, split).toString('utf8');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    parts.push({
+      name: /\bname="([^"]*)"/i.exec(disposition)?.[1] ?? null,
+      fileName: /filename="([^"]*)"/i.exec(disposition)?.[1] ?? null,
+      type: /content-type:\s*([^\r\n]*)/i.exec(head)?.[1] ?? null,
+      size: part.length - split - 4,
+    });
+    at = next;
+  }
+  return parts;
+}
+
 function readBody(req) {
   return new Promise((resolveBody) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
     req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
+      const contentType = req.headers['content-type'] ?? '';
+      if (/^multipart\/form-data/i.test(contentType)) return resolveBody({ parts: parseMultipart(raw, contentType) });
+      const text = raw.toString('utf8');
       if (!text) return resolveBody(undefined);
       try {
         resolveBody(JSON.parse(text));
@@ -66,6 +102,22 @@ function readBody(req) {
 function sendJson(res, status, body) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+/* The stand-in viewer: shows the one address it was handed and what fetching it gave. */
+function sendViewer(res, address) {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(`<!doctype html><html><head><meta charset="utf-8"><title>Viewer</title></head><body>
+<h1>Document viewer</h1><p>Showing: <span id="address">${escapeHtml(address ?? '')}</span></p><p id="result">Loading…</p>
+<script>
+fetch(document.getElementById('address').textContent)
+  .then((r) => r.arrayBuffer().then((b) => [r, new TextDecoder().decode(new Uint8Array(b).slice(0, 5))]))
+  .then(([r, head]) => { document.getElementById('result').textContent = r.ok && head === '%PDF-' ? 'PDF received' : 'Not a PDF'; })
+  .catch(() => { document.getElementById('result').textContent = 'Not reachable'; });
+</script></body></html>`);
 }
 
 function serveStatic(res, pathname) {
@@ -103,6 +155,13 @@ export async function startServer({ port = PORT, quiet = false } = {}) {
     if (pathname === '__test/state' && req.method === 'POST') {
       Object.assign(state, await readBody(req));
       return sendJson(res, 200, { ok: true });
+    }
+
+    if (pathname === '__viewer/viewer') return sendViewer(res, url.searchParams.get('url'));
+    if (pathname.startsWith('docs/')) {
+      requests.push({ method: req.method, path: pathname, query: {}, body: undefined, at: Date.now() });
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' });
+      return createReadStream(join(fixturesDir, 'notice.pdf')).pipe(res);
     }
 
     const isApi = /^(api|capdesk|student)\//.test(pathname);

@@ -29,3 +29,42 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Date picker: the inline picker is a plain view whose onChange a test calls;
+// Android's dialog opener is a mock the test can inspect.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+// Document picker: cancelled unless a test queues a pick with mockResolvedValueOnce.
+jest.mock('expo-document-picker', () => ({
+  __esModule: true,
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// File system: files a test puts in `__files` (address → bytes) can be measured and read.
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  class File {
+    constructor(uri) {
+      this.uri = uri;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    get size() {
+      return files.get(this.uri)?.length ?? 0;
+    }
+    async bytes() {
+      if (!files.has(this.uri)) throw new Error('The file could not be read');
+      return files.get(this.uri);
+    }
+  }
+  return { __esModule: true, File, __files: files };
+});
+
+// The phones' FormData (parts as records, file parts by address), not Node's.
+global.FormData = require('react-native/Libraries/Network/FormData').default;

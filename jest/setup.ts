@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, expect } from '@jest/globals';
 
+import { endSession } from '../src/signin/session';
+
+// Every test starts signed out; a test signs in through the app or `seedSignIn`.
+beforeEach(() => endSession());
+
 /*
  * A test fails when anything it writes to the console holds a bearer token,
  * a JWT or a password. Tests register the secrets of their fixtures with

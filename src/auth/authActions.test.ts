@@ -36,6 +36,7 @@ describeFamily('authActions', [
   {
     creator: 'logIn',
     send: () => logIn(credentials),
+    missing: null,
     method: 'POST',
     path: 'api/v1/authenticate',
     body: credentials,
@@ -48,6 +49,7 @@ describeFamily('authActions', [
   {
     creator: 'signUp',
     send: () => signUp(registration),
+    missing: null,
     method: 'POST',
     path: 'student/v1/registration',
     body: registration,
@@ -60,6 +62,7 @@ describeFamily('authActions', [
   {
     creator: 'verifyOtpAction',
     send: () => verifyOtpAction(12, '12 34'),
+    missing: (v) => verifyOtpAction(v, '12 34'),
     method: 'GET',
     path: 'student/v1/mail/verifyOtp?id=12&userotp=12%2034',
     type: 'VERIFY_OTP',
@@ -72,6 +75,7 @@ describeFamily('authActions', [
   {
     creator: 'resendOtpAction',
     send: () => resendOtpAction(12),
+    missing: (v) => resendOtpAction(v),
     method: 'GET',
     path: 'student/v1/mail/resendOTP?id=12',
     type: 'RESEND_OTP',
@@ -84,6 +88,7 @@ describeFamily('authActions', [
   {
     creator: 'validateUserAction',
     send: () => validateUserAction({ userName: 'ana&x' }),
+    missing: null,
     method: 'GET',
     path: 'capdesk/v1/validateUser?userName=ana%26x',
     type: 'VALIDATE_USERNAME',
@@ -95,6 +100,7 @@ describeFamily('authActions', [
   {
     creator: 'resetPassword',
     send: () => resetPassword(reset),
+    missing: null,
     method: 'POST',
     path: 'api/v1/forgotPassword',
     body: reset,
@@ -107,6 +113,7 @@ describeFamily('authActions', [
   {
     creator: 'getOTPforForgotPW',
     send: () => getOTPforForgotPW(5, '9876'),
+    missing: (v) => getOTPforForgotPW(v, '9876'),
     method: 'GET',
     path: 'api/v1/mail/confirmRegistration?id=5&userotp=9876',
     type: 'VALIDATE_FORGOTPASSWORD_OTP',
@@ -119,6 +126,7 @@ describeFamily('authActions', [
   {
     creator: 'forgotPasswordOTP',
     send: () => forgotPasswordOTP('ana+visa&x@mail.com'),
+    missing: (v) => forgotPasswordOTP(v as string),
     method: 'GET',
     path: 'api/v1/validateUser?userName=ana%2Bvisa%26x%40mail.com',
     type: 'VALIDATE_USERNAME',
@@ -131,6 +139,7 @@ describeFamily('authActions', [
   {
     creator: 'forgotUsername',
     send: () => forgotUsername({ emailId: 'ana@mail.com' }),
+    missing: null,
     method: 'POST',
     path: 'student/v1/forgotUserId',
     body: { emailId: 'ana@mail.com' },
@@ -143,6 +152,7 @@ describeFamily('authActions', [
   {
     creator: 'changePassword',
     send: () => changePassword(TOKEN, change),
+    missing: null,
     method: 'POST',
     path: 'api/v1/resetpassword',
     body: change,
@@ -154,6 +164,7 @@ describeFamily('authActions', [
   {
     creator: 'userInfo',
     send: () => userInfo(TOKEN),
+    missing: null,
     method: 'GET',
     path: 'api/v1/user',
     type: 'USERNAME',

@@ -1,5 +1,5 @@
 import { actionTypes, LOGOUT_SUCCESS } from '../state/actionTypes';
-import { definePublicRequest, defineRequest, path, type Envelope } from '../state/request';
+import { definePublicRequest, defineRequest, path, type Envelope, type PathValue } from '../state/request';
 
 /* Sign-in, registration, recovery and password requests. */
 
@@ -58,14 +58,16 @@ export const signUp = definePublicRequest({
 export const verifyOtpAction = definePublicRequest({
   type: actionTypes.VERIFY_OTP,
   method: 'GET',
-  request: (codeId: unknown, code: string) => ({ path: path`/student/v1/mail/verifyOtp?id=${codeId}&userotp=${code}` }),
+  request: (codeId: PathValue, code: string) => ({
+    path: path`/student/v1/mail/verifyOtp?id=${codeId}&userotp=${code}`,
+  }),
   test: 'nonEmpty',
 });
 
 export const resendOtpAction = definePublicRequest({
   type: actionTypes.RESEND_OTP,
   method: 'GET',
-  request: (codeId: unknown) => ({ path: path`/student/v1/mail/resendOTP?id=${codeId}` }),
+  request: (codeId: PathValue) => ({ path: path`/student/v1/mail/resendOTP?id=${codeId}` }),
   test: 'nonEmpty',
 });
 
@@ -88,7 +90,7 @@ export const resetPassword = definePublicRequest({
 export const getOTPforForgotPW = definePublicRequest({
   type: actionTypes.VALIDATE_FORGOTPASSWORD_OTP,
   method: 'GET',
-  request: (codeId: unknown, code: string) => ({
+  request: (codeId: PathValue, code: string) => ({
     path: path`api/v1/mail/confirmRegistration?id=${codeId}&userotp=${code}`,
   }),
   test: 'nonEmpty',

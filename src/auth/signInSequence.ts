@@ -8,19 +8,24 @@ import {
   setUserLName,
   setUserType,
 } from '../signin/signInStore';
+import { asId, startSession, updateSession } from '../signin/session';
 import { storedUserType, type LoginResult } from './loginRules';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
  * Writes a petitioner's sign-in values, each write finished before the next,
  * so the token and ids are on the device before `signIn` shows the drawer;
  * the names follow. A step that rejects stops the sequence; the token written
  * before it is cleared again, so a half-finished login never signs the user
- * in at the next start. Resolves whether the user was signed in.
+ * in at the next start. The in-memory session starts with the drawer.
+ * Resolves whether the user was signed in.
  */
 export async function storeSignIn(result: LoginResult, signIn: () => void): Promise<boolean> {
   const token = typeof result.jwt === 'string' ? result.jwt : '';
+  const userType = storedUserType(result.permissions);
   try {
-    await setUserType(storedUserType(result.permissions));
+    await setUserType(userType);
     await setAuthToken(token);
     // A missing token stops the sequence like one that does not decode.
     if (token === '') throw new Error('The login answer holds no token');
@@ -32,7 +37,15 @@ export async function storeSignIn(result: LoginResult, signIn: () => void): Prom
     await setAuthToken('');
     return false;
   }
+  startSession({
+    token,
+    companyId: asId(result.companyId),
+    employeeId: asId(result.employeeId),
+    userId: asId(result.userId),
+    userType,
+  });
   signIn();
+  updateSession({ firstName: text(result.firstname), lastName: text(result.lastName) });
   await setUserFName(result.firstname as string);
   await setUserLName(result.lastName as string);
   return true;

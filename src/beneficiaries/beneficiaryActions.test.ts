@@ -26,7 +26,9 @@ const query: BeneficiaryListQuery = {
 const body = { anything: 'as given' };
 
 // Every creator of the family fails only on 500, toasts it, and sends no "HOME".
-const row = (r: Pick<FamilyRow, 'creator' | 'send' | 'method' | 'path' | 'body' | 'type' | 'fields'>): FamilyRow => ({
+const row = (
+  r: Pick<FamilyRow, 'creator' | 'send' | 'missing' | 'method' | 'path' | 'body' | 'type' | 'fields'>,
+): FamilyRow => ({
   ...r,
   test: 'not500',
   toast: true,
@@ -37,6 +39,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'getBenefiData',
     send: () => getBenefiData(TOKEN, 123, query),
+    missing: (v) => getBenefiData(TOKEN, v, query),
     method: 'POST',
     path: 'api/v1/petitioner/dashboard/beneficiaries/company/123',
     body: query,
@@ -46,6 +49,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'getBeneficiariesInfo',
     send: () => getBeneficiariesInfo(TOKEN, '101', body),
+    missing: (v) => getBeneficiariesInfo(TOKEN, v, body),
     method: 'POST',
     path: 'api/v1/attorney/dashboard/petitioner/company/101',
     body,
@@ -55,6 +59,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'getBenefiDataList',
     send: () => getBenefiDataList(TOKEN, 'a/b', body),
+    missing: (v) => getBenefiDataList(TOKEN, v, body),
     method: 'POST',
     path: 'api/v1/attorney/a%2Fb/beneficiaries/list',
     body,
@@ -64,6 +69,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'getBenefisearch',
     send: () => getBenefisearch(TOKEN, body),
+    missing: null,
     method: 'POST',
     path: 'api/v1/beneficiaries/list',
     body,
@@ -73,6 +79,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'getImmigrationtype',
     send: () => getImmigrationtype(TOKEN),
+    missing: null,
     method: 'GET',
     path: 'api/v1/referenceLibrary/GCIMMCATG',
     type: 'GET_IMM_TYPE',
@@ -80,6 +87,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'getBenefitype',
     send: () => getBenefitype(TOKEN),
+    missing: null,
     method: 'GET',
     path: 'api/v1/referenceLibrary/BENTYP',
     type: 'BEN_TYPE',
@@ -87,6 +95,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'getVisatype',
     send: () => getVisatype(TOKEN),
+    missing: null,
     method: 'GET',
     path: 'api/v1/referenceLibrary/IMMSTAT',
     type: 'VISA_INFO',
@@ -94,6 +103,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'createBen',
     send: () => createBen(TOKEN, body),
+    missing: null,
     method: 'POST',
     path: 'api/v1/attorney/beneficiary/create',
     body,
@@ -102,6 +112,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'SendInvite',
     send: () => SendInvite(TOKEN, body),
+    missing: null,
     method: 'POST',
     path: 'api/v1/petitioner/dashboard/beneficiaries/create',
     body,
@@ -110,6 +121,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'BenInvite',
     send: () => BenInvite(TOKEN, 'L1', 'L 2', body),
+    missing: (v) => BenInvite(TOKEN, 'L1', v, body),
     method: 'POST',
     path: 'api/v1/beneficiary/link/L1/L%202',
     body,
@@ -118,6 +130,7 @@ describeFamily('beneficiaryActions', [
   row({
     creator: 'ConfirmBen',
     send: () => ConfirmBen(TOKEN, 'L1', '?x'),
+    missing: (v) => ConfirmBen(TOKEN, v, '?x'),
     method: 'GET',
     path: 'api/v1/beneficiary/link/L1/%3Fx',
     type: 'CONFIRM_BEN',

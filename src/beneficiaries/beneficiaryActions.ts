@@ -1,5 +1,5 @@
 import { actionTypes } from '../state/actionTypes';
-import { defineRequest, path, type RequestDeclaration } from '../state/request';
+import { defineRequest, path, type RequestDeclaration, type PathValue } from '../state/request';
 
 /*
  * The beneficiary list requests. All fail only on a status of 500, whose
@@ -25,7 +25,7 @@ const beneficiaryRequest = <A extends unknown[]>(decl: Omit<RequestDeclaration<A
 export const getBenefiData = beneficiaryRequest({
   type: actionTypes.GET_ATTOR_BENEFI,
   method: 'POST',
-  request: (companyId: unknown, body: BeneficiaryListQuery) => ({
+  request: (companyId: PathValue, body: BeneficiaryListQuery) => ({
     path: path`api/v1/petitioner/dashboard/beneficiaries/company/${companyId}`,
     body,
   }),
@@ -35,7 +35,7 @@ export const getBenefiData = beneficiaryRequest({
 export const getBeneficiariesInfo = beneficiaryRequest({
   type: actionTypes.GET_MANAG_BENEFI,
   method: 'POST',
-  request: (companyId: unknown, body: object) => ({
+  request: (companyId: PathValue, body: object) => ({
     path: path`api/v1/attorney/dashboard/petitioner/company/${companyId}`,
     body,
   }),
@@ -44,7 +44,7 @@ export const getBeneficiariesInfo = beneficiaryRequest({
 export const getBenefiDataList = beneficiaryRequest({
   type: actionTypes.GET_ATTOR_LIST,
   method: 'POST',
-  request: (attorneyId: unknown, body: unknown) => ({
+  request: (attorneyId: PathValue, body: unknown) => ({
     path: path`api/v1/attorney/${attorneyId}/beneficiaries/list`,
     body,
   }),
@@ -89,7 +89,7 @@ export const SendInvite = beneficiaryRequest({
 export const BenInvite = beneficiaryRequest({
   type: actionTypes.CONNECT_BEN,
   method: 'POST',
-  request: (first: unknown, second: unknown, body: unknown) => ({
+  request: (first: PathValue, second: PathValue, body: unknown) => ({
     path: path`api/v1/beneficiary/link/${first}/${second}`,
     body,
   }),
@@ -98,5 +98,5 @@ export const BenInvite = beneficiaryRequest({
 export const ConfirmBen = beneficiaryRequest({
   type: actionTypes.CONFIRM_BEN,
   method: 'GET',
-  request: (first: unknown, second: unknown) => ({ path: path`api/v1/beneficiary/link/${first}/${second}` }),
+  request: (first: PathValue, second: PathValue) => ({ path: path`api/v1/beneficiary/link/${first}/${second}` }),
 });

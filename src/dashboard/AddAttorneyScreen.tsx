@@ -7,7 +7,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 
 import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
-import { getAuthToken, getBeneficiaryUserID } from '../signin/signInStore';
+import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { showToast } from '../ui/toast';
 import { addAttorney } from './attorneyActions';
@@ -28,6 +28,7 @@ const ignoreValue = () => undefined;
 /** Asks an attorney firm for a connection with the company. */
 export function AddAttorneyScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const { token, companyId } = useSession();
   // Follows the store: a firm list that arrives while the form is open fills the drop-down.
   const storedFirms = useAppSelector((state) => state.manageAttorneyReducer.getCompanyList);
   const firms = useMemo(() => firmEntries(storedFirms), [storedFirms]);
@@ -44,9 +45,8 @@ export function AddAttorneyScreen({ navigation }: Props) {
   const shown = (name: keyof ConnectionForm) => Boolean(touchedFields[name]) || isSubmitted;
 
   const connect = handleSubmit(async (form) => {
-    const [token, companyId] = await Promise.all([getAuthToken(), getBeneficiaryUserID()]);
     try {
-      const answer = await dispatch(addAttorney(token ?? '', companyId ?? '', form.company, connectionBody(form)));
+      const answer = await dispatch(addAttorney(token, companyId, form.company, connectionBody(form)));
       navigation.goBack();
       showToast(answer.message, 'long');
     } catch (reason) {

@@ -2,13 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, Pressable, Text, TextInput, View } from 'react-native';
+import { type ListRenderItem, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { HomeStackParamList } from '../navigation/routes';
+import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
-import { NoRecordsView } from '../ui/NoRecordsView';
 import { attorneyStyles as styles } from './attorneyStyles';
 import {
   detailsTitle,
@@ -87,15 +87,7 @@ export function AttorneyListScreen({ navigation }: Props) {
         <Text style={styles.columnTitle}>Status</Text>
         <View style={styles.chevronSpace} />
       </View>
-      {keyed.length === 0 ? (
-        loaded ? (
-          <NoRecordsView Text="No Records Found." />
-        ) : (
-          <View style={{ flex: 1 }} />
-        )
-      ) : (
-        <FlatList data={keyed} keyExtractor={keyOf} renderItem={renderItem} />
-      )}
+      <AppList data={keyed} keyExtractor={keyOf} renderItem={renderItem} loaded={loaded} />
       <Pressable
         onPress={() => navigation.navigate('Add Attorney')}
         style={styles.bottomButton}

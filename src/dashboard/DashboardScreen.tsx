@@ -1,12 +1,12 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
 import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList, MainTabParamList } from '../navigation/routes';
-import { getAttorneyId, getAuthToken, getBeneficiaryUserID } from '../signin/signInStore';
+import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
 import { scale } from '../ui/metrics';
@@ -66,32 +66,15 @@ export function DashboardScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.attorneyReducer.attorneyInformation);
   const card = profileCardValues(record);
-  const [busy, setBusy] = useState(false);
-  // Each focus is one run; only the current run's answers may lower the overlay.
-  const run = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const current = ++run.current;
-      const lower = () => {
-        if (run.current === current) setBusy(false);
-      };
-
-      (async () => {
-        const token = await getAuthToken();
-        const companyId = await getBeneficiaryUserID();
-        const employeeId = await getAttorneyId();
-        if (run.current === current) setBusy(true);
-        for (const request of dashboardRequests({ token: token ?? '', companyId, employeeId })) {
-          dispatch(request.thunk).then(request.endsOverlay ? lower : undefined, lower);
+  const session = useSession();
+  // The overlay comes down with the employee record, or at the first failure.
+  const { busy } = useFocusLoad(
+    () =>
+      new Promise<void>((lower) => {
+        for (const request of dashboardRequests(session)) {
+          dispatch(request.thunk).then(request.endsOverlay ? () => lower() : undefined, () => lower());
         }
-      })().catch(lower);
-
-      return () => {
-        run.current += 1;
-        setBusy(false);
-      };
-    }, [dispatch]),
+      }),
   );
 
   return (

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getAuthToken } from '../signin/signInStore';
+import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
@@ -34,6 +34,7 @@ export const NotificationItem = memo(function NotificationItem({
   setStatus,
 }: NotificationItemProps) {
   const dispatch = useAppDispatch();
+  const { token } = useSession();
   const later = useTimeouts();
   const [view] = useState(() => notificationView(item));
   const [starred, setStarred] = useState(view.starred);
@@ -56,7 +57,6 @@ export const NotificationItem = memo(function NotificationItem({
     const linkReqId = view.linkReqId;
     if (linkReqId === undefined) return;
     setStatus(true);
-    const token = (await getAuthToken()) ?? '';
     try {
       const answer = await dispatch(UpdateLinkData(token, linkAcceptBody(linkReqId, view.linkStatus), linkReqId));
       setLinkPending(false);

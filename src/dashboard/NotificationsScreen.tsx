@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { AppList } from '../ui/AppList';
 
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
@@ -33,20 +35,16 @@ export function NotificationsScreen() {
           <Text style={styles.emptyText}>No Notifications.</Text>
         </View>
       ) : (
-        <FlatList
+        <AppList
           testID="notification-list"
           data={list.rows}
           keyExtractor={notificationKey}
           renderItem={renderItem}
+          loaded
           onEndReached={loadNextPage}
           onEndReachedThreshold={1}
-          ListFooterComponent={
-            footer === 'spinner' ? (
-              <ActivityIndicator size="large" color={colorPalette.primary} style={styles.footer} />
-            ) : footer === 'end' ? (
-              <Text style={[styles.footer, styles.footerText]}>No More Notification Found</Text>
-            ) : null
-          }
+          footerBusy={footer === 'spinner'}
+          endNotice={footer === 'end' ? 'No More Notification Found' : null}
         />
       )}
     </View>
@@ -57,6 +55,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.White },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: scale(10), fontFamily: fonts.semibold, fontSize: scale(16), color: colorPalette.Grey },
-  footer: { paddingVertical: scale(15) },
-  footerText: { textAlign: 'center', fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.Grey },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { startSession } from '../signin/session';
 import type { FakeAnswer } from '../test/fakeBackend';
 import { renderInStack } from '../test/renderScreen';
 import { getOtherSupportingAppData } from './profileActions';
@@ -23,6 +24,7 @@ const beneficiaryApp = {
 const selfApp = { ...attorneyApp, id: 3, appName: 'Brenvola Petitioner' };
 
 function showStrip() {
+  startSession({ token: 't' });
   const utils = renderInStack({ name: 'Strip', component: SupportingAppsStrip });
   const load = async (answer: FakeAnswer) => {
     utils.backend.once('GET', 'api/v1/get/mobileAppDetails', answer);

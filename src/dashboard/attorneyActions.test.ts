@@ -8,6 +8,7 @@ describeFamily('attorneyActions', [
   {
     creator: 'getAttorneyInfo',
     send: () => getAttorneyInfo(TOKEN, 101, listQuery),
+    missing: (value) => getAttorneyInfo(TOKEN, value, listQuery),
     method: 'POST',
     path: 'api/v1/petitioner/dashboard/attorney/company/101',
     body: listQuery,
@@ -20,6 +21,7 @@ describeFamily('attorneyActions', [
   {
     creator: 'getCompanyList',
     send: () => getCompanyList(TOKEN),
+    missing: null,
     method: 'GET',
     path: 'api/v1/company/companyType/ATRNY',
     type: 'GET_COMPANY_LIST',
@@ -31,6 +33,7 @@ describeFamily('attorneyActions', [
   {
     creator: 'addAttorney',
     send: () => addAttorney(TOKEN, '101', 'f/1', connection),
+    missing: (value) => addAttorney(TOKEN, '101', value, connection),
     method: 'POST',
     path: 'api/v1/petitioner/dashboard/attorney/link/petitioner/101/attorney/f%2F1',
     body: connection,

@@ -1,13 +1,11 @@
 import { actionTypes } from '../state/actionTypes';
-import { defineRequest, path } from '../state/request';
+import { defineRequest, path, type PathValue } from '../state/request';
 
 /*
  * The attorney-firm requests. Reads succeed on any present status; the
  * connection request also fails on an error code, rejecting with the answer
  * so the form can show why.
  */
-
-type PathValue = string | number;
 
 /** The body of the connected-firm list, keys spelled as the back end reads them. */
 export interface AttorneyListQuery {

@@ -1,4 +1,5 @@
 import { getBeneficiariesInfo } from '../beneficiaries/beneficiaryActions';
+import type { Session } from '../signin/session';
 import type { Envelope, RequestThunk } from '../state/request';
 import { referenceLists } from '../tasks/referenceLists';
 import { attorneyInformation } from './employeeActions';
@@ -60,12 +61,6 @@ export function profileCardValues(answer: Envelope | undefined): ProfileCardValu
   };
 }
 
-export interface SignInIds {
-  token: string;
-  companyId: string | undefined;
-  employeeId: string | undefined;
-}
-
 export interface DashboardRequest {
   name: string;
   thunk: RequestThunk;
@@ -74,7 +69,7 @@ export interface DashboardRequest {
 }
 
 /** The ten requests of every focus, in the order they go out. */
-export function dashboardRequests({ token, companyId, employeeId }: SignInIds): DashboardRequest[] {
+export function dashboardRequests({ token, companyId, employeeId }: Session): DashboardRequest[] {
   const quiet = (name: string, thunk: RequestThunk) => ({ name, thunk, endsOverlay: false });
   return [
     quiet('getOtherSupportingAppData', getOtherSupportingAppData(token)),

@@ -5,6 +5,7 @@ describeFamily('employeeActions', [
   {
     creator: 'attorneyInformation',
     send: () => attorneyInformation(TOKEN, '101', '201'),
+    missing: (v) => attorneyInformation(TOKEN, '101', v),
     method: 'GET',
     path: 'api/v1/company/101/employee/201',
     type: 'GET_ATTORNEY_INFORMATION',
@@ -16,6 +17,7 @@ describeFamily('employeeActions', [
   {
     creator: 'attorneyInformation (ids that hold separators)',
     send: () => attorneyInformation(TOKEN, '1/../9', '2?x=1'),
+    missing: (v) => attorneyInformation(TOKEN, v, '2?x=1'),
     method: 'GET',
     path: 'api/v1/company/1%2F..%2F9/employee/2%3Fx%3D1',
     type: 'GET_ATTORNEY_INFORMATION',

@@ -1,11 +1,11 @@
 import { actionTypes } from '../state/actionTypes';
-import { defineRequest, path } from '../state/request';
+import { defineRequest, path, type PathValue } from '../state/request';
 
 /** The signed-in user's own employee record, kept as `attorneyInformation`. */
 export const attorneyInformation = defineRequest({
   type: actionTypes.GET_ATTORNEY_INFORMATION,
   method: 'GET',
-  request: (companyId: unknown, employeeId: unknown) => ({
+  request: (companyId: PathValue, employeeId: PathValue) => ({
     path: path`/api/v1/company/${companyId}/employee/${employeeId}`,
   }),
   test: 'nonEmpty',

@@ -8,6 +8,7 @@ describeFamily('faqActions', [
   {
     creator: 'getFAQList',
     send: () => getFAQList(TOKEN, '101', listQuery),
+    missing: (value) => getFAQList(TOKEN, value, listQuery),
     method: 'POST',
     path: 'api/v1/company/101/faqInfo',
     body: listQuery,
@@ -20,6 +21,7 @@ describeFamily('faqActions', [
   {
     creator: 'deleteFAQList',
     send: () => deleteFAQList(TOKEN, 501),
+    missing: (value) => deleteFAQList(TOKEN, value),
     method: 'DELETE',
     path: 'api/v1/faq/501',
     type: 'DELETE_FAQ_LIST',
@@ -32,6 +34,7 @@ describeFamily('faqActions', [
   {
     creator: 'updateFAQdetails',
     send: () => updateFAQdetails(TOKEN, saveBody),
+    missing: null,
     method: 'POST',
     path: 'api/v1/faq/save',
     body: saveBody,
@@ -45,6 +48,7 @@ describeFamily('faqActions', [
   {
     creator: 'getTopicDetails',
     send: () => getTopicDetails(TOKEN),
+    missing: null,
     method: 'GET',
     path: 'api/v1/faq/topics',
     type: 'GET_TOPIC_DETAILS',
@@ -56,6 +60,7 @@ describeFamily('faqActions', [
   {
     creator: 'getSubTopicDetails',
     send: () => getSubTopicDetails(TOKEN, 'a b'),
+    missing: (value) => getSubTopicDetails(TOKEN, value),
     method: 'GET',
     path: 'api/v1/faq/topic/a%20b/subtopic',
     type: 'GET_SUB_TOPIC_DETAILS',

@@ -1,7 +1,6 @@
 import { actionTypes } from '../state/actionTypes';
-import { defineRequest, path } from '../state/request';
-
-type PathValue = string | number;
+import type { Id } from '../signin/session';
+import { defineRequest, path, type PathValue } from '../state/request';
 
 /*
  * The company FAQ requests. Reads succeed on any present status; the save
@@ -16,12 +15,12 @@ export interface FaqListQuery {
 }
 
 export interface FaqSaveBody {
-  company: PathValue[];
-  topicId: PathValue;
-  subTopicId: PathValue;
+  company: Id[];
+  topicId: Id;
+  subTopicId: Id;
   question: string;
   answer: string;
-  questionId: PathValue;
+  questionId: Id;
 }
 
 export const getFAQList = defineRequest({

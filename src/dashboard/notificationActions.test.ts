@@ -16,6 +16,7 @@ describeFamily('notificationActions', [
   {
     creator: 'notifications',
     send: () => notifications(TOKEN, listBody),
+    missing: null,
     method: 'POST',
     path: 'api/v1/notification',
     body: listBody,
@@ -28,6 +29,7 @@ describeFamily('notificationActions', [
   {
     creator: 'sendnotifications',
     send: () => sendnotifications(TOKEN, changeBody, 9),
+    missing: (v) => sendnotifications(TOKEN, changeBody, v),
     method: 'POST',
     path: 'api/v1/notification/9',
     body: changeBody,
@@ -40,6 +42,7 @@ describeFamily('notificationActions', [
   {
     creator: 'UpdateLinkData',
     send: () => UpdateLinkData(TOKEN, linkBody, '55/x'),
+    missing: (v) => UpdateLinkData(TOKEN, linkBody, v),
     method: 'POST',
     path: 'api/v1/linkrequest/55%2Fx/status/ACTV/update',
     body: linkBody,

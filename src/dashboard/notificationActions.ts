@@ -1,5 +1,5 @@
 import { actionTypes } from '../state/actionTypes';
-import { defineRequest, path } from '../state/request';
+import { defineRequest, path, type PathValue } from '../state/request';
 
 /* Notification and link-request requests: each succeeds only on a status of 200. */
 
@@ -16,7 +16,7 @@ export const notifications = defineRequest({
 export const sendnotifications = defineRequest({
   type: actionTypes.SEND_NOTIFICATION_STATUS,
   method: 'POST',
-  request: (body: object, notificationId: unknown) => ({ path: path`api/v1/notification/${notificationId}`, body }),
+  request: (body: object, notificationId: PathValue) => ({ path: path`api/v1/notification/${notificationId}`, body }),
   test: 'exactly200',
   home: true,
 });
@@ -25,7 +25,7 @@ export const sendnotifications = defineRequest({
 export const UpdateLinkData = defineRequest({
   type: actionTypes.UPDATE_LINK_STATUS,
   method: 'POST',
-  request: (body: object, linkRequestId: unknown) => ({
+  request: (body: object, linkRequestId: PathValue) => ({
     path: path`api/v1/linkrequest/${linkRequestId}/status/ACTV/update`,
     body,
   }),

@@ -10,6 +10,7 @@ import {
   updateProfileDetailsAction,
   updateProfilePic,
 } from './profileActions';
+import { startSession } from '../signin/session';
 import { describeFamily, TOKEN } from '../test/requestFamilyTable';
 
 const form = new FormData();
@@ -20,6 +21,7 @@ describeFamily('profileActions', [
   {
     creator: 'getOtherSupportingAppData',
     send: () => getOtherSupportingAppData(TOKEN),
+    missing: null,
     method: 'GET',
     path: 'api/v1/get/mobileAppDetails',
     type: 'GET_OTH_SUPT_APP_DATA',
@@ -31,6 +33,7 @@ describeFamily('profileActions', [
   {
     creator: 'getProfileAction',
     send: () => getProfileAction('co 1', 'emp/2', TOKEN),
+    missing: (v) => getProfileAction('co 1', v, TOKEN),
     method: 'GET',
     path: 'capdesk/v1/petitioner/co%201/viewprofile/emp%2F2',
     type: 'GET_PROFILE',
@@ -42,6 +45,7 @@ describeFamily('profileActions', [
   {
     creator: 'updateProfileAction',
     send: () => updateProfileAction(TOKEN, form),
+    missing: null,
     method: 'POST',
     path: 'capdesk/v1/company/employee/profileImage',
     body: form,
@@ -55,6 +59,7 @@ describeFamily('profileActions', [
   {
     creator: 'updateProfileDetailsAction',
     send: () => updateProfileDetailsAction('11', '22', TOKEN, details),
+    missing: (v) => updateProfileDetailsAction(v, '22', TOKEN, details),
     method: 'POST',
     path: 'capdesk/v1/petitioner/11/addEmployeeInfo/22',
     body: details,
@@ -67,6 +72,7 @@ describeFamily('profileActions', [
   {
     creator: 'sendInterviewInfo',
     send: () => sendInterviewInfo('33', TOKEN, details),
+    missing: (v) => sendInterviewInfo(v, TOKEN, details),
     method: 'POST',
     path: 'student/v1/interviewSchdule/33',
     body: details,
@@ -79,6 +85,7 @@ describeFamily('profileActions', [
   {
     creator: 'getProfileStatus',
     send: () => getProfileStatus(TOKEN, '44'),
+    missing: (v) => getProfileStatus(TOKEN, v),
     method: 'GET',
     path: 'student/v1/user/44',
     type: 'GET_PROFILE_STATUS',
@@ -97,6 +104,7 @@ describe('profileActions: the odd ones', () => {
     const client = createHttpClient('https://api.example.test:5651/');
     const backend = installFakeBackend(client);
     const store = createAppStore(client);
+    startSession({ token: TOKEN });
     const types: string[] = [];
     const dispatch = ((action: { type: string }) => {
       types.push(action.type);

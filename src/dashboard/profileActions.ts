@@ -1,5 +1,5 @@
 import { actionTypes, successType } from '../state/actionTypes';
-import { defineRequest, path } from '../state/request';
+import { defineRequest, path, type PathValue } from '../state/request';
 
 /*
  * Profile requests. Only the other-apps list is called by a screen; the rest
@@ -18,13 +18,16 @@ export const getOtherSupportingAppData = defineRequest({
 const getProfile = defineRequest({
   type: actionTypes.GET_PROFILE,
   method: 'GET',
-  request: (first: unknown, second: unknown) => ({ path: path`capdesk/v1/petitioner/${first}/viewprofile/${second}` }),
+  request: (first: PathValue, second: PathValue) => ({
+    path: path`capdesk/v1/petitioner/${first}/viewprofile/${second}`,
+  }),
   test: 'not500',
   toast: 'on500',
 });
 
 /** Takes the token third. */
-export const getProfileAction = (first: unknown, second: unknown, token: string) => getProfile(token, first, second);
+export const getProfileAction = (first: PathValue, second: PathValue, token: string) =>
+  getProfile(token, first, second);
 
 /** The picture goes as the given multipart form. */
 export const updateProfileAction = defineRequest({
@@ -39,7 +42,7 @@ export const updateProfileAction = defineRequest({
 const updateProfileDetails = defineRequest({
   type: actionTypes.UPDATE_PROFILE_DETAILS,
   method: 'POST',
-  request: (first: unknown, second: unknown, body: unknown) => ({
+  request: (first: PathValue, second: PathValue, body: unknown) => ({
     path: path`capdesk/v1/petitioner/${first}/addEmployeeInfo/${second}`,
     body,
   }),
@@ -48,26 +51,26 @@ const updateProfileDetails = defineRequest({
 });
 
 /** Takes the token third, before the body. */
-export const updateProfileDetailsAction = (first: unknown, second: unknown, token: string, body: unknown) =>
+export const updateProfileDetailsAction = (first: PathValue, second: PathValue, token: string, body: unknown) =>
   updateProfileDetails(token, first, second, body);
 
 const interviewInfo = defineRequest({
   type: actionTypes.UPDATE_INTERVIEW_DETAILS,
   method: 'POST',
-  request: (id: unknown, body: unknown) => ({ path: path`student/v1/interviewSchdule/${id}`, body }),
+  request: (id: PathValue, body: unknown) => ({ path: path`student/v1/interviewSchdule/${id}`, body }),
   test: 'not500',
   toast: 'on500',
 });
 
 /** Takes the token second. */
-export const sendInterviewInfo = (id: unknown, token: string, body: unknown) => interviewInfo(token, id, body);
+export const sendInterviewInfo = (id: PathValue, token: string, body: unknown) => interviewInfo(token, id, body);
 
 /** Starts as a profile read; its result is kept as the profile status. */
 export const getProfileStatus = defineRequest({
   type: actionTypes.GET_PROFILE,
   resultType: actionTypes.GET_PROFILE_STATUS,
   method: 'GET',
-  request: (id: unknown) => ({ path: path`/student/v1/user/${id}` }),
+  request: (id: PathValue) => ({ path: path`/student/v1/user/${id}` }),
   test: 'not500',
 });
 

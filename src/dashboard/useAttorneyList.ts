@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureSummary } from '../lib/failureSummary';
-import { getAuthToken, getBeneficiaryUserID } from '../signin/signInStore';
+import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { getAttorneyInfo, getCompanyList } from './attorneyActions';
 import { attorneyConnections, attorneyListBody, searchesFor, type AttorneyConnection } from './attorneyRules';
 
@@ -18,6 +19,7 @@ export function useAttorneyList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { key } = useRoute();
+  const { token, companyId } = useSession();
   const [rows, setRows] = useState<AttorneyConnection[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -37,9 +39,8 @@ export function useAttorneyList() {
       const mine = ++latest.current;
       const isLatest = () => alive.current && mine === latest.current;
       setBusy(overlay);
-      const [token, companyId] = await Promise.all([getAuthToken(), getBeneficiaryUserID()]);
       try {
-        const answer = await dispatch(getAttorneyInfo(token ?? '', companyId ?? '', body));
+        const answer = await dispatch(getAttorneyInfo(token, companyId, body));
         if (isLatest()) setRows(attorneyConnections(answer));
       } catch {
         // The rows stay as they were.
@@ -49,21 +50,21 @@ export function useAttorneyList() {
         setLoaded(true);
       }
     },
-    [dispatch],
+    [companyId, dispatch, token],
   );
 
   const reload = useCallback(
     (overlay: boolean) => {
       void request(attorneyListBody(), overlay);
-      void (async () => {
-        const token = (await getAuthToken()) ?? '';
-        await dispatch(getCompanyList(token));
-      })().catch((reason: unknown) => console.warn(`attorney firm list failed (${failureSummary(reason)})`));
+      dispatch(getCompanyList(token)).catch((reason: unknown) =>
+        console.warn(`attorney firm list failed (${failureSummary(reason)})`),
+      );
     },
-    [dispatch, request],
+    [dispatch, request, token],
   );
 
-  useFocusEffect(useCallback(() => reload(true), [reload]));
+  // The overlay here follows the latest request of any kind, not the focus run.
+  useFocusLoad(() => reload(true), { overlay: false });
   useEffect(
     () =>
       navigation.addListener('blur', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getAuthToken } from '../signin/signInStore';
+import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { useTimeouts } from '../ui/useTimeouts';
@@ -20,6 +20,7 @@ import { END_NOTICE_MS, notificationChangeBody, notificationElements } from './n
 export function useNotificationPages() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { token } = useSession();
   const [list, setList] = useState(() =>
     initialNotificationList(notificationElements(store.getState().notificationReducer.notificationStatus)),
   );
@@ -53,14 +54,13 @@ export function useNotificationPages() {
     const { more, nextPage: page } = stateRef.current;
     if (!more) return;
     apply({ type: 'pageStarted' });
-    const token = (await getAuthToken()) ?? '';
     try {
       const answer = await dispatch(notifications(token, notificationListBody(page)));
       settle({ type: 'pageAnswered', page, elements: notificationElements(answer) });
     } catch {
       settle({ type: 'pageFailed' });
     }
-  }, [apply, dispatch, settle]);
+  }, [apply, dispatch, settle, token]);
 
   return { list, loadNextPage };
 }
@@ -79,11 +79,11 @@ export type SendNotificationToApi = (
  */
 export function useNotificationChange(setBusy: (busy: boolean) => void): SendNotificationToApi {
   const dispatch = useAppDispatch();
+  const { token } = useSession();
   return useCallback<SendNotificationToApi>(
     async (read, id, employeeId, starred) => {
       if (id === undefined) return false;
       setBusy(true);
-      const token = (await getAuthToken()) ?? '';
       let answer;
       try {
         answer = await dispatch(sendnotifications(token, notificationChangeBody(employeeId, starred, read), id));
@@ -100,6 +100,6 @@ export function useNotificationChange(setBusy: (busy: boolean) => void): SendNot
       showToast(answer.message);
       return true;
     },
-    [dispatch, setBusy],
+    [dispatch, setBusy, token],
   );
 }

@@ -7,6 +7,7 @@ import { attorneyInformation } from '../dashboard/employeeActions';
 import { Logout } from '../auth/authActions';
 import { makeAuthContextValue } from './authContextValue';
 import { secureStorage } from './secureStorage';
+import { currentToken, startSession } from './session';
 import { setAuthToken } from './signInStore';
 
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
@@ -38,11 +39,13 @@ describe('the auth context value', () => {
   it('signOut clears the frame, the stored sign-in and a filled slice', async () => {
     const { auth, root, store, backend } = setup();
     backend.on('GET', 'api/v1/company/1/employee/2', { body: { status: 200, data: { firstName: 'Ana' } } });
+    startSession({ token: 'tok' });
     await store.dispatch(attorneyInformation('tok', '1', '2'));
     expect(store.getState().attorneyReducer.attorneyInformation).toMatchObject({ data: { firstName: 'Ana' } });
     await setAuthToken('tok');
 
     auth.signOut();
+    expect(currentToken()).toBe('');
     expect(root.setKeptToken).toHaveBeenCalledWith('');
     expect(root.setSignedIn).toHaveBeenCalledWith(false);
     expect(store.getState().attorneyReducer.attorneyInformation).toEqual({});

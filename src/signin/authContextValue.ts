@@ -1,4 +1,5 @@
 import type { AuthContextValue } from './AuthContext';
+import { endSession } from './session';
 import { setAuthToken, setAuthTokenExpiry, setLogin } from './signInStore';
 
 export interface RootSignInState {
@@ -20,6 +21,8 @@ export function makeAuthContextValue(root: RootSignInState): AuthContextValue {
       void setLogin(true);
     },
     signOut: () => {
+      // First, so no request of the old session leaves after this point.
+      endSession();
       root.setKeptToken('');
       root.setSignedIn(false);
       void setAuthToken('');

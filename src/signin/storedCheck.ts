@@ -1,3 +1,4 @@
+import { restoreSession } from './session';
 import { getAuthSurveyId, getAuthToken, getAuthTokenExpiry, setAuthToken } from './signInStore';
 
 /** A sign-in counts as expired one minute before its token's `exp` time. */
@@ -14,7 +15,8 @@ export interface StoredCheckResult {
 
 /**
  * Reads the token, its expiry and the survey id, in that order. An expired
- * token is overwritten with the empty text (not awaited).
+ * token is overwritten with the empty text (not awaited); a kept one starts
+ * the in-memory session with the stored ids.
  */
 export async function storedCheck(now: () => number = Date.now): Promise<StoredCheckResult> {
   const token = await getAuthToken();
@@ -26,5 +28,6 @@ export async function storedCheck(now: () => number = Date.now): Promise<StoredC
     void setAuthToken('');
     return { keptToken: '', survey };
   }
+  if (token) await restoreSession(token);
   return { keptToken: token, survey };
 }

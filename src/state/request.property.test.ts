@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { logIn, userInfo } from '../auth/authActions';
+import { startSession } from '../signin/session';
 import { installFakeBackend, makeJwt, type FakeAnswer } from '../test/fakeBackend';
 import { LOGOUT_SUCCESS } from './actionTypes';
 import { createHttpClient } from './httpClient';
@@ -34,6 +35,7 @@ describe('the request builder under any answer', () => {
   beforeEach(() => {
     registerSecret(PASSWORD);
     registerSecret(TOKEN);
+    startSession({ token: TOKEN });
   });
 
   it('never throws, settles every promise and keeps secrets out of the store', async () => {

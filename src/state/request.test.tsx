@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { startSession } from '../signin/session';
 import { ToastHost } from '../ui/ToastHost';
 import { installFakeBackend } from '../test/fakeBackend';
 import { LOGOUT_SUCCESS } from './actionTypes';
@@ -22,6 +23,7 @@ const BASE = 'https://api.example.test:5651/';
 function setup() {
   const client = createHttpClient(BASE);
   const backend = installFakeBackend(client);
+  startSession({ token: 'tok' });
   const store = configureStore({
     reducer: (actions: UnknownAction[] = [], action: UnknownAction) => [...actions, action],
     middleware: () => new Tuple(thunk, createRequestMiddleware(client)),

@@ -159,20 +159,58 @@ function send(dispatch: Dispatch, action: RequestAction): Promise<Envelope> {
   return dispatch(action) as unknown as Promise<Envelope>;
 }
 
+// A request that cannot be formed (a refused path value) sends nothing and
+// rejects without a value, like a request that got no answer.
+function build<A extends unknown[]>(
+  decl: RequestDeclaration<A>,
+  dispatch: Dispatch,
+  token: string | undefined,
+  args: A,
+): Promise<Envelope> {
+  let action: RequestAction;
+  try {
+    action = requestAction(decl, dispatch, token, args);
+  } catch {
+    return Promise.reject(undefined);
+  }
+  return send(dispatch, action);
+}
+
 /** A request sent with the bearer token, which the creator takes first. */
 export function defineRequest<A extends unknown[]>(
   decl: RequestDeclaration<A>,
 ): (token: string, ...args: A) => RequestThunk {
   return (token, ...args) =>
     (dispatch) =>
-      send(dispatch, requestAction(decl, dispatch, token, args));
+      build(decl, dispatch, token, args);
 }
 
 /** A request sent without the Authorization header; the creator takes no token. */
 export function definePublicRequest<A extends unknown[]>(decl: RequestDeclaration<A>): (...args: A) => RequestThunk {
   return (...args) =>
     (dispatch) =>
-      send(dispatch, requestAction(decl, dispatch, undefined, args));
+      build(decl, dispatch, undefined, args);
+}
+
+/** An id or text pasted into a path. A missing one is refused when the request is formed. */
+export type PathValue = string | number | null | undefined | EmptyAllowed;
+
+/** Marks a path value whose empty text is meant (a look-up by a text that may be empty). */
+export class EmptyAllowed {
+  constructor(readonly text: string) {}
+}
+
+export const mayBeEmpty = (text: string): EmptyAllowed => new EmptyAllowed(text);
+
+class RefusedPathValue extends Error {}
+
+/*
+ * Values that must never reach an address: a missing one would send
+ * ".../undefined/..." or "...=null", and a whole "." or ".." segment is
+ * applied by the URL resolver (encoded or not) and moves the path.
+ */
+export function refusedPathValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === '.' || value === '..';
 }
 
 /*
@@ -180,11 +218,23 @@ export function definePublicRequest<A extends unknown[]>(decl: RequestDeclaratio
  * typed text can never change the address: only letters, digits and
  * "-", ".", "_", "~" go as they are. Ordinary ids are unchanged.
  */
-export function encodeSegment(value: unknown): string {
+export function encodeSegment(value: string | number): string {
   return encodeURIComponent(String(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
-/** Tagged template for request paths: `path\`api/v1/task/${id}\``. */
-export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce((joined, part, i) => joined + encodeSegment(values[i - 1]) + part);
+function pathText(value: PathValue): string {
+  if (value instanceof EmptyAllowed) {
+    if (value.text !== '' && refusedPathValue(value.text)) throw new RefusedPathValue();
+    return encodeSegment(value.text);
+  }
+  if (refusedPathValue(value)) throw new RefusedPathValue();
+  return encodeSegment(value as string | number);
+}
+
+/**
+ * Tagged template for request paths: `path\`api/v1/task/${id}\``. Throws
+ * for a refused value; the request builder turns that into "send nothing".
+ */
+export function path(strings: TemplateStringsArray, ...values: PathValue[]): string {
+  return strings.reduce((joined, part, i) => joined + pathText(values[i - 1]) + part);
 }

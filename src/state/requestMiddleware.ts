@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 
+import { currentToken as sessionToken } from '../signin/session';
 import { LOGOUT_SUCCESS } from './actionTypes';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
@@ -29,6 +30,12 @@ export function isRequestAction(action: unknown): action is RequestAction {
   return typeof payload === 'object' && payload !== null && typeof payload.request === 'object';
 }
 
+function carriesCurrentToken(headers: Record<string, string>, token: string): boolean {
+  const authorization = headers.Authorization;
+  if (authorization === undefined) return true;
+  return token !== '' && authorization === `Bearer ${token}`;
+}
+
 /*
  * Performs request actions with the HTTP client. The action itself reaches
  * the slices first, so they can note the start; then the answer goes to the
@@ -37,8 +44,12 @@ export function isRequestAction(action: unknown): action is RequestAction {
  * Sign-out empties the store. An answer to a request sent before the latest
  * sign-out belongs to the previous user: it is dropped, no handler runs, and
  * the promise rejects without a value.
+ *
+ * A bearer request leaves only with the current session's token: one built
+ * from a token read before a sign-out (or with none signed in) is refused
+ * before it reaches the store or the network, and rejects without a value.
  */
-export function createRequestMiddleware(client: AxiosInstance): Middleware {
+export function createRequestMiddleware(client: AxiosInstance, currentToken: () => string = sessionToken): Middleware {
   let session = 0;
 
   return () => (next) => (action) => {
@@ -47,6 +58,7 @@ export function createRequestMiddleware(client: AxiosInstance): Middleware {
       return next(action);
     }
     if (!isRequestAction(action)) return next(action);
+    if (!carriesCurrentToken(action.payload.request.headers, currentToken())) return Promise.reject(undefined);
 
     next(action);
     const sentIn = session;

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList, PetitionKind } from '../navigation/routes';
 import type { RootState } from '../state/store';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { IconButton } from '../ui/IconButton';
 import { ActiveTaskList, CompletedTaskList, type TaskListProps } from './TaskList';
@@ -43,6 +43,7 @@ function listData(lists: TaskListsState, tab: TaskTab, kind: string): ListData {
     superTaskData: kindRowsOf(lists, tab, kind === 'NONIMMPET' ? 'IMMPET' : kind).rows,
     isCheckBeneficiaryList: own.latest,
     loadingSpinner: own.spinner,
+    loaded: kindRowsOf(lists, tab, kind).loaded,
     isStatus: own.endOfList,
     status: lists.busy,
   };
@@ -67,12 +68,13 @@ export function ManageTasksScreen({ navigation, route }: Props) {
   const { lists, loadActiveTasks, loadCompletedTasks } = useTaskListLoaders({ kindRef, paramsRef, allCodes });
 
   // Runs on every focus, and again for new params (the filter's APPLY brings both at once).
-  useFocusEffect(
-    useCallback(() => {
+  useFocusLoad(
+    () => {
       paramsRef.current = params;
       loadCompletedTasks(1);
       loadActiveTasks(1);
-    }, [loadActiveTasks, loadCompletedTasks, params]),
+    },
+    { overlay: false, key: params },
   );
 
   useLayoutEffect(() => {

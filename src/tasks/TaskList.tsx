@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import type { HomeStackParamList, SuperTaskListItem } from '../navigation/routes';
 import { useAppSelector } from '../state/hooks';
+import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { NoRecordsView } from '../ui/NoRecordsView';
 import { isNonImmigrant, pickerItemsOf } from './taskListRules';
 import {
   beneficiaryNameText,
@@ -31,6 +31,8 @@ export interface TaskListProps {
   superTaskData: SuperTaskListItem[];
   isCheckBeneficiaryList: SuperTaskListItem[];
   loadingSpinner: boolean;
+  /** A load of the kind on show has settled. */
+  loaded: boolean;
   isStatus: boolean;
   status: boolean;
 }
@@ -75,7 +77,8 @@ const TaskRow = memo(function TaskRow({ item, kind, onOpen }: TaskRowProps) {
 const Divider = () => <View style={styles.divider} />;
 
 function TaskListDesign(props: TaskListDesignProps) {
-  const { suptask, setSupTask, init, completeinit, isCheckBeneficiaryList, loadingSpinner, isStatus, status } = props;
+  const { suptask, setSupTask, init, completeinit, isCheckBeneficiaryList, loadingSpinner, loaded, isStatus, status } =
+    props;
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const superTaskTypes = useAppSelector((state) => state.managetasksReducer.supertask);
   // Built once, when the tab is first shown.
@@ -109,17 +112,7 @@ function TaskListDesign(props: TaskListDesignProps) {
     if (isCheckBeneficiaryList.length > 0) loadNextPage();
   }, [isCheckBeneficiaryList, loadNextPage]);
 
-  const footer = useMemo(() => {
-    if (loadingSpinner) return <ActivityIndicator size={30} color={colorPalette.primary} style={styles.footer} />;
-    if (isStatus && isCheckBeneficiaryList.length === 0) {
-      return (
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>No More Records Found</Text>
-        </View>
-      );
-    }
-    return null;
-  }, [isCheckBeneficiaryList, isStatus, loadingSpinner]);
+  const endNotice = isStatus && isCheckBeneficiaryList.length === 0 ? 'No More Records Found' : null;
 
   return (
     <View style={styles.container}>
@@ -153,21 +146,18 @@ function TaskListDesign(props: TaskListDesignProps) {
         </Text>
         <View style={styles.chevronColumn} />
       </View>
-      {rows.length === 0 ? (
-        <NoRecordsView Text="No Records Found." />
-      ) : (
-        <FlatList
-          testID={props.testID}
-          data={rows}
-          keyExtractor={taskRowKey}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Divider}
-          ListFooterComponent={footer}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          initialNumToRender={20}
-        />
-      )}
+      <AppList
+        testID={props.testID}
+        data={rows}
+        loaded={loaded}
+        keyExtractor={taskRowKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        footerBusy={loadingSpinner}
+        endNotice={endNotice}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { LOGOUT_SUCCESS } from '../state/actionTypes';
 import { createHttpClient } from '../state/httpClient';
 import type { Envelope, RequestThunk } from '../state/request';
+import { startSession } from '../signin/session';
 import { createAppStore } from '../state/store';
 import { installFakeBackend } from '../test/fakeBackend';
 import * as taskActions from './taskActions';
@@ -158,7 +159,10 @@ function keptField(store: ReturnType<typeof setup>['store'], kept: NonNullable<K
 
 const creators: Record<string, Creator> = taskActions as never;
 
-beforeEach(() => registerSecret(TOKEN));
+beforeEach(() => {
+  registerSecret(TOKEN);
+  startSession({ token: TOKEN });
+});
 
 it('declares the eighteen task creators', () => {
   expect(Object.keys(taskActions).sort()).toEqual(table.map(([name]) => name).sort());

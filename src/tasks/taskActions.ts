@@ -1,5 +1,5 @@
 import { actionTypes } from '../state/actionTypes';
-import { defineRequest, path, type RequestDeclaration } from '../state/request';
+import { defineRequest, path, type RequestDeclaration, type PathValue } from '../state/request';
 
 /*
  * Task and petition requests. All send the bearer token and "HOME" after a
@@ -42,7 +42,7 @@ export const task = defineRequest({
 export const getTaskSummaryData = defineRequest({
   type: actionTypes.TASK_SUMMARY,
   method: 'GET',
-  request: (superTaskId: unknown) => ({ path: path`api/v1/superTask/${superTaskId}/overview` }),
+  request: (superTaskId: PathValue) => ({ path: path`api/v1/superTask/${superTaskId}/overview` }),
   test: 'exactly200',
   home: true,
 });
@@ -50,7 +50,7 @@ export const getTaskSummaryData = defineRequest({
 export const getPetitiontimelinData = defineRequest({
   type: actionTypes.GET_PETITION_TIMELINE,
   method: 'GET',
-  request: (code: unknown, subTaskId: unknown) => ({ path: path`api/v1/${code}/task/${subTaskId}` }),
+  request: (code: PathValue, subTaskId: PathValue) => ({ path: path`api/v1/${code}/task/${subTaskId}` }),
   test: 'exactly200',
   home: true,
 });
@@ -58,7 +58,7 @@ export const getPetitiontimelinData = defineRequest({
 export const getDecisionData = defineRequest({
   type: actionTypes.GET_DECISION,
   method: 'GET',
-  request: (prefix: unknown, taskType: unknown, id: unknown) => ({
+  request: (prefix: PathValue, taskType: PathValue, id: PathValue) => ({
     path: path`api/v1/${prefix}/${taskType}/${id}/decision`,
   }),
   test: 'exactly200',
@@ -68,7 +68,7 @@ export const getDecisionData = defineRequest({
 export const getDropdownData = defineRequest({
   type: actionTypes.GET_DROPDOWN_DATA,
   method: 'GET',
-  request: (lookupGroup: unknown) => ({ path: path`api/v1/gc/perm/${lookupGroup}/fetchLookupValues` }),
+  request: (lookupGroup: PathValue) => ({ path: path`api/v1/gc/perm/${lookupGroup}/fetchLookupValues` }),
   test: 'exactly200',
   home: true,
 });
@@ -76,7 +76,7 @@ export const getDropdownData = defineRequest({
 export const postUpdateDecision = defineRequest({
   type: actionTypes.POST_UPDATE_DECISION,
   method: 'POST',
-  request: (prefix: unknown, taskType: unknown, id: unknown, body: object) => ({
+  request: (prefix: PathValue, taskType: PathValue, id: PathValue, body: object) => ({
     path: path`api/v1/${prefix}/${taskType}/${id}/decision`,
     body,
   }),
@@ -87,7 +87,7 @@ export const postUpdateDecision = defineRequest({
 export const getDecisionDocumentData = defineRequest({
   type: actionTypes.GET_UPDATE_DECISION_DOCUMENT,
   method: 'GET',
-  request: (prefix: unknown, taskType: unknown, id: unknown) => ({
+  request: (prefix: PathValue, taskType: PathValue, id: PathValue) => ({
     path: path`api/v1/${prefix}/${taskType}/${id}/document/category/RECPETDCS/`,
   }),
   test: 'exactly200',
@@ -106,7 +106,7 @@ export const getRECPETDCSDocumentData = defineRequest({
 export const getNoteData = defineRequest({
   type: actionTypes.GET_NOTICE_DATA,
   method: 'GET',
-  request: (stepId: unknown, taskId: unknown) => ({ path: path`api/v1/L1/task/${taskId}/step/${stepId}/notes` }),
+  request: (stepId: PathValue, taskId: PathValue) => ({ path: path`api/v1/L1/task/${taskId}/step/${stepId}/notes` }),
   test: 'exactly200',
   home: true,
 });
@@ -114,7 +114,7 @@ export const getNoteData = defineRequest({
 export const APIUpdateNote = defineRequest({
   type: actionTypes.UPDATE_NOTICE_DATA,
   method: 'POST',
-  request: (taskId: unknown, body: object) => ({ path: path`api/v1/L1/task/${taskId}/note/create`, body }),
+  request: (taskId: PathValue, body: object) => ({ path: path`api/v1/L1/task/${taskId}/note/create`, body }),
   test: 'exactly200',
   home: true,
 });
@@ -122,7 +122,7 @@ export const APIUpdateNote = defineRequest({
 export const DeleteNoteApi = defineRequest({
   type: actionTypes.DELETE_NOTICE_DATA,
   method: 'DELETE',
-  request: (taskId: unknown, noteId: unknown) => ({ path: path`api/v1/L1/task/${taskId}/note/${noteId}/delete` }),
+  request: (taskId: PathValue, noteId: PathValue) => ({ path: path`api/v1/L1/task/${taskId}/note/${noteId}/delete` }),
   test: 'exactly200',
   home: true,
 });

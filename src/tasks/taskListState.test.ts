@@ -181,3 +181,28 @@ describe('answers of superseded loads', () => {
     expect(l.state.tabs.active.count).toBe(4);
   });
 });
+
+describe('a kind is loaded', () => {
+  const loaded = (l: ReturnType<typeof lists>, kind = 'NONIMMPET') => kindRowsOf(l.state, 'active', kind).loaded;
+
+  it.each<[string, (l: ReturnType<typeof lists>, ref: LoadRef) => void]>([
+    ['an answer', (l, ref) => l.answer(ref, page(1, []))],
+    ['a failed list request', (l, ref) => l.fail(ref)],
+    ['failed sub-task types', (l, ref) => l.subTaskTypesFail(ref)],
+  ])('once its load settles with %s, not while it runs', (_, settle) => {
+    const l = lists();
+    const ref = l.start('active', 'NONIMMPET', 1);
+    expect(loaded(l)).toBe(false);
+    settle(l, ref);
+    expect(loaded(l)).toBe(true);
+  });
+
+  it('only by its own loads, and not by a superseded one', () => {
+    const l = lists();
+    const older = l.start('active', 'IMMPET', 1);
+    l.start('active', 'IMMPET', 1);
+    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1]));
+    l.answer(older, page(1, [2]));
+    expect([loaded(l, 'NONIMMPET'), loaded(l, 'IMMPET')]).toEqual([true, false]);
+  });
+});

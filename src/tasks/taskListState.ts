@@ -22,6 +22,8 @@ export interface KindRows {
   page1Load: number;
   /** How many times a page 1 replaced the rows. */
   epoch: number;
+  /** A load of this kind has settled, so empty rows mean there are none. */
+  loaded: boolean;
 }
 
 export interface TabLists {
@@ -56,7 +58,7 @@ export type TaskListEvent =
   | ({ type: 'failed' } & LoadRef)
   | { type: 'endTimerFired' };
 
-const freshKind = (): KindRows => ({ rows: [], nextPage: 1, page1Load: 0, epoch: 0 });
+const freshKind = (): KindRows => ({ rows: [], nextPage: 1, page1Load: 0, epoch: 0, loaded: false });
 
 const freshTab = (): TabLists => ({
   count: 0,
@@ -104,8 +106,10 @@ export function taskListsReducer(state: TaskListsState, event: TaskListEvent): T
       return next;
     }
     case 'subTaskTypesFailed': {
-      if (outdated(state, event) || tabTaken(state, event)) return state;
-      return withTab({ ...state, busy: false }, event.tab, { spinner: false });
+      if (outdated(state, event)) return state;
+      const settled = withKind(state, event.tab, event.kind, { loaded: true });
+      if (tabTaken(state, event)) return settled;
+      return withTab({ ...settled, busy: false }, event.tab, { spinner: false });
     }
     case 'answered': {
       if (outdated(state, event)) return state;
@@ -115,6 +119,7 @@ export function taskListsReducer(state: TaskListsState, event: TaskListEvent): T
         rows: mergePage(held.rows, page, answer),
         nextPage: nextPageAfter(held.nextPage, page, answer),
         epoch: page === 1 ? held.epoch + 1 : held.epoch,
+        loaded: true,
       });
       if (tabTaken(state, event)) return next;
       return withTab({ ...next, busy: false }, tab, {
@@ -125,8 +130,10 @@ export function taskListsReducer(state: TaskListsState, event: TaskListEvent): T
       });
     }
     case 'failed': {
-      if (outdated(state, event) || tabTaken(state, event)) return state;
-      return withTab({ ...state, busy: false }, event.tab, { spinner: false, latest: [] });
+      if (outdated(state, event)) return state;
+      const settled = withKind(state, event.tab, event.kind, { loaded: true });
+      if (tabTaken(state, event)) return settled;
+      return withTab({ ...settled, busy: false }, event.tab, { spinner: false, latest: [] });
     }
     case 'endTimerFired':
       return {

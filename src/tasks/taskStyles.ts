@@ -50,8 +50,6 @@ export const taskStyles = StyleSheet.create({
   thirdColumn: { flex: 1.6, paddingRight: scale(4) },
   chevronColumn: { width: scale(24), alignItems: 'flex-end' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorPalette.Gainsboro },
-  footer: { paddingVertical: verticalScale(16), alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.GunPowder, textAlign: 'center' },
   emptyList: { flex: 1 },
   filterButton: { paddingHorizontal: scale(6), paddingVertical: scale(4) },
 });

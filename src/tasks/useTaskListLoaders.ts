@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { TaskFilterParams } from '../navigation/routes';
-import { getAuthToken, getBeneficiaryUserID } from '../signin/signInStore';
+import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { task, taskTypes } from './taskActions';
 import {
@@ -31,6 +31,7 @@ interface Inputs {
  */
 export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
   const dispatch = useAppDispatch();
+  const { token, companyId } = useSession();
   const [lists, setLists] = useState(initialTaskLists);
   const stateRef = useRef(lists);
   const loadCount = useRef(0);
@@ -77,10 +78,9 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
       const params = paramsRef.current;
       apply({ type: 'started', ...ref });
 
-      const [token, companyId] = await Promise.all([getAuthToken(), getBeneficiaryUserID()]);
       let codes: string[];
       try {
-        codes = subTaskCodes(await dispatch(taskTypes(token ?? '', chosenKind)));
+        codes = subTaskCodes(await dispatch(taskTypes(token, chosenKind)));
       } catch {
         apply({ type: 'subTaskTypesFailed', ...ref });
         return;
@@ -89,20 +89,21 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
         tab,
         kind: chosenKind,
         pageNumber: ref.page,
-        companyId,
+        // The body has always carried the id as the stored text.
+        companyId: companyId === undefined ? undefined : String(companyId),
         params,
         allCodes,
         subTaskCodes: codes,
       });
       try {
-        const answer = readSuperTaskPage(await dispatch(task(token ?? '', body)));
+        const answer = readSuperTaskPage(await dispatch(task(token, body)));
         apply({ type: 'answered', answer, ...ref });
       } catch {
         apply({ type: 'failed', ...ref });
       }
       startEndTimer();
     },
-    [allCodes, apply, dispatch, kindRef, paramsRef, startEndTimer],
+    [allCodes, apply, companyId, dispatch, kindRef, paramsRef, startEndTimer, token],
   );
 
   const loadActiveTasks = useCallback<PageLoader>((page, kind) => void load('active', page, kind), [load]);

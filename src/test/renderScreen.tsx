@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AuthContext, type AuthContextValue } from '../signin/AuthContext';
 import { secureStorage } from '../signin/secureStorage';
+import { restoreSession } from '../signin/session';
 import { createHttpClient } from '../state/httpClient';
 import { createAppStore, type AppStore } from '../state/store';
 import { ToastHost } from '../ui/ToastHost';
@@ -90,7 +91,7 @@ export function renderInStack({ name, component, params, others = [], harness }:
   );
 }
 
-/** Stores sign-in values as a petitioner login leaves them. */
+/** Stores sign-in values as a petitioner login leaves them, and starts their session as start-up would. */
 export async function seedSignIn(
   values: { token?: string; companyId?: string; employeeId?: string; userId?: string } = {},
 ) {
@@ -99,4 +100,5 @@ export async function seedSignIn(
   await secureStorage.setItem('@BeneficiaryID', companyId);
   await secureStorage.setItem('@attorneyId', employeeId);
   await secureStorage.setItem('@userID', userId);
+  await restoreSession(token);
 }

@@ -3,8 +3,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { successType } from '../state/actionTypes';
 import { createHttpClient } from '../state/httpClient';
-import type { RequestThunk, SuccessTest } from '../state/request';
+import type { PathValue, RequestThunk, SuccessTest } from '../state/request';
 import { createAppStore, type RootState } from '../state/store';
+import { startSession } from '../signin/session';
 import { installFakeBackend } from './fakeBackend';
 import { ToastHost } from '../ui/ToastHost';
 
@@ -16,6 +17,11 @@ import { ToastHost } from '../ui/ToastHost';
 export interface FamilyRow {
   creator: string;
   send: () => RequestThunk;
+  /**
+   * The same creator with one of its path values replaced by the given one,
+   * or null when its path takes no value. Every family fills this column.
+   */
+  missing: ((value: PathValue) => RequestThunk) | null;
   method: 'GET' | 'POST' | 'DELETE';
   path: string;
   body?: unknown;
@@ -41,6 +47,7 @@ function setup() {
   const client = createHttpClient('https://api.example.test:5651/');
   const backend = installFakeBackend(client);
   const store = createAppStore(client);
+  startSession({ token: TOKEN });
   const seen: UnknownAction[] = [];
   // Records what the creator's handlers send, then hands it to the store.
   const dispatch = ((action: UnknownAction) => {
@@ -99,6 +106,32 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
       }
     });
   });
+
+  const refused: [string, PathValue][] = [
+    ['undefined', undefined],
+    ['null', null],
+    ['""', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+  ];
+  const withValues = rows.filter((row) => row.missing !== null);
+  if (withValues.length > 0) {
+    describe(`${name}: a missing or dot path value sends nothing`, () => {
+      it.each(withValues.flatMap((row) => refused.map(([label, value]) => ({ ...row, label, value }))))(
+        '$creator with $label',
+        async (row) => {
+          const { backend, store, seen, dispatch } = setup();
+          const before = store.getState();
+
+          expect(await settle(row.missing!(row.value), dispatch)).toEqual({ resolved: false, reason: undefined });
+
+          expect(backend.requests).toHaveLength(0);
+          expect(seen).toEqual([]);
+          expect(store.getState()).toBe(before);
+        },
+      );
+    });
+  }
 
   const statuses: [StatusLabel, Record<string, unknown>][] = [
     ['201', { status: 201, message: 'Server refused' }],

@@ -1,14 +1,9 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { VideoPlayerProps } from './VideoPlayer';
 import { PLAYER_FRAME_SANDBOX } from './videoPlayerRules';
 
-export interface VideoPlayerProps {
-  /** The player's address for one video (`videoAddress`). */
-  address: string;
-  /** What the player shows, for screen readers. */
-  title: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { VideoPlayerProps } from './VideoPlayer';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -19,6 +14,7 @@ export function VideoPlayer({ address, title, style }: VideoPlayerProps) {
       <iframe
         src={address}
         title={title}
+        data-testid="video-player"
         sandbox={PLAYER_FRAME_SANDBOX}
         allow="fullscreen; autoplay; picture-in-picture"
         allowFullScreen

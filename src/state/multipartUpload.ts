@@ -1,0 +1,163 @@
+import type { AxiosInstance } from 'axios';
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { isRecord } from '../lib/isRecord';
+import { showAlert } from '../ui/alert';
+import { showToast } from '../ui/toast';
+import { httpClient } from './httpClient';
+import type { Envelope } from './request';
+import { appendFilePart, measureFile } from './uploadFileReader';
+
+/*
+ * The one upload road, in two steps: pick a file, then send it. Screens show
+ * the overlay between the two and say what the outcome means.
+ *
+ *   const file = await pickUpload({ kind: 'pdf', limit: UPLOAD_LIMITS.pdf,
+ *                                   tooLargeText: UPLOAD_TEXTS.pdfTooLarge });
+ *   if (!file) return;                          // cancelled or refused; pick said why
+ *   setBusy(true);
+ *   const { ok, envelope } = await sendUpload({ token, path: path`api/v1/…`, file });
+ *   setBusy(false);                             // every ending comes back here
+ *
+ * pickUpload  opens the picker for one PDF or picture, refuses a picture kind not
+ *             listed (long toast `formatText`) and a file of `limit` bytes or more (long
+ *             toast `tooLargeText`), measuring the file when the picker gives no size.
+ *             A cancel ends silently (or with `cancelText`); a picker failure shows the
+ *             alert "Unknown Error: …" unless `alertOnFailure` is false.
+ * sendUpload  POSTs one multipart part "file" to the baseURL-relative `path` with the
+ *             bearer token, directly through the HTTP client: no action, no slice. It
+ *             never throws; `ok` is true only when the answer's `status` is the number
+ *             200, and `envelope` is the answer (empty when there was none, or no JSON).
+ *             No Content-Type is set here: the client adds the multipart boundary.
+ */
+
+export const UPLOAD_LIMITS = {
+  /** PDF documents (5,000,000, not 5 MiB). */
+  pdf: 5_000_000,
+  /** Pictures, signatures and the company logo. */
+  picture: 1_048_576,
+  /** The FDNS visit documents. */
+  fdnsVisitDocument: 5_048_576,
+} as const;
+
+export const UPLOAD_TEXTS = {
+  pdfTooLarge: 'The file is too large to upload, please try a file with less than 5MB',
+  pictureTooLarge: 'The file is too large to upload, please try a file with less than 1MB',
+  documentSaved: 'Document update successful',
+  pictureSaved: 'Profile image is saved successfully',
+  documentFailed: 'Failed to update Document',
+  pictureFailed: 'Failed to update profile Picture',
+  decisionNoticeFailed: 'Something went Wrong.',
+  unreadable: 'The file could not be read. Please pick it again.',
+  unknownErrorTitle: 'Unknown Error: ',
+} as const;
+
+export type UploadKind = 'pdf' | 'picture';
+
+export interface PickOptions {
+  kind: UploadKind;
+  /** Files of this many bytes or more are refused. */
+  limit: number;
+  tooLargeText: string;
+  /** Accepted picture kinds: the MIME type's part after its last "/" ("jpeg", "png", "jpg"). */
+  pictureKinds?: readonly string[];
+  formatText?: string;
+  /** Said when the user cancels the picker; most areas say nothing. */
+  cancelText?: string;
+  /** Shows "Unknown Error: …" when the picker fails (default true). */
+  alertOnFailure?: boolean;
+}
+
+export interface PickedFile {
+  /** The picker's address for the file, as given. */
+  uri: string;
+  name: string;
+  /** MIME type. */
+  type: string;
+  size: number;
+  /** The browser's File, where the picker gives one. */
+  file?: File;
+}
+
+export interface UploadRequest {
+  token: string;
+  /** baseURL-relative, built with the `path` tag. */
+  path: string;
+  file: PickedFile;
+}
+
+export interface UploadOutcome {
+  ok: boolean;
+  envelope: Envelope;
+}
+
+const pickerTypes: Record<UploadKind, string> = { pdf: 'application/pdf', picture: 'image/*' };
+
+function failureJson(error: unknown): string {
+  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+export async function pickUpload(options: PickOptions): Promise<PickedFile | null> {
+  const { kind, limit, tooLargeText, pictureKinds, formatText, cancelText, alertOnFailure = true } = options;
+  let result: Awaited<ReturnType<typeof getDocumentAsync>>;
+  try {
+    result = await getDocumentAsync({ type: pickerTypes[kind], multiple: false, copyToCacheDirectory: true });
+  } catch (error) {
+    if (alertOnFailure) showAlert(UPLOAD_TEXTS.unknownErrorTitle + failureJson(error), '', [{ text: 'OK' }]);
+    return null;
+  }
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset || !asset.uri) {
+    showToast(cancelText, 'long');
+    return null;
+  }
+
+  const type = asset.mimeType ?? (kind === 'pdf' ? pickerTypes.pdf : '');
+  if (pictureKinds && !pictureKinds.includes(type.slice(type.lastIndexOf('/') + 1))) {
+    showToast(formatText, 'long');
+    return null;
+  }
+
+  const picked: PickedFile = { uri: asset.uri, name: asset.name, type, size: asset.size ?? -1, file: asset.file };
+  if (typeof asset.size !== 'number') {
+    try {
+      picked.size = await measureFile(picked);
+    } catch {
+      showToast(UPLOAD_TEXTS.unreadable, 'long');
+      return null;
+    }
+  }
+  if (picked.size >= limit) {
+    showToast(tooLargeText, 'long');
+    return null;
+  }
+  return picked;
+}
+
+function envelopeOf(body: unknown): Envelope {
+  return isRecord(body) ? { ...body } : {};
+}
+
+export async function sendUpload(
+  { token, path, file }: UploadRequest,
+  client: AxiosInstance = httpClient,
+): Promise<UploadOutcome> {
+  try {
+    // The part carries the decoded address; one that does not decode is refused here.
+    const uri = decodeURI(file.uri);
+    if (!uri || !path) return { ok: false, envelope: {} };
+    const form = new FormData();
+    await appendFilePart(form, { ...file, uri });
+    const answer = await client.post(path, form, { headers: { Authorization: `Bearer ${token}` } });
+    const envelope = envelopeOf(answer.data);
+    return { ok: envelope.status === 200, envelope };
+  } catch (error) {
+    const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+    return { ok: false, envelope: envelopeOf(body) };
+  }
+}

@@ -1,0 +1,19 @@
+import type { PickedFile } from './multipartUpload';
+
+/* Reading a picked file in the browser: the picker hands over a File. */
+
+async function blobOf(file: PickedFile): Promise<Blob> {
+  if (file.file) return file.file;
+  const answer = await fetch(file.uri);
+  if (!answer.ok) throw new Error('The picked file could not be read');
+  return answer.blob();
+}
+
+export async function measureFile(file: PickedFile): Promise<number> {
+  return (await blobOf(file)).size;
+}
+
+export async function appendFilePart(form: FormData, file: PickedFile): Promise<void> {
+  const bytes = await (await blobOf(file)).arrayBuffer();
+  form.append('file', new File([bytes], file.name, { type: file.type }), file.name);
+}

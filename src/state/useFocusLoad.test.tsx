@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { renderInStack } from '../test/renderScreen';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useFocusLoad } from './useFocusLoad';
+
+/*
+ * A screen whose focus load answers when the test says so: each run's
+ * answer is a promise the test resolves, and the screen shows the latest
+ * answer it accepted.
+ */
+const answers: ((text: string) => void)[] = [];
+
+function Probe({ route }: { route: { params?: { key?: string } } }) {
+  const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
+  const [shown, setShown] = useState('nothing yet');
+  const { busy, reload } = useFocusLoad(
+    (run) =>
+      new Promise<string>((resolve) => answers.push(resolve)).then((text) => {
+        if (run.isCurrent()) setShown(text);
+      }),
+    { key: route.params?.key },
+  );
+  return (
+    <View>
+      <Text>{`shown: ${shown}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Elsewhere')}>
+        <Text>leave</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.setParams({ key: 'other' })}>
+        <Text>new key</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={reload}>
+        <Text>reload</Text>
+      </Pressable>
+      <LoadingOverlay status={busy} />
+    </View>
+  );
+}
+
+function Elsewhere() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>back</Text>
+    </Pressable>
+  );
+}
+
+const show = () =>
+  renderInStack({ name: 'Probe', component: Probe, others: [{ name: 'Elsewhere', component: Elsewhere }] });
+const answer = (run: number, text: string) => act(async () => answers[run](text));
+const overlay = () => screen.queryByText('Loading...');
+
+beforeEach(() => {
+  answers.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useFocusLoad', () => {
+  it('loads on focus with the overlay up until the answer', async () => {
+    show();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(answers).toHaveLength(1);
+    expect(overlay()).toBeTruthy();
+
+    await answer(0, 'first');
+
+    expect(screen.getByText('shown: first')).toBeTruthy();
+    expect(overlay()).toBeNull();
+  });
+
+  it('drops the answer of a run overtaken by a newer one, which alone lowers the overlay', async () => {
+    show();
+    fireEvent.press(screen.getByText('reload'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(answers).toHaveLength(2);
+
+    await answer(0, 'stale');
+    expect(screen.getByText('shown: nothing yet')).toBeTruthy();
+    expect(overlay()).toBeTruthy();
+
+    await answer(1, 'fresh');
+    expect(screen.getByText('shown: fresh')).toBeTruthy();
+    expect(overlay()).toBeNull();
+  });
+
+  it('a blur mid-run drops its answer and lowers the overlay; the next focus loads again', async () => {
+    show();
+    fireEvent.press(screen.getByText('leave'));
+    await act(async () => jest.runOnlyPendingTimers());
+    await answer(0, 'late');
+
+    fireEvent.press(screen.getByText('back'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(answers).toHaveLength(2);
+    expect(screen.getByText('shown: nothing yet')).toBeTruthy();
+
+    await answer(1, 'again');
+    expect(screen.getByText('shown: again')).toBeTruthy();
+  });
+
+  it('an answer after unmount changes nothing and does not throw', async () => {
+    const { unmount } = show();
+    unmount();
+    await expect(answer(0, 'after')).resolves.toBeUndefined();
+  });
+
+  it('new params (its key) while focused start a new run; the older answer is dropped', async () => {
+    show();
+    fireEvent.press(screen.getByText('new key'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(answers).toHaveLength(2);
+
+    await answer(1, 'for the new key');
+    await answer(0, 'for the old key');
+    expect(screen.getByText('shown: for the new key')).toBeTruthy();
+  });
+});

@@ -1,0 +1,124 @@
+import { useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colorPalette } from './colorPalette';
+import { fonts } from './fonts';
+import { scale, verticalScale } from './metrics';
+import { NoRecordsView } from './NoRecordsView';
+
+type Handled =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl';
+
+export interface AppListProps<T> extends Omit<FlatListProps<T>, Handled> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** A stable key from the row itself; never the index. */
+  keyExtractor: (item: T) => string;
+  /** A load has finished: only then does an empty list say it is empty. */
+  loaded: boolean;
+  /** What an empty list says once loaded. */
+  emptyText?: string;
+  /** A further page is on its way: a spinner under the rows. */
+  footerBusy?: boolean;
+  /** Text under the rows, such as "No More Records Found", or null; not shown without rows. */
+  endNotice?: string | null;
+  /** Pull to refresh, where the screen offers it. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+}
+
+export const DEFAULT_EMPTY_TEXT = 'No Records Found.';
+
+/*
+ * Rows drawn at first and per batch. A page of the back end holds 20, so the
+ * first page shows whole; the window of five screens keeps the number of
+ * mounted rows (and DOM nodes on the web) bounded however far one scrolls.
+ */
+const INITIAL_ROWS = 20;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 5;
+
+/** The one list wrapper: windowed rows, the empty view once loaded, the paging footer. */
+export function AppList<T>({
+  data,
+  loaded,
+  emptyText = DEFAULT_EMPTY_TEXT,
+  footerBusy = false,
+  endNotice = null,
+  onRefresh,
+  refreshing = false,
+  contentContainerStyle,
+  ...rest
+}: AppListProps<T>) {
+  const footer = useMemo(() => {
+    if (footerBusy) {
+      return (
+        <View style={styles.footer} accessible accessibilityRole="progressbar" accessibilityLabel="Loading more">
+          <ActivityIndicator size={30} color={colorPalette.primary} />
+        </View>
+      );
+    }
+    // An empty list says so through the empty view alone.
+    if (endNotice && data.length > 0) {
+      return (
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{endNotice}</Text>
+        </View>
+      );
+    }
+    return null;
+  }, [data.length, endNotice, footerBusy]);
+
+  const empty = useMemo(() => (loaded ? <NoRecordsView Text={emptyText} /> : null), [emptyText, loaded]);
+
+  // The empty view centres itself in a content area that fills the list.
+  const content = useMemo<StyleProp<ViewStyle>>(
+    () => (data.length === 0 ? [styles.grow, contentContainerStyle] : contentContainerStyle),
+    [contentContainerStyle, data.length],
+  );
+
+  return (
+    <FlatList<T>
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
+      // Safe on Android; on iOS and the web clipping can leave rows blank.
+      removeClippedSubviews={Platform.OS === 'android'}
+      {...rest}
+      data={data}
+      contentContainerStyle={content}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colorPalette.primary]} />
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  footer: { paddingVertical: verticalScale(16), alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.GunPowder, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { CheckBox } from './CheckBox';
+
+function Held({ disabled, start = false }: { disabled?: boolean; start?: boolean }) {
+  const [value, setValue] = useState(start);
+  return <CheckBox label="Notify Beneficiary" value={value} onValueChange={setValue} disabled={disabled} />;
+}
+
+describe('CheckBox', () => {
+  beforeAll(() => MaterialCommunityIcons.loadFont());
+
+  it('toggles on a tap of its label, and back', () => {
+    render(<Held />);
+    const box = screen.getByRole('checkbox', { name: 'Notify Beneficiary' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(screen.getByText('Notify Beneficiary'));
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(box).not.toBeChecked();
+  });
+
+  it('ignores taps while disabled and says so', () => {
+    render(<Held disabled start />);
+    const box = screen.getByRole('checkbox', { name: 'Notify Beneficiary' });
+    expect(box).toBeDisabled();
+    fireEvent.press(screen.getByText('Notify Beneficiary'));
+    expect(box).toBeChecked();
+  });
+});

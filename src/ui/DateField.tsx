@@ -1,0 +1,108 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { startOfDay, toShownDate } from '../lib/localDate';
+import { colorPalette } from './colorPalette';
+import { fonts } from './fonts';
+import { scale } from './metrics';
+
+/*
+ * A read-only date field: shows the held day as "MM/DD/YYYY" (the
+ * placeholder "MM/DD/YYYY" while it holds none) beside a calendar glyph, and
+ * a tap opens the date picker on the held day, or today.
+ *
+ *   <DateField label="Notice Date" value={date} onChange={setDate} maximumDate={new Date()} />
+ *
+ *   value         the held day, or null (read loaded texts with parseLocalDate)
+ *   onChange      the picked day, at local midnight (send it with toSentDate)
+ *   minimumDate / maximumDate   the picker's bounds, days outside are not offered
+ *   onBlur        the picker closed: the field counts as touched
+ *   label         what a screen reader calls the field
+ *
+ * Android's picker is a dialog that closes after each pick; iOS shows the
+ * picker under the field until the field is tapped again. DateField.web.tsx
+ * is an <input type="date"> with the same bounds.
+ */
+export interface DateFieldProps {
+  label: string;
+  value: Date | null;
+  onChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onBlur?: () => void;
+}
+
+export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur }: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  const shown = value ?? new Date();
+  const picked = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) onChange(startOfDay(date));
+  };
+
+  const press = () => {
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: shown,
+        mode: 'date',
+        minimumDate,
+        maximumDate,
+        onChange: (event, date) => {
+          picked(event, date);
+          onBlur?.();
+        },
+      });
+      return;
+    }
+    if (open) onBlur?.();
+    setOpen(!open);
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value ? toShownDate(value) : 'MM/DD/YYYY' }}
+        onPress={press}
+        style={dateFieldStyles.field}
+      >
+        <Text style={value ? dateFieldStyles.text : dateFieldStyles.placeholder}>
+          {value ? toShownDate(value) : 'MM/DD/YYYY'}
+        </Text>
+        <AntDesign name="calendar" size={scale(18)} color={colorPalette.GunPowder} />
+      </Pressable>
+      {open && Platform.OS !== 'android' ? (
+        <DateTimePicker
+          testID={`${label} picker`}
+          value={shown}
+          mode="date"
+          display="inline"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={picked}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const dateFieldStyles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colorPalette.grayBorder,
+    borderRadius: scale(4),
+    paddingHorizontal: scale(10),
+    height: scale(42),
+    backgroundColor: colorPalette.mainWhite,
+  },
+  text: { fontSize: scale(14), fontFamily: fonts.regular, color: colorPalette.customBlack },
+  placeholder: { fontSize: scale(14), fontFamily: fonts.regular, color: colorPalette.Grey },
+});

@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { parseLocalDate, toSentDate } from '../lib/localDate';
+import { colorPalette } from './colorPalette';
+import type { DateFieldProps } from './DateField';
+import { scale } from './metrics';
+
+export type { DateFieldProps } from './DateField';
+
+/*
+ * The browser's date field: an <input type="date"> with the same bounds. Its
+ * value is always "YYYY-MM-DD" and read back as a local day; the browser
+ * shows it as MM/DD/YYYY in a US locale.
+ */
+export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur }: DateFieldProps) {
+  return (
+    <View>
+      <input
+        type="date"
+        aria-label={label}
+        placeholder="MM/DD/YYYY"
+        value={value ? toSentDate(value) : ''}
+        min={minimumDate ? toSentDate(minimumDate) : undefined}
+        max={maximumDate ? toSentDate(maximumDate) : undefined}
+        onChange={(event) => {
+          const day = parseLocalDate(event.currentTarget.value);
+          if (day) onChange(day);
+        }}
+        onBlur={onBlur}
+        style={{
+          height: scale(42),
+          boxSizing: 'border-box',
+          border: `1px solid ${colorPalette.grayBorder}`,
+          borderRadius: scale(4),
+          padding: `0 ${scale(10)}px`,
+          fontSize: scale(14),
+          color: colorPalette.customBlack,
+          backgroundColor: colorPalette.mainWhite,
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { colorPalette } from './colorPalette';
+import { viewerAddress } from './documentViewUrl';
+import { IconButton } from './IconButton';
+import { scale } from './metrics';
+
+/*
+ * The document viewer: a sliding modal with the online viewer's page for one
+ * document. Mount it only while the screen's own flag is set and pass the
+ * flag's setter, so every opening loads the page afresh:
+ *
+ *   {viewing ? <PdfViewer source={viewing} modalToClose={() => setViewing(null)} /> : null}
+ *
+ *   source        the document's address (documentsPathUrl / uploadFolderUrl)
+ *   modalToClose  called with false by the close glyph and the back request
+ *
+ * The page is opened with caching off and without any injected script or
+ * message bridge: the viewer is an outside page. `PdfViewer.web.tsx` shows
+ * the same page in an <iframe>.
+ */
+export interface PdfViewerProps {
+  source: string;
+  modalToClose: (shown: false) => void;
+}
+
+export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
+  const close = () => modalToClose(false);
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={close}>
+      <View style={pdfViewerStyles.panel}>
+        <WebView
+          testID="document-viewer"
+          style={pdfViewerStyles.page}
+          source={{ uri: viewerAddress(source) }}
+          cacheEnabled={false}
+          cacheMode="LOAD_NO_CACHE"
+          startInLoadingState
+          renderLoading={() => <ActivityIndicator style={pdfViewerStyles.spinner} color={colorPalette.primary} />}
+        />
+      </View>
+      <IconButton label="Close document" onPress={close} style={pdfViewerStyles.close}>
+        <AntDesign name="close-circle" size={25} color={colorPalette.Grey} />
+      </IconButton>
+    </Modal>
+  );
+}
+
+export const pdfViewerStyles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: scale(90),
+    bottom: scale(70),
+    left: scale(30),
+    right: scale(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  page: { width: 350, height: 350, flex: 0 },
+  spinner: { position: 'absolute', alignSelf: 'center', top: '50%' },
+  close: { position: 'absolute', top: scale(50), right: scale(20), zIndex: 10, elevation: 10 },
+});
