@@ -15,7 +15,13 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Resource Videos Sub'>;
 export function ResourceVideosSubScreen({ route }: Props) {
   const videos = route.params?.id?.videos ?? [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Focusable, so the list scrolls from the keyboard too: the players hold nothing it can reach.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      focusable
+      accessibilityLabel={route.params?.title}
+    >
       {videos.map((video) => (
         <View key={`${video.video}:${video.title}`} style={styles.item}>
           <VideoPlayer
