@@ -62,6 +62,12 @@ export type HomeStackParamList = {
   'Resource Videos Sub': { title: string; id: ResourceVideoGroupParam };
 };
 
+/** The "FAQ'S" tab's stack; the form is titled "Create New FAQ" or "Edit FAQ" and edits `item`. */
+export type FaqStackParamList = {
+  FAQ: undefined;
+  'Create New FAQ': { title: string; item?: Record<string, unknown> };
+};
+
 export type MainTabParamList = {
   HOME: NavigatorScreenParams<HomeStackParamList> | undefined;
   CALENDAR: undefined;
