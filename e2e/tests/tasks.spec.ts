@@ -44,10 +44,15 @@ test('scrolling to the end of the Active list loads page 2', async ({ page, back
   await openManageTasks(page);
   const list = page.getByTestId('active-task-list');
   await expect(row(page, 'ST-1020')).toBeAttached();
-  for (let i = 0; i < 5 && !(await row(page, 'ST-1027').count()); i += 1) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(200);
-  }
+  // react-native-web's list scrolls on its own node; setting scrollTop fires a real scroll.
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return row(page, 'ST-1027').count();
+    })
+    .toBeGreaterThan(0);
   await row(page, 'ST-1027').scrollIntoViewIfNeeded();
   await expect(row(page, 'ST-1027')).toBeVisible();
 

@@ -1,18 +1,49 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { makeStandInScreen } from '../ui/StandInScreen';
-
-export type BeneficiaryStackParamList = {
-  'Manage Beneficiaries': undefined;
-};
+import { fonts } from '../ui/fonts';
+import { scale } from '../ui/metrics';
+import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import {
+  BenFamilyAccount,
+  BeneficiaryAccountScreen,
+  BeneficiaryDetailsScreen,
+  BeneficiaryDocumentsScreen,
+  BeneficiaryPersonalDetailsScreen,
+  CertificationFormScreen,
+  CertificationTabs,
+  DegreeFormScreen,
+  EducationIndexScreen,
+  EducationTabs,
+  EmploymentDetailsScreen,
+  FamilyDetailsScreen,
+  I9FormScreen,
+  ImmigrationForm,
+  ImmigrationTabs,
+  LifeStoryIndexScreen,
+  ManageBeneficiariesScreen,
+  NonImmigrantVisaScreen,
+  OtherDependantDetailsScreen,
+  SendInviteScreen,
+  TrainingFormScreen,
+  TrainingTabs,
+  WorkExperienceFormScreen,
+  WorkExperienceTabs,
+} from './standInScreens';
 
 const Stack = createNativeStackNavigator<BeneficiaryStackParamList>();
 
-const ManageBeneficiariesScreen = makeStandInScreen('Manage Beneficiaries');
+const semibold = (size: 16 | 18, title?: string): NativeStackNavigationOptions => ({
+  ...(title === undefined ? {} : { title }),
+  headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(size) },
+});
 
-/** The beneficiary area. Back on its first screen leaves it, to the Dashboard. */
+/**
+ * The beneficiary directory and one beneficiary's profile. Its first screen
+ * is the lists; back there leaves the stack, to the Dashboard.
+ */
 export function BeneficiaryStack() {
   return (
     <Stack.Navigator
@@ -20,6 +51,82 @@ export function BeneficiaryStack() {
       screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
     >
       <Stack.Screen name="Manage Beneficiaries" component={ManageBeneficiariesScreen} />
+      <Stack.Screen
+        name="Manage Profile"
+        component={BeneficiaryAccountScreen}
+        options={({ route }) => ({ title: profileTitle(route.params?.item) })}
+      />
+      <Stack.Screen
+        name="Beneficiary"
+        component={BeneficiaryDetailsScreen}
+        options={{ title: 'Beneficiary Details' }}
+      />
+      <Stack.Screen name="PersonalDetails" component={BeneficiaryPersonalDetailsScreen} />
+      <Stack.Screen
+        name="YourLifeStoryComponent"
+        component={LifeStoryIndexScreen}
+        options={semibold(18, 'Your life story in 3 timelines')}
+      />
+      <Stack.Screen name="Education" component={EducationIndexScreen} options={semibold(18)} />
+      <Stack.Screen
+        name="EducationalDetails"
+        component={DegreeFormScreen}
+        options={semibold(18, 'Educational Details')}
+      />
+      <Stack.Screen
+        name="EducationalDetailsListView"
+        component={EducationTabs}
+        options={semibold(16, 'Educational Details')}
+      />
+      <Stack.Screen
+        name="DocumentComponent"
+        component={BeneficiaryDocumentsScreen}
+        options={semibold(16, 'Upload Documents')}
+      />
+      <Stack.Screen name="WorkExperience" component={WorkExperienceTabs} options={semibold(16, 'Work Experience')} />
+      <Stack.Screen
+        name="WorkExperienceIndex"
+        component={WorkExperienceFormScreen}
+        options={semibold(18, 'Work Experience')}
+      />
+      <Stack.Screen name="TrianingDetailsListView" component={TrainingTabs} options={semibold(16, 'Trainings')} />
+      <Stack.Screen name="TrainingDetails" component={TrainingFormScreen} options={semibold(16, 'Trainings')} />
+      <Stack.Screen
+        name="CertificationsDetailsListView"
+        component={CertificationTabs}
+        options={semibold(16, 'Licenses or Certifications')}
+      />
+      <Stack.Screen
+        name="CertificationsDetails"
+        component={CertificationFormScreen}
+        options={semibold(16, 'Licenses or Certifications')}
+      />
+      <Stack.Screen
+        name="ImmigratationDetailsListView"
+        component={ImmigrationTabs}
+        options={semibold(18, 'Immigration')}
+      />
+      {/* Registered for opening by name; no control leads here. */}
+      <Stack.Screen name="Immigration" component={ImmigrationForm} options={semibold(18, 'Immigration')} />
+      <Stack.Screen name="ImmigrationVisa" component={NonImmigrantVisaScreen} options={semibold(18, 'Immigration')} />
+      <Stack.Screen name="FamilyDetails" component={FamilyDetailsScreen} options={semibold(18, 'Family Details')} />
+      <Stack.Screen
+        name="OtherDependantDetails"
+        component={OtherDependantDetailsScreen}
+        options={semibold(18, 'Other Dependent Details')}
+      />
+      <Stack.Screen
+        name="BenFamilyAccount"
+        component={BenFamilyAccount}
+        options={({ route }) => ({ title: memberTitle(route.params?.item) })}
+      />
+      <Stack.Screen
+        name="Employment Details"
+        component={EmploymentDetailsScreen}
+        options={{ title: 'Employment Details' }}
+      />
+      <Stack.Screen name="I-9 Forms" component={I9FormScreen} options={{ title: 'I-9 Forms' }} />
+      <Stack.Screen name="Send Invite" component={SendInviteScreen} options={{ title: 'Send Invite' }} />
     </Stack.Navigator>
   );
 }

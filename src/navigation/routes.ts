@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { beneficiaryListItem, familyMemberItem } from '../beneficiaries/beneficiarySelection';
+import type { Id } from '../signin/session';
+
 /* Route names and their params, shared by the navigators and the screens that open them. */
 
 /** A row of the super-task list (only the fields the app reads are typed). */
@@ -45,7 +48,7 @@ export interface ResourceVideoGroupParam {
 
 export type HomeStackParamList = {
   Dashboard: undefined;
-  'Manage Beneficiaries': undefined;
+  'Manage Beneficiaries': NavigatorScreenParams<BeneficiaryStackParamList> | undefined;
   Attorneys: undefined;
   AttorneyDetails: { item: Record<string, unknown>; title: string };
   'Add Attorney': undefined;
@@ -66,6 +69,37 @@ export type HomeStackParamList = {
 export type FaqStackParamList = {
   FAQ: undefined;
   'Create New FAQ': { title: string; item?: Record<string, unknown> };
+};
+
+/** What the life-story screens are opened with; each later screen reads the fields it needs. */
+export type LifeStoryParams = { beneficiaryId?: Id; [param: string]: unknown } | undefined;
+
+export type BeneficiaryStackParamList = {
+  'Manage Beneficiaries': undefined;
+  'Manage Profile': { item: beneficiaryListItem };
+  Beneficiary: { item: beneficiaryListItem };
+  /** The beneficiary's row, or a member's record with the beneficiary's row as `benInfo`. */
+  PersonalDetails: { item: beneficiaryListItem | familyMemberItem; benInfo?: beneficiaryListItem };
+  YourLifeStoryComponent: { item?: beneficiaryListItem; benInfo?: beneficiaryListItem };
+  Education: LifeStoryParams;
+  EducationalDetails: LifeStoryParams;
+  EducationalDetailsListView: LifeStoryParams;
+  DocumentComponent: undefined;
+  WorkExperience: LifeStoryParams;
+  WorkExperienceIndex: LifeStoryParams;
+  TrianingDetailsListView: LifeStoryParams;
+  TrainingDetails: LifeStoryParams;
+  CertificationsDetailsListView: LifeStoryParams;
+  CertificationsDetails: LifeStoryParams;
+  ImmigratationDetailsListView: LifeStoryParams;
+  Immigration: LifeStoryParams;
+  ImmigrationVisa: LifeStoryParams;
+  FamilyDetails: { items: beneficiaryListItem };
+  OtherDependantDetails: { items: beneficiaryListItem };
+  BenFamilyAccount: { item: familyMemberItem; benInfo: beneficiaryListItem };
+  'Employment Details': { id: beneficiaryListItem };
+  'I-9 Forms': { id: beneficiaryListItem };
+  'Send Invite': undefined;
 };
 
 export type MainTabParamList = {

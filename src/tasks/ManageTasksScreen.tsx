@@ -9,10 +9,11 @@ import type { RootState } from '../state/store';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { IconButton } from '../ui/IconButton';
+import { topTabOptions } from '../ui/tabBarStyles';
 import { ActiveTaskList, CompletedTaskList, type TaskListProps } from './TaskList';
 import { collectAllCodes, filterRouteParams, type TaskTab } from './taskListRules';
 import { kindRowsOf, type TaskListsState } from './taskListState';
-import { tabBarStyles, TAB_ACTIVE, TAB_INACTIVE, taskStyles } from './taskStyles';
+import { taskStyles } from './taskStyles';
 import { useTaskListLoaders } from './useTaskListLoaders';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Manage Tasks'>;
@@ -22,15 +23,6 @@ type TaskTabsParamList = { Active: undefined; Completed: undefined };
 const Tabs = createMaterialTopTabNavigator<TaskTabsParamList>();
 
 const FIRST_KIND: PetitionKind = 'NONIMMPET';
-
-const tabOptions = {
-  lazy: true,
-  tabBarActiveTintColor: TAB_ACTIVE,
-  tabBarInactiveTintColor: TAB_INACTIVE,
-  tabBarIndicatorStyle: tabBarStyles.indicator,
-  tabBarLabelStyle: tabBarStyles.label,
-  tabBarStyle: tabBarStyles.bar,
-} as const;
 
 type ListData = Omit<TaskListProps, 'setSupTask' | 'init' | 'completeinit'>;
 
@@ -92,7 +84,7 @@ export function ManageTasksScreen({ navigation, route }: Props) {
   const completed = listData(lists, 'completed', kind);
 
   return (
-    <Tabs.Navigator screenOptions={tabOptions}>
+    <Tabs.Navigator screenOptions={topTabOptions}>
       <Tabs.Screen name="Active" options={{ tabBarLabel: `Active(${lists.tabs.active.count})` }}>
         {() => (
           <ActiveTaskList

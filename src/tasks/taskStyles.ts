@@ -6,9 +6,6 @@ import { scale, verticalScale } from '../ui/metrics';
 
 /* The task lists' look, shared with the petition screens. */
 
-export const TAB_ACTIVE = '#00A0DA';
-export const TAB_INACTIVE = '#4D4F5C';
-
 export const taskStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colorPalette.mainWhite },
   viewByRow: {
@@ -52,10 +49,4 @@ export const taskStyles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorPalette.Gainsboro },
   emptyList: { flex: 1 },
   filterButton: { paddingHorizontal: scale(6), paddingVertical: scale(4) },
-});
-
-export const tabBarStyles = StyleSheet.create({
-  label: { fontFamily: fonts.semibold, fontSize: scale(14), textTransform: 'none' },
-  indicator: { height: 2, backgroundColor: TAB_ACTIVE },
-  bar: { backgroundColor: colorPalette.mainWhite },
 });

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { colorPalette } from './colorPalette';
+import { fonts } from './fonts';
+import { scale } from './metrics';
+
+/* The look of the top tabs of the list screens: titles in their own case, the chosen one and its underline in blue. */
+
+export const TAB_ACTIVE = colorPalette.primary;
+export const TAB_INACTIVE = colorPalette.GunPowder;
+
+export const tabBarStyles = StyleSheet.create({
+  label: { fontFamily: fonts.semibold, fontSize: scale(14), textTransform: 'none' },
+  indicator: { height: 2, backgroundColor: TAB_ACTIVE },
+  bar: { backgroundColor: colorPalette.mainWhite },
+});
+
+/** Screen options of a lazy top-tab navigator in that look. */
+export const topTabOptions = {
+  lazy: true,
+  tabBarActiveTintColor: TAB_ACTIVE,
+  tabBarInactiveTintColor: TAB_INACTIVE,
+  tabBarIndicatorStyle: tabBarStyles.indicator,
+  tabBarLabelStyle: tabBarStyles.label,
+  tabBarStyle: tabBarStyles.bar,
+} as const;
