@@ -9,6 +9,7 @@ import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { complianceStyles } from '../ui/complianceStyles';
 import { showToast } from '../ui/toast';
 import { addAttorney } from './attorneyActions';
 import {
@@ -74,8 +75,8 @@ export function AddAttorneyScreen({ navigation }: Props) {
             placeholder="Select"
             listMode={Platform.OS === 'android' ? 'MODAL' : 'SCROLLVIEW'}
             dropDownDirection="BOTTOM"
-            style={styles.dropDown}
-            textStyle={styles.dropDownText}
+            style={complianceStyles.dropdown}
+            textStyle={complianceStyles.dropdownText}
             testID="attorney-firm"
           />
         )}

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../navigation/routes';
+import { complianceStyles } from '../ui/complianceStyles';
 import { attorneyStyles as styles } from './attorneyStyles';
 import { shown } from './attorneyRules';
 
@@ -10,8 +11,8 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'AttorneyDetails'>;
 function Field({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.half}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{shown(value)}</Text>
+      <Text style={complianceStyles.detailLabel}>{label}</Text>
+      <Text style={complianceStyles.detailValue}>{shown(value)}</Text>
     </View>
   );
 }

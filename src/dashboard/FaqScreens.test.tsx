@@ -107,3 +107,146 @@ describe('FAQ list', () => {
     expect(listRequests(backend.requests)).toHaveLength(1);
   });
 });
+
+describe('FAQ form', () => {
+  const topics = {
+    body: {
+      status: 200,
+      data: [
+        { id: 1, name: 'Visas' },
+        { id: 2, name: 'Payroll' },
+      ],
+    },
+  };
+  const companies = {
+    body: {
+      status: 200,
+      data: [
+        { id: 101, companyName: 'Company 1' },
+        { id: 102, companyName: 'West' },
+      ],
+    },
+  };
+  let subTopicsOf: Record<string, FakeAnswer>;
+  beforeEach(() => {
+    subTopicsOf = {
+      '1': { body: { status: 200, data: [{ id: 11, name: 'H-1B' }] } },
+      '2': { body: { status: 200, data: [{ id: 21, name: 'Deductions' }] } },
+    };
+  });
+  const saves = (requests: SentRequest[]) => requests.filter((r) => r.path === 'api/v1/faq/save').map((r) => r.body);
+
+  async function openForm(how: 'create' | 'edit', item = faq(9, { companyName: 'Company 9' })) {
+    const utils = await openFaqs(list([item]));
+    utils.backend.on('GET', 'api/v1/faq/topics', topics);
+    utils.backend.on('GET', 'api/v1/company/101/hierarchy', companies);
+    utils.backend.on(
+      'GET',
+      /^api\/v1\/faq\/topic\/(\d+)\/subtopic$/,
+      (request) => subTopicsOf[request.path.split('/')[4]],
+    );
+    await screen.findByText(item.companyName as string);
+    if (how === 'create') fireEvent.press(screen.getByRole('button', { name: 'CREATE NEW' }));
+    else fireEvent.press(within(rowHeader(item.companyName as string)).getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('Company Details')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    return utils;
+  }
+
+  async function choose(field: string, name: string) {
+    fireEvent.press(screen.getByTestId(`faq-${field}`));
+    fireEvent.press((await screen.findAllByText(name)).at(-1)!);
+  }
+
+  it('SAVE on the empty create form shows all five messages and sends nothing', async () => {
+    const { backend } = await openForm('create');
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    for (const text of ['Select Company', 'Select Topic', 'Select Sub Topic', 'Question required', 'Answer required']) {
+      expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Question required')).toBeTruthy();
+    expect(saves(backend.requests)).toEqual([]);
+  });
+
+  it('creates an FAQ with questionId 0 and the ids of the chosen names, then lists again', async () => {
+    const { backend } = await openForm('create');
+    backend.on('POST', 'api/v1/faq/save', { body: { status: 200, message: 'FAQ saved' } });
+    fireEvent.changeText(screen.getByLabelText('Question'), 'Who files?');
+    fireEvent.changeText(screen.getByLabelText('Answer'), 'The company.');
+    await choose('company', 'West');
+    await choose('topic', 'Payroll');
+    await choose('subTopic', 'Deductions');
+    expect(screen.getByDisplayValue('Who files?')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    expect(await screen.findByText('FAQ saved')).toBeTruthy();
+    expect(saves(backend.requests)).toEqual([
+      { company: [101], topicId: 2, subTopicId: 21, question: 'Who files?', answer: 'The company.', questionId: 0 },
+    ]);
+    expect(await screen.findByText('Manage FAQ List')).toBeTruthy();
+    await waitFor(() => expect(listRequests(backend.requests)).toHaveLength(2));
+  });
+
+  it('edits an FAQ: starts from its values and sub-topics, saves with its questionId', async () => {
+    const { backend } = await openForm('edit');
+    backend.on('POST', 'api/v1/faq/save', { body: { status: 200, message: 'FAQ updated' } });
+    expect(screen.getByDisplayValue('Question 9?')).toBeTruthy();
+    await waitFor(() => expect(backend.requests.some((r) => r.path === 'api/v1/faq/topic/1/subtopic')).toBe(true));
+
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    expect(await screen.findByText('FAQ updated')).toBeTruthy();
+    expect(saves(backend.requests)).toEqual([
+      { company: [101], topicId: 1, subTopicId: 11, question: 'Question 9?', answer: 'Answer 9.', questionId: 9 },
+    ]);
+  });
+
+  it('a new topic clears the sub-topic and loads its own list', async () => {
+    const { backend } = await openForm('edit');
+    await choose('topic', 'Payroll');
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    expect(await screen.findByText('Select Sub Topic')).toBeTruthy();
+    expect(saves(backend.requests)).toEqual([]);
+    await choose('subTopic', 'Deductions');
+    expect(screen.queryAllByText('Select Sub Topic')).toHaveLength(1);
+  });
+
+  it('only the latest sub-topic request fills the list', async () => {
+    const { backend } = await openForm('create');
+    subTopicsOf['1'] = { ...subTopicsOf['1'], delayMs: 40 };
+    await choose('topic', 'Visas');
+    await choose('topic', 'Payroll');
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path.endsWith('/subtopic')).map((r) => r.path)).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('faq-subTopic'));
+    expect(await screen.findByText('Deductions')).toBeTruthy();
+    expect(screen.queryByText('H-1B')).toBeNull();
+  });
+
+  it('a topic name missing from the loaded list sends nothing and asks for a topic', async () => {
+    const { backend } = await openForm('edit', faq(9, { companyName: 'Company 9', topicName: 'Retired topic' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    expect(await screen.findByText('Select Topic')).toBeTruthy();
+    expect(saves(backend.requests)).toEqual([]);
+  });
+
+  it('a refused save keeps the form and shows why', async () => {
+    const { backend } = await openForm('edit');
+    backend.on('POST', 'api/v1/faq/save', { body: { status: 400, message: 'Question already exists' } });
+    await waitFor(() => expect(backend.requests.some((r) => r.path === 'api/v1/faq/topic/1/subtopic')).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    expect(await screen.findByText('Question already exists')).toBeTruthy();
+    expect(screen.getByText('Company Details')).toBeTruthy();
+    expect(screen.getByDisplayValue('Question 9?')).toBeTruthy();
+  });
+});

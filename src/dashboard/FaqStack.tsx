@@ -3,14 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FaqStackParamList } from '../navigation/routes';
 import { BackButton, BackChevron } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { makeStandInScreen } from '../ui/StandInScreen';
+import { FaqFormScreen } from './FaqFormScreen';
 import { FaqListScreen } from './FaqListScreen';
 
 export type { FaqStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<FaqStackParamList>();
-
-const FaqFormScreen = makeStandInScreen('FAQ form');
 
 /** The "FAQ'S" tab. Back on its first screen steps back in the tab bar, to "HOME". */
 export function FaqStack() {

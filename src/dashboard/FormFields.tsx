@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { type StyleProp, Text, TextInput, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { colorPalette } from '../ui/colorPalette';
-import { attorneyStyles as styles } from './attorneyStyles';
+import { complianceStyles } from '../ui/complianceStyles';
+import { scale } from '../ui/metrics';
 
 /* The labelled fields of the connection and FAQ forms. */
 
 export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
   return (
-    <Text style={styles.label}>
+    <Text style={complianceStyles.formTitle}>
       {text}
       {required ? <Text style={styles.required}> *</Text> : null}
     </Text>
@@ -19,7 +20,7 @@ export function FieldLabel({ text, required }: { text: string; required?: boolea
 /** A field's message, once it may be shown. */
 export function FieldError({ message, shown }: { message?: string; shown: boolean }) {
   if (!shown || !message) return null;
-  return <Text style={styles.error}>{message}</Text>;
+  return <Text style={complianceStyles.errorText}>{message}</Text>;
 }
 
 interface TextFieldProps<F extends FieldValues> {
@@ -44,7 +45,7 @@ export function FormTextField<F extends FieldValues>(props: TextFieldProps<F>) {
         name={name}
         render={({ field: { value, onChange, onBlur } }) => (
           <TextInput
-            style={[styles.input, multiline ? styles.notes : null, inputStyle]}
+            style={[complianceStyles.textInput, multiline ? styles.multiline : null, inputStyle]}
             value={typeof value === 'string' ? value : ''}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -61,3 +62,8 @@ export function FormTextField<F extends FieldValues>(props: TextFieldProps<F>) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  required: { color: colorPalette.red },
+  multiline: { height: scale(90), paddingTop: scale(10), textAlignVertical: 'top' },
+});
