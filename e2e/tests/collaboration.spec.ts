@@ -143,3 +143,66 @@ test('"Green Card" shows three players and asks the back end nothing', async ({ 
 
   expect((await backend.requests()).length).toBe(before);
 });
+
+async function choose(page: Page, field: string, name: string) {
+  await page.getByTestId(`faq-${field}`).click();
+  await page.getByText(name, { exact: true }).last().click();
+}
+
+const faqRows = (page: Page) => page.getByRole('button', { name: 'Delete', exact: true });
+
+test('FAQ: one created, edited and deleted', async ({ page, backend }) => {
+  await page.getByRole('tab', { name: "FAQ'S" }).click();
+  await expect(page.getByText('Manage FAQ List')).toBeVisible();
+  await expect(faqRows(page)).toHaveCount(2);
+  await noOverlay(page);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'CREATE NEW', exact: true }).click();
+  await expect(page.getByText('Company Details')).toBeVisible();
+  await noOverlay(page);
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await expect(page.getByText('Question required')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await choose(page, 'company', 'Brenvola Demo West');
+  await choose(page, 'topic', 'Visas');
+  await choose(page, 'subTopic', 'L-1');
+  await page.getByLabel('Question', { exact: true }).fill('Can an L-1 worker change employers?');
+  await page.getByLabel('Answer', { exact: true }).fill('Only with a new petition.');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+
+  await expect(page.getByText('FAQ saved successfully')).toBeVisible();
+  await expect(faqRows(page)).toHaveCount(3);
+  const saved = (await backend.requests()).filter((r) => r.path === 'api/v1/faq/save').map((r) => r.body);
+  expect(saved).toEqual([
+    {
+      company: [101],
+      topicId: 1,
+      subTopicId: 12,
+      question: 'Can an L-1 worker change employers?',
+      answer: 'Only with a new petition.',
+      questionId: 0,
+    },
+  ]);
+
+  await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'Edit FAQ' }).first()).toBeVisible();
+  await expect(page.getByLabel('Question', { exact: true })).toHaveValue('Can an L-1 worker change employers?');
+  await noOverlay(page);
+  await page.getByLabel('Answer', { exact: true }).fill('Only after the new employer files a petition.');
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await expect(page.getByText('FAQ updated successfully')).toBeVisible();
+  await expect(faqRows(page)).toHaveCount(3);
+
+  await page.getByText('Visas', { exact: true }).last().click();
+  await expect(page.getByText('Only after the new employer files a petition.')).toBeVisible();
+
+  await faqRows(page).first().click();
+  await expect(page.getByText('Are you sure you want to delete ?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('FAQ deleted successfully')).toBeVisible();
+  await expect(faqRows(page)).toHaveCount(2);
+  const deletes = (await backend.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
+  expect(deletes).toEqual(['api/v1/faq/501']);
+});

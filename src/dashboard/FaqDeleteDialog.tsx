@@ -16,9 +16,9 @@ export interface FaqDeleteDialogProps {
 /** Asks before an FAQ is deleted; the close icon, "No" and the back key close it. */
 export function FaqDeleteDialog({ visible, onClose, onConfirm }: FaqDeleteDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.veil}>
-        <View style={styles.box} accessibilityViewIsModal>
+        <View style={styles.box} role="dialog" aria-modal aria-label="Delete FAQ">
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">
               Delete FAQ
