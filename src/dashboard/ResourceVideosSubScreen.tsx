@@ -7,7 +7,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { VideoPlayer } from '../ui/VideoPlayer';
-import { videoAddress } from '../ui/videoPlayerRules';
+import { videoAddress } from '../ui/videoPlayerShared';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Resource Videos Sub'>;
 

@@ -1,18 +1,11 @@
 import { useCallback } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { playerMayLoad } from './videoPlayerRules';
+import { playerMayLoad, type VideoPlayerProps } from './videoPlayerShared';
 
-export interface VideoPlayerProps {
-  /** The player's address for one video (`videoAddress`). */
-  address: string;
-  /** What the player shows, for screen readers. */
-  title: string;
-  style?: StyleProp<ViewStyle>;
-}
+export type { VideoPlayerProps } from './videoPlayerShared';
 
 /**
  * The hosted video player in a web view: full screen allowed, no scrolling,

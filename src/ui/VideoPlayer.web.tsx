@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoPlayerProps } from './VideoPlayer';
-import { PLAYER_FRAME_SANDBOX } from './videoPlayerRules';
+import { PLAYER_FRAME_SANDBOX, type VideoPlayerProps } from './videoPlayerShared';
 
-export type { VideoPlayerProps } from './VideoPlayer';
+export type { VideoPlayerProps } from './videoPlayerShared';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

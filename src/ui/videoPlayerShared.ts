@@ -1,4 +1,14 @@
-/* What the hosted video player may load. */
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/* What VideoPlayer.tsx and VideoPlayer.web.tsx share: their props and what the player may load. */
+
+export interface VideoPlayerProps {
+  /** The player's address for one video (`videoAddress`). */
+  address: string;
+  /** What the player shows, for screen readers. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+}
 
 /** The player's address for one video: the player address and the encoded id. */
 export function videoAddress(playerURL: string, video: number | string): string {

@@ -1,4 +1,4 @@
-import { playerMayLoad, videoAddress } from './videoPlayerRules';
+import { playerMayLoad, videoAddress } from './videoPlayerShared';
 
 describe('video player', () => {
   it('appends the encoded id to the player address', () => {
