@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeAnswer, SentRequest } from '../test/fakeBackend';
 import { makeHarness, renderWithApp, seedSignIn } from '../test/renderScreen';
@@ -31,6 +31,8 @@ async function openFaqs(answer: FakeAnswer | ((request: SentRequest) => FakeAnsw
   return utils;
 }
 
+afterEach(() => jest.useRealTimers());
+
 const rowHeader = (company: string) =>
   screen.getAllByTestId('expandable-row-header').find((header) => within(header).queryByText(company))!;
 
@@ -55,6 +57,7 @@ describe('FAQ list', () => {
 
   it('keeps one row open: opening another closes the first, tapping the open one closes it', async () => {
     await openFaqs();
+    jest.useFakeTimers();
     await screen.findByText('Company 1');
     const toggle = (company: string) =>
       fireEvent.press(
@@ -70,6 +73,8 @@ describe('FAQ list', () => {
     expect(screen.getByText('Answer 2.')).toBeTruthy();
     toggle('Company 2');
     expect(screen.queryByText('Answer 2.')).toBeNull();
+    // The list redraws its rows in a batch of its own.
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   it('"Yes" deletes by the answer id, reloads the list and shows the message', async () => {
@@ -212,6 +217,7 @@ describe('FAQ form', () => {
     expect(saves(backend.requests)).toEqual([]);
     await choose('subTopic', 'Deductions');
     expect(screen.queryAllByText('Select Sub Topic')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
   });
 
   it('only the latest sub-topic request fills the list', async () => {
