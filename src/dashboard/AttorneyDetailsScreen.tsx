@@ -21,7 +21,7 @@ function Field({ label, value }: { label: string; value: unknown }) {
 export function AttorneyDetailsScreen({ route }: Props) {
   const item = route.params?.item ?? {};
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, styles.details]}>
       <Field label="Company / Client Name" value={item.companyName} />
       <View style={styles.dashed} />
       <Text style={styles.heading} accessibilityRole="header">

@@ -53,7 +53,8 @@ export const attorneyStyles = StyleSheet.create({
   bottomButton: { paddingVertical: scale(14), alignItems: 'center', backgroundColor: colorPalette.primary },
   bottomButtonText: { fontFamily: fonts.bold, fontSize: scale(16), color: colorPalette.White },
   pair: { flexDirection: 'row' },
-  half: { flex: 1, paddingRight: scale(10) },
+  details: { paddingTop: scale(15) },
+  half: { flex: 1, paddingRight: scale(10), marginBottom: scale(14) },
   dashed: { marginVertical: scale(15), borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colorPalette.Silver },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(25) },
   button: {
