@@ -26,6 +26,10 @@ function layer(folders, forbidden) {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          // The package root brings every icon family's glyph map into the bundle.
+          paths: [
+            { name: '@expo/vector-icons', message: "Import each icon family alone: '@expo/vector-icons/Feather'." },
+          ],
           patterns: [
             {
               group: forbidden.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),

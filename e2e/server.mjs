@@ -130,7 +130,12 @@ function serveStatic(res, pathname) {
     res.end('dist/ is missing: run "npm run web:export" first.');
     return;
   }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  // Exported assets and scripts carry a content hash in their names: a host keeps them for good.
+  const hashed = /\.[0-9a-f]{32}\.\w+$|-[0-9a-f]{32}\.js$/.test(file);
+  res.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   createReadStream(file).pipe(res);
 }
 
@@ -169,7 +174,14 @@ export async function startServer({ port = PORT, quiet = false } = {}) {
 
     const body = await readBody(req);
     const query = Object.fromEntries(url.searchParams);
-    requests.push({ method: req.method, path: pathname, query, body, at: Date.now() });
+    requests.push({
+      method: req.method,
+      path: pathname,
+      query,
+      body,
+      contentType: req.headers['content-type'],
+      at: Date.now(),
+    });
 
     for (const route of routes) {
       if (route.method !== req.method) continue;

@@ -19,6 +19,8 @@ jest.mock('expo-secure-store', () => {
   return {
     __esModule: true,
     __entries: entries,
+    WHEN_UNLOCKED: 'WHEN_UNLOCKED',
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     getItemAsync: jest.fn(async (key) => (entries.has(key) ? entries.get(key) : null)),
     setItemAsync: jest.fn(async (key, value) => {
       if (typeof value !== 'string') throw new Error('Values must be strings');

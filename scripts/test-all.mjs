@@ -11,6 +11,7 @@ const steps = [
   ['layer check', 'node', ['scripts/check-layers.mjs']],
   ['jest', 'npm', ['run', '-s', 'jest', '--', '--ci']],
   ['web export', 'npm', ['run', '-s', 'web:export']],
+  ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
   ['browser tests', 'npm', ['run', '-s', 'e2e:run']],
 ];
 

@@ -22,7 +22,13 @@ export interface SentRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The request's Content-Type header, as it reached the back end. */
+  contentType?: string;
 }
+
+/** Requests that left without the JSON content type (uploads aside: they carry their multipart header). */
+export const withoutJsonType = (requests: SentRequest[]) =>
+  requests.filter((r) => !r.contentType?.startsWith('multipart/form-data') && r.contentType !== 'application/json');
 
 export interface Backend {
   requests: () => Promise<SentRequest[]>;

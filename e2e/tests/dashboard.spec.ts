@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from '../support/app';
+import { expect, openSignedIn, test, withoutJsonType } from '../support/app';
 import type { Page } from '@playwright/test';
 
 const tiles = [
@@ -47,6 +47,7 @@ test('the Dashboard shows the card, the five tiles and the other apps', async ({
 
   const sent = (await backend.requests()).map((r) => `${r.method} ${r.path}`).filter((r) => theTen.includes(r));
   expect(sent.slice(0, 10)).toEqual(theTen);
+  expect(withoutJsonType(await backend.requests())).toEqual([]);
 });
 
 for (const [tile, title] of tiles) {

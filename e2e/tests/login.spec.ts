@@ -1,4 +1,4 @@
-import { expect, test } from '../support/app';
+import { expect, test, withoutJsonType } from '../support/app';
 
 const REFUSAL =
   'Provide correct Petitioner login credentials. For Professional or Attorney Login, download our BrenvolaProfessional App or BrenvolaAttorney App';
@@ -21,6 +21,10 @@ test('a petitioner signs in and reaches the signed-in frame', async ({ page, bac
   expect(stored).toEqual({ type: 'Petitioner Admin', company: '101', loggedIn: 'true' });
   const [login] = (await backend.requests()).filter((r) => r.path === 'api/v1/authenticate');
   expect(login.body).toEqual({ password: 'Demo#2026', username: 'petitioner@brenvola.test' });
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  const all = await backend.requests();
+  expect(all.length).toBeGreaterThan(5);
+  expect(withoutJsonType(all)).toEqual([]);
 });
 
 test('an attorney sees the refusal and stays on the login', async ({ page }) => {

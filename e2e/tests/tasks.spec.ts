@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { buildSuperTasks } from '../fixtures/tasks.mjs';
 import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 
 interface ListBody {
   pageNumber: number;
@@ -31,6 +33,10 @@ async function openManageTasks(page: Page) {
 test.beforeEach(async ({ backend: _fresh }) => undefined);
 
 test('the Tasks tile opens Manage Tasks with the counts of both tabs', async ({ page }, info) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.ttf$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
+  });
   const ms = await openManageTasks(page);
   info.annotations.push({ type: 'tile tap to first rows', description: `${ms} ms` });
   process.stdout.write(`Tasks tile tap to first rows: ${ms} ms\n`);
@@ -38,26 +44,43 @@ test('the Tasks tile opens Manage Tasks with the counts of both tabs', async ({ 
   await expect(page.getByRole('tab', { name: 'Active(27)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Completed(4)' })).toBeVisible();
   await expect(page.getByText('Visa Type', { exact: true }).first()).toBeVisible();
+  // Each font file is fetched once on the way here.
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts).toEqual([...new Set(fonts)]);
 });
 
-test('scrolling to the end of the Active list loads page 2', async ({ page, backend }) => {
+test('scrolling the Active list asks for each page once, after its sub-task types', async ({ page, backend }) => {
+  // Seven pages of 20, then an empty page.
+  await backend.setState({ superTasks: buildSuperTasks({ activeNonImm: 140 }) });
   await openManageTasks(page);
   const list = page.getByTestId('active-task-list');
-  await expect(row(page, 'ST-1020')).toBeAttached();
   // react-native-web's list scrolls on its own node; setting scrollTop fires a real scroll.
-  await expect
-    .poll(async () => {
+  for (let shown = 20; shown <= 140; shown += 20) {
+    const last = row(page, `ST-${1000 + shown}`);
+    await expect(async () => {
       await list.evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-      return row(page, 'ST-1027').count();
-    })
-    .toBeGreaterThan(0);
-  await row(page, 'ST-1027').scrollIntoViewIfNeeded();
-  await expect(row(page, 'ST-1027')).toBeVisible();
+      await expect(last).toBeAttached({ timeout: 500 });
+    }).toPass();
+  }
+  await expect(async () => {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(page.getByText('No More Records Found')).toBeVisible({ timeout: 500 });
+  }).toPass();
 
-  const active = listBodies(await backend.requests()).filter((b) => isActive(b) && b.superTaskType === 'NONIMMPET');
-  expect(active.map((b) => b.pageNumber)).toEqual(expect.arrayContaining([1, 2]));
+  const sent = await backend.requests();
+  const active = listBodies(sent).filter((b) => isActive(b) && b.superTaskType === 'NONIMMPET');
+  expect(active.map((b) => b.pageNumber)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  // Each further page follows its own sub-task types request.
+  const kinds = sent
+    .filter((r) => r.path === 'api/v1/task/superTask/NONIMMPET/taskTypes' || r.path === 'api/v1/superTask/list')
+    .map((r) => (r.path === 'api/v1/superTask/list' ? `list ${(r.body as ListBody).pageNumber}` : 'types'));
+  for (let n = 2; n <= 8; n += 1) expect(kinds[kinds.lastIndexOf(`list ${n}`) - 1]).toBe('types');
+  const mountedRows = await page.getByRole('button', { name: /^Task ST-/ }).count();
+  process.stdout.write(`Manage Tasks rows in the DOM after 140 loaded: ${mountedRows}\n`);
 });
 
 test('a filter narrows the list', async ({ page, backend }) => {
@@ -65,10 +88,15 @@ test('a filter narrows the list', async ({ page, backend }) => {
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByText('Sub-Task Type', { exact: true })).toBeVisible();
 
-  // Untick H-1B in the visa list's modal, then close it.
+  await expectNoSeriousA11yViolations(page);
+
+  // Find H-1B in the visa list's modal, untick it, then close it.
   await page.getByTestId('filter-list-1').click();
-  await expect(page.getByPlaceholder('Search an item...')).toBeVisible();
-  await page.getByText('H-1B', { exact: true }).last().click();
+  await page.getByPlaceholder('Search an item...').fill('h-1');
+  await expect(page.getByRole('checkbox')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('checkbox', { name: 'H-1B', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'H-1B', exact: true })).not.toBeChecked();
   await page.keyboard.press('Escape');
   await expect(page.getByPlaceholder('Search an item...')).toHaveCount(0);
   await page.getByRole('button', { name: 'APPLY', exact: true }).click();

@@ -39,19 +39,30 @@ describe('AppRoot start', () => {
     expect(splash()).not.toBeNull();
     await advance(SPLASH_MS - 1);
     expect(splash()).not.toBeNull();
+    // The login may be drawn under the splash, but is not offered before it goes.
+    expect(signedOut()).toBeNull();
     await advance(1);
     expect(splash()).toBeNull();
     expect(signedOut()).not.toBeNull();
+    expect(await secureStorage.getItem('@authToken')).toBeNull();
   });
 
   const boundary = NOW + 60000; // in ms; the stored expiry is in seconds
   it.each([
     ['exactly 1000 x E - 60000', String(boundary / 1000), 'in'],
     ['one millisecond later', String((boundary - 1) / 1000), 'out'],
-    ['no stored expiry', undefined, 'in'],
-    ['a non-numeric expiry', '""', 'in'],
-  ])('a stored token with %s signs %s', async (_label, expiry, expected) => {
-    await store({ '@authToken': JSON.stringify(TOKEN), ...(expiry ? { '@authTokenExpiry': expiry } : {}) });
+    ['a future expiry', String(NOW / 1000 + 3600), 'in'],
+    ['a past expiry', String(NOW / 1000 - 3600), 'out'],
+    ['no stored expiry', undefined, 'out'],
+    ['the expiry of a token without exp', 'null', 'out'],
+    ['an empty expiry', '', 'out'],
+    ['the emptied expiry of a sign-out', '""', 'out'],
+    ['a non-numeric expiry', 'abc', 'out'],
+  ])('a stored token with %s (%p) signs %s', async (_label, expiry, expected) => {
+    await store({
+      '@authToken': JSON.stringify(TOKEN),
+      ...(expiry !== undefined ? { '@authTokenExpiry': expiry } : {}),
+    });
     render(<AppRoot />);
     await advance(SPLASH_MS);
     if (expected === 'in') {
@@ -71,7 +82,7 @@ describe('AppRoot start', () => {
   });
 
   it('keeps the splash while a slow stored check runs, and never shows the drawer early', async () => {
-    await store({ '@authToken': JSON.stringify(TOKEN) });
+    await store({ '@authToken': JSON.stringify(TOKEN), '@authTokenExpiry': String(NOW / 1000 + 3600) });
     const read = jest.mocked(SecureStore.getItemAsync).getMockImplementation()!;
     jest
       .mocked(SecureStore.getItemAsync)

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { AuthStack } from '../auth/AuthStack';
 import { Logout } from '../auth/authActions';
-import { MainDrawer } from '../navigation/MainDrawer';
 import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
@@ -16,9 +15,16 @@ import { AlertHost } from '../ui/alert';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 import { settingsError } from '../config/settings';
+import { hideLaunchScreen, sinceFirstLogoMs } from './launchScreen';
+import { MainDrawer, preloadSignedInFrame } from './signedInFrame';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_MS = 2000;
+
+/** How much longer the splash stands, counted from the first logo. */
+export function splashLeftMs(sinceFirstLogo: number): number {
+  return Math.max(0, SPLASH_MS - sinceFirstLogo);
+}
 
 function ConfigErrorScreen({ message }: { message: string }) {
   return (
@@ -30,18 +36,24 @@ function ConfigErrorScreen({ message }: { message: string }) {
 }
 
 /**
- * Shows the splash for at least 2000 ms and until the stored sign-in has
- * been checked, then the drawer when signed in and the login stack otherwise.
+ * Shows the splash for at least 2000 ms from the first logo (on the web the
+ * page's own, painted before the bundle) and until the stored
+ * sign-in has been checked, then the drawer when signed in and the login stack otherwise.
  */
 export function AppRoot() {
   const [splash, setSplash] = useState(true);
+  const [checked, setChecked] = useState(false);
   const [signedIn, setSignedIn] = useState(false);
   const [keptToken, setKeptToken] = useState<string | undefined>('');
   // Held and changed, read by nothing.
   const [, setSurvey] = useState(true);
   useAppFonts();
 
+  // The app's own splash (or the settings error) is drawn: the launch screen's logo can go.
+  useEffect(hideLaunchScreen, []);
+
   useEffect(() => {
+    preloadSignedInFrame();
     let timerDone = false;
     let checkDone = false;
     const finish = () => {
@@ -50,13 +62,14 @@ export function AppRoot() {
     const timer = setTimeout(() => {
       timerDone = true;
       finish();
-    }, SPLASH_MS);
+    }, splashLeftMs(sinceFirstLogoMs()));
     storedCheck()
       .catch(() => ({ keptToken: undefined, survey: false }))
       .then((result) => {
         setKeptToken(result.keptToken);
         setSignedIn(false);
         setSurvey(result.survey);
+        setChecked(true);
         checkDone = true;
         finish();
       });
@@ -82,19 +95,24 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
+        {/* The login sends nothing when drawn, so it is drawn under the splash and shows the moment the
+            splash goes; the signed-in frame starts its requests, so it waits for the splash to end. */}
+        {!splash || (checked && !showDrawer) ? (
+          <View style={styles.fill} aria-hidden={splash}>
+            <Provider store={appStore}>
+              <AuthContext.Provider value={auth}>
+                <NavigationContainer>
+                  {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
+                </NavigationContainer>
+              </AuthContext.Provider>
+            </Provider>
+          </View>
+        ) : null}
         {splash ? (
-          <NavigationContainer>
+          <View style={StyleSheet.absoluteFill}>
             <SplashScreen />
-          </NavigationContainer>
-        ) : (
-          <Provider store={appStore}>
-            <AuthContext.Provider value={auth}>
-              <NavigationContainer>
-                {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
-              </NavigationContainer>
-            </AuthContext.Provider>
-          </Provider>
-        )}
+          </View>
+        ) : null}
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

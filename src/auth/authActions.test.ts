@@ -1,3 +1,6 @@
+import { createHttpClient } from '../state/httpClient';
+import { createAppStore } from '../state/store';
+import { installFakeBackend } from '../test/fakeBackend';
 import { describeFamily, TOKEN } from '../test/requestFamilyTable';
 import {
   changePassword,
@@ -177,5 +180,28 @@ describeFamily('authActions', [
 describe('Logout', () => {
   it('is one plain action, the logout success type without payload', () => {
     expect(Logout()).toEqual({ type: 'LOGOUT_SUCCESS' });
+  });
+});
+
+describe('signUp', () => {
+  it('keeps no password field of the record in the store, whatever its name or depth', async () => {
+    const client = createHttpClient('https://api.example.test:5651/');
+    const backend = installFakeBackend(client);
+    const store = createAppStore(client);
+    backend.on('POST', 'student/v1/registration', { body: { status: 200, message: 'Registered' } });
+    const secrets = ['Confirm#Secret1', 'Upper#Secret2', 'Nested#Secret3'];
+    secrets.forEach(registerSecret);
+    const record = {
+      ...registration,
+      confirmPassword: secrets[0],
+      Password: secrets[1],
+      profile: { user: { password: secrets[2] } },
+    };
+
+    await store.dispatch(signUp(record));
+
+    expect(store.getState().authReducer.authData).toMatchObject({ message: 'Registered', email: 'ana@mail.com' });
+    const state = JSON.stringify(store.getState());
+    for (const secret of [PASSWORD, ...secrets]) expect(state).not.toContain(secret);
   });
 });

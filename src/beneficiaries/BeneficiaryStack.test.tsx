@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteProbe, renderWithApp } from '../test/renderScreen';
 import { BeneficiaryStack } from './BeneficiaryStack';
@@ -8,6 +8,9 @@ import { BeneficiaryStack } from './BeneficiaryStack';
 /* The stack's titles, worked out from the params of the route on show. */
 
 const Home = createNativeStackNavigator();
+
+// Lets the lists finish their batched cell rendering before the screen is unmounted.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
 
 function openAt(name: string, params?: object) {
   const initialState: InitialState = {
@@ -55,7 +58,7 @@ describe('BeneficiaryStack back', () => {
     expect(await screen.findAllByText('Send Invite')).not.toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findAllByRole('header', { name: 'Manage Beneficiaries' })).not.toHaveLength(0);
+    expect(await screen.findByRole('heading', { name: 'Manage Beneficiaries' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('route: Dashboard')).toBeTruthy();

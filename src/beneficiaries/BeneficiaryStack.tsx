@@ -6,6 +6,7 @@ import { BorderedHeader } from '../ui/BorderedHeader';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
 import {
   BenFamilyAccount,
   BeneficiaryAccountScreen,
@@ -23,7 +24,6 @@ import {
   ImmigrationForm,
   ImmigrationTabs,
   LifeStoryIndexScreen,
-  ManageBeneficiariesScreen,
   NonImmigrantVisaScreen,
   OtherDependantDetailsScreen,
   SendInviteScreen,

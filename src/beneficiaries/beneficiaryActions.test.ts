@@ -10,6 +10,7 @@ import {
   getBenefitype,
   getImmigrationtype,
   getVisatype,
+  readBeneficiaryListPage,
   SendInvite,
   type BeneficiaryListQuery,
 } from './beneficiaryActions';
@@ -136,3 +137,26 @@ describeFamily('beneficiaryActions', [
     type: 'CONFIRM_BEN',
   }),
 ]);
+
+describe('reading an answer', () => {
+  it.each([
+    ['no answer', undefined],
+    ['no data', { status: 200 }],
+    ['data not a record', { status: 200, data: [] }],
+    ['no list and no counts', { status: 200, data: {} }],
+    [
+      'a list that is not a list, counts that are not numbers',
+      { data: { beneficiaryList: 'x', totalActiveRecords: '4' } },
+    ],
+  ])('%s gives no rows and counts of 0', (_label, answer) => {
+    expect(readBeneficiaryListPage(answer)).toEqual({ rows: [], counts: { active: 0, pending: 0, past: 0 } });
+  });
+
+  it('keeps the record rows whole and drops anything else', () => {
+    const row = { beneficiaryEmployeeId: 4, beneficiaryEmployeeFName: 'Ana', status: 'ACTIVE', extra: { kept: true } };
+    const page = readBeneficiaryListPage({
+      data: { beneficiaryList: [row, null, 'x'], totalActiveRecords: 40, totalPendingRecords: 3, totalPastRecords: 12 },
+    });
+    expect(page).toEqual({ rows: [row], counts: { active: 40, pending: 3, past: 12 } });
+  });
+});

@@ -1,5 +1,7 @@
+import { isRecord } from '../lib/isRecord';
 import { actionTypes } from '../state/actionTypes';
-import { defineRequest, path, type RequestDeclaration, type PathValue } from '../state/request';
+import { defineRequest, path, type Envelope, type RequestDeclaration, type PathValue } from '../state/request';
+import { beneficiaryListItemSchema, type beneficiaryListItem } from './beneficiarySelection';
 
 /*
  * The beneficiary list requests. All fail only on a status of 500, whose
@@ -17,6 +19,40 @@ export interface BeneficiaryListQuery {
   status: [BeneficiaryStatus];
   sortBy: string;
   sortOrder: string;
+}
+
+/** The three totals every page reports, whatever its status. */
+export interface BeneficiaryCounts {
+  active: number;
+  pending: number;
+  past: number;
+}
+
+/** One page as the lists read it: its rows and the three totals. */
+export interface BeneficiaryListPage {
+  rows: beneficiaryListItem[];
+  counts: BeneficiaryCounts;
+}
+
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
+}
+
+/** The rows and counts of an answer; anything missing or malformed reads as none and 0. */
+export function readBeneficiaryListPage(answer: Envelope | undefined): BeneficiaryListPage {
+  const data = isRecord(answer?.data) ? answer.data : {};
+  const list = Array.isArray(data.beneficiaryList) ? data.beneficiaryList : [];
+  return {
+    rows: list.flatMap((row) => {
+      const parsed = beneficiaryListItemSchema.safeParse(row);
+      return parsed.success ? [parsed.data] : [];
+    }),
+    counts: {
+      active: countOf(data.totalActiveRecords),
+      pending: countOf(data.totalPendingRecords),
+      past: countOf(data.totalPastRecords),
+    },
+  };
 }
 
 const beneficiaryRequest = <A extends unknown[]>(decl: Omit<RequestDeclaration<A>, 'test' | 'toast'>) =>

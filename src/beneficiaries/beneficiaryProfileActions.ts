@@ -82,6 +82,7 @@ export type StayBody = Fields;
 
 // Profile records: reads and saves take the family id last; deletes never carry it.
 
+/** The beneficiary's own profile, kept as `indivisualBenInfo`; never asked per member. */
 export const getIndiBeneficiaryInfo = profileRequest('toast500', {
   type: actionTypes.GET_INDIVISUAL_BENEFICIARY_INFO,
   method: 'GET',
@@ -98,6 +99,7 @@ export const studentPesonalDetails = profileRequest('personalSave', {
   }),
 });
 
+/** The degrees, kept as `educationalInfo`. */
 export const getEducationInfo = profileRequest('anyStatus', {
   type: actionTypes.GET_EDUCATIONAL_INFO,
   method: 'GET',
@@ -106,6 +108,7 @@ export const getEducationInfo = profileRequest('anyStatus', {
   }),
 });
 
+/** Saves one degree (`education` holds it alone). */
 export const sendEducationInfo = profileRequest('toast500', {
   type: actionTypes.SEND_EDUCATION_INFO,
   method: 'POST',
@@ -115,6 +118,7 @@ export const sendEducationInfo = profileRequest('toast500', {
   }),
 });
 
+/** Deletes one degree. */
 export const deleteEducationInfo = profileRequest('toast500', {
   type: actionTypes.DELETE_EDUC_INFO,
   method: 'DELETE',
@@ -123,6 +127,7 @@ export const deleteEducationInfo = profileRequest('toast500', {
   }),
 });
 
+/** The trainings, kept as `trainingInfo`. */
 export const getTrainingInfo = profileRequest('anyStatus', {
   type: actionTypes.GET_TRAINING_INFO,
   method: 'GET',
@@ -131,6 +136,7 @@ export const getTrainingInfo = profileRequest('anyStatus', {
   }),
 });
 
+/** Saves one training. */
 export const sendTrainingInfo = profileRequest('toast500', {
   type: actionTypes.SEND_TRAINING_INFO,
   method: 'POST',
@@ -140,7 +146,7 @@ export const sendTrainingInfo = profileRequest('toast500', {
   }),
 });
 
-/** Callers pass the kind "Training". */
+/** Deletes one training; callers pass the kind "Training". */
 export const deleteTrainingInfo = profileRequest('toast500', {
   type: actionTypes.DELETE_TRG_INFO,
   method: 'DELETE',
@@ -149,6 +155,7 @@ export const deleteTrainingInfo = profileRequest('toast500', {
   }),
 });
 
+/** The licences and certifications, kept as `certificationsInfo`. */
 export const getCertificationsInfo = profileRequest('anyStatus', {
   type: actionTypes.GET_CERTIFICATIONS_INFO,
   method: 'GET',
@@ -157,6 +164,7 @@ export const getCertificationsInfo = profileRequest('anyStatus', {
   }),
 });
 
+/** Saves one licence or certification. */
 export const sendCertificationsInfo = profileRequest('toast500', {
   type: actionTypes.SEND_CERTIFICATIONS_INFO,
   method: 'POST',
@@ -166,7 +174,7 @@ export const sendCertificationsInfo = profileRequest('toast500', {
   }),
 });
 
-/** Callers pass the kind "license". */
+/** Deletes one licence or certification; callers pass the kind "license". */
 export const deleteCertificateInfo = profileRequest('toast500', {
   type: actionTypes.DELETE_LIC_INFO,
   method: 'DELETE',
@@ -175,6 +183,7 @@ export const deleteCertificateInfo = profileRequest('toast500', {
   }),
 });
 
+/** The work experience, kept as `ExperienceList`. */
 export const ExperienceDetails = profileRequest('toast500', {
   type: actionTypes.GETEXPERIENCE_DETAILS,
   method: 'GET',
@@ -183,7 +192,7 @@ export const ExperienceDetails = profileRequest('toast500', {
   }),
 });
 
-/** The id comes before the body. */
+/** Saves one employment (`workExpDetailsReq` holds it alone); the id comes before the body. */
 export const updateWorkDetails = profileRequest('toast500', {
   type: actionTypes.UPDATE_EXPERIENCE_DETAILS,
   method: 'POST',
@@ -193,6 +202,7 @@ export const updateWorkDetails = profileRequest('toast500', {
   }),
 });
 
+/** Deletes one employment. */
 export const deleteWorkDetails = profileRequest('toast500', {
   type: actionTypes.DELETE_EXPERIENCE_DETAILS,
   method: 'DELETE',
@@ -201,6 +211,7 @@ export const deleteWorkDetails = profileRequest('toast500', {
   }),
 });
 
+/** The immigration records, kept as `immigratationList`. */
 export const fetchImmigratationSelf = profileRequest('toast500', {
   type: actionTypes.GET_SELF,
   method: 'GET',
@@ -209,7 +220,7 @@ export const fetchImmigratationSelf = profileRequest('toast500', {
   }),
 });
 
-/** Starts as the immigration read and reports as POST_SELF, which keeps the save apart. */
+/** Saves one immigration record; starts as the read and reports as POST_SELF, kept as `immigratationUpdate`. */
 export const updateImmigratationSelf = profileRequest('toast500', {
   type: actionTypes.GET_SELF,
   resultType: actionTypes.POST_SELF,
@@ -220,6 +231,7 @@ export const updateImmigratationSelf = profileRequest('toast500', {
   }),
 });
 
+/** Deletes one immigration record. */
 export const deleteImmigratationSelf = profileRequest('toast500', {
   type: actionTypes.DELETE_SELF,
   method: 'DELETE',
@@ -228,6 +240,7 @@ export const deleteImmigratationSelf = profileRequest('toast500', {
   }),
 });
 
+/** The alien number and visa flags, kept as `immigratationStatus`. */
 export const fetchImmigratationStatus = profileRequest('toast500', {
   type: actionTypes.GET_IMMIGRATION_STATUS,
   method: 'GET',
@@ -236,6 +249,7 @@ export const fetchImmigratationStatus = profileRequest('toast500', {
   }),
 });
 
+/** Saves the alien number and visa flags; the id comes before the body. */
 export const updateImmigratationStatus = profileRequest('toast500', {
   type: actionTypes.POST_IMMIGRATION_STATUS,
   method: 'POST',
@@ -245,6 +259,7 @@ export const updateImmigratationStatus = profileRequest('toast500', {
   }),
 });
 
+/** Saves one U.S. stay of an immigration record. */
 export const immigrationTravelHistory = profileRequest('toast500', {
   type: actionTypes.IMMIGRATION_TRAVEL_HISTORY,
   method: 'POST',
@@ -254,7 +269,7 @@ export const immigrationTravelHistory = profileRequest('toast500', {
   }),
 });
 
-/** The stays of one record belong to it, so the list is never asked per member. */
+/** The U.S. stays of one immigration record; they belong to the record, so never asked per member. */
 export const getImmigrationTravelHistory = profileRequest('toast500', {
   type: actionTypes.GET_IMMIGRATION_TRAVEL_HISTORY,
   method: 'GET',
@@ -263,6 +278,7 @@ export const getImmigrationTravelHistory = profileRequest('toast500', {
   }),
 });
 
+/** Deletes one U.S. stay. */
 export const deleteUsTravelHistory = profileRequest('toast500', {
   type: actionTypes.DELETE_US_TRAVEL_HISTORY,
   method: 'DELETE',
@@ -273,6 +289,7 @@ export const deleteUsTravelHistory = profileRequest('toast500', {
 
 // Documents: the lists follow the family id; the deletes name the document alone.
 
+/** The passport copies. */
 export const getPassPortDocInfo = profileRequest('toast500', {
   type: actionTypes.PASSPORT_DOC,
   method: 'GET',
@@ -281,6 +298,7 @@ export const getPassPortDocInfo = profileRequest('toast500', {
   }),
 });
 
+/** The green-card copies. */
 export const getGreenDocInfo = profileRequest('toast500', {
   type: actionTypes.GREENCARD_DOC,
   method: 'GET',
@@ -289,6 +307,7 @@ export const getGreenDocInfo = profileRequest('toast500', {
   }),
 });
 
+/** The profile documents by group (Personal, Education, Experience, Immigration). */
 export const getProfileDocInfo = profileRequest('toast500', {
   type: actionTypes.GET_BEN_DOC,
   method: 'GET',
@@ -306,7 +325,7 @@ const documentDelete = (type: RequestDeclaration<[]>['type']) =>
     }),
   });
 
-// One address; the type tells the area the delete came from.
+// Deletes one profile document; one address, the type tells the area the delete came from.
 export const relatedDocDelete = documentDelete(actionTypes.DELETE_REL_DOC);
 export const deleteExperienceDoc = documentDelete(actionTypes.DELETE_EXPERIENCE_DOC);
 export const deleteImmiDoc = documentDelete(actionTypes.DELETE_IMMI_DOC);
@@ -320,7 +339,7 @@ export const getProfileStatus = profileRequest('silent500', {
   request: (beneficiaryId: PathValue) => ({ path: path`api/v1/user?beneficiaryId=${beneficiaryId}` }),
 });
 
-/** The employment screen passes the task id 0. */
+/** The employment details of a beneficiary at a company; the employment screen passes the task id 0. */
 export const getEmpDetails = profileRequest('silent500', {
   type: actionTypes.EMP_DETAILS,
   method: 'GET',
@@ -329,6 +348,7 @@ export const getEmpDetails = profileRequest('silent500', {
   }),
 });
 
+/** Section 1 of the beneficiary's I-9 form. */
 export const getIformDetails = profileRequest('silent500', {
   type: actionTypes.GET_IFORMS,
   method: 'GET',
@@ -337,6 +357,7 @@ export const getIformDetails = profileRequest('silent500', {
   }),
 });
 
+/** The documents of one category of an I-9 form. */
 export const getIformDocs = profileRequest('silent500', {
   type: actionTypes.GET_IFORM_DOC,
   method: 'GET',
@@ -408,6 +429,7 @@ export const {
 
 // Countries and states are public: they go without the bearer token.
 
+/** The countries, kept as `CountryList` (and by the sign-up and account slices). */
 export const fetchCountryList = definePublicRequest({
   type: actionTypes.FETCH_COUNTRY_LIST,
   method: 'GET',
@@ -415,6 +437,7 @@ export const fetchCountryList = definePublicRequest({
   ...judging.toast500,
 });
 
+/** The states of a country, kept as `StateList`; an empty list means a free-text state. */
 export const fetchStateList = definePublicRequest({
   type: actionTypes.FETCH_STATE_LIST,
   method: 'GET',

@@ -84,9 +84,12 @@ function parsed<T>(schema: z.ZodType<T>, value: unknown): T | undefined {
   return result.success ? result.data : undefined;
 }
 
+/** A family member record from an answer (the family list, a save), as the selection takes it; none for a non-record. */
+export const readFamilyMember = (value: unknown): familyMemberItem | undefined => parsed(familyMemberItemSchema, value);
+
 /** The open member of `indivisualFamilyInfo`; none for an empty record or `data` null. */
 export function memberOf(indivisualFamilyInfo: Envelope | undefined): familyMemberItem | undefined {
-  return parsed(familyMemberItemSchema, indivisualFamilyInfo?.data);
+  return readFamilyMember(indivisualFamilyInfo?.data);
 }
 
 /** A placeholder stands for a member not yet saved. */

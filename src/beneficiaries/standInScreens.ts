@@ -6,9 +6,6 @@ import { makeStandInScreen } from '../ui/StandInScreen';
  * an import in BeneficiaryStack.tsx.
  */
 
-// The lists.
-export const ManageBeneficiariesScreen = makeStandInScreen('Manage Beneficiaries');
-
 // One beneficiary's account.
 export const BeneficiaryAccountScreen = makeStandInScreen('Manage Profile');
 export const BeneficiaryDetailsScreen = makeStandInScreen('Beneficiary Details');

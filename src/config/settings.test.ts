@@ -1,4 +1,4 @@
-import { buildSettings, checkBaseURL, defaults } from './settings';
+import { buildSettings, checkBaseURL, checkDocumentViewerURL, defaults } from './settings';
 
 describe('settings', () => {
   it.each([
@@ -17,6 +17,52 @@ describe('settings', () => {
     ['ftp://api.example.com/', /must be an http\(s\) address/],
   ])('refuses %s with a clear message', (value, message) => {
     expect(() => checkBaseURL(value)).toThrow(message);
+  });
+
+  describe.each([
+    ['the base URL', checkBaseURL],
+    ['the document viewer URL', checkDocumentViewerURL],
+  ])('%s', (_name, check) => {
+    it.each([
+      ['a query', 'https://api.example.com/?a=1', /must not have a query/],
+      ['an empty query', 'https://api.example.com/?', /must not have a query/],
+      ['a fragment', 'https://api.example.com/#top', /must not have a fragment/],
+      ['user info', 'https://user:password@api.example.com/', /must not hold a user name or password/],
+      ['a user name only', 'https://user@api.example.com/', /must not hold a user name or password/],
+      ['user info without slashes', 'https:user:password@api.example.com/', /must not hold a user name or password/],
+      ['plain http to another host', 'http://viewer.example.com/', /only for a loopback host/],
+      ['no scheme', 'viewer.example.com/', /not an absolute address/],
+    ])('refuses %s', (_label, value, message) => {
+      expect(() => check(value)).toThrow(message);
+    });
+
+    it('never repeats user info in its message', () => {
+      expect(() => check('https://user:Hunter2@api.example.com/')).toThrow(
+        expect.objectContaining({ message: expect.not.stringContaining('Hunter2') }),
+      );
+    });
+
+    it.each([
+      ['https://docs.example.com', 'https://docs.example.com/'],
+      ['http://127.0.0.1:8765/', 'http://127.0.0.1:8765/'],
+    ])('accepts %s', (value, expected) => {
+      expect(check(value)).toBe(expected);
+    });
+  });
+
+  it('a refused setting gives the start-up message and keeps the built-in values', () => {
+    const saved = process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL;
+    process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL = 'http://viewer.example.com/';
+    try {
+      jest.isolateModules(() => {
+        const loaded = jest.requireActual<typeof import('./settings')>('./settings');
+        expect(loaded.settingsError).toMatch(/The document viewer URL .* only for a loopback host/);
+        expect(loaded.settings.documentViewerURL).toBe(defaults.documentViewerURL);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL;
+      else process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL = saved;
+    }
   });
 
   it('falls back to the built-in values', () => {

@@ -106,24 +106,37 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+// The text between the scheme and the path: "user:password@" would sit here.
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:[/\\]*([^/?#\\]*)/i;
+
 /**
- * An address the app may send the bearer token to: absolute https, or plain
- * http only to this machine (the local test back end).
+ * An address the app may send the bearer token or a document to: absolute
+ * https, or plain http only to this machine (the local test back end). Paths
+ * are appended to it, so a query or a fragment would swallow them; user info
+ * is refused, and never echoed, as it may hold a password.
  */
-export function checkBaseURL(value: string): string {
+function checkAddress(name: string, value: string): string {
+  const userInfo = new Error(`The ${name} must not hold a user name or password.`);
+  if (AUTHORITY.exec(value)?.[1].includes('@')) throw userInfo;
   let url: URL;
   try {
     url = new URL(value);
   } catch {
-    throw new Error(`The base URL "${value}" is not an absolute address.`);
+    throw new Error(`The ${name} "${value}" is not an absolute address.`);
   }
+  if (url.username !== '' || url.password !== '') throw userInfo;
+  if (value.includes('?')) throw new Error(`The ${name} "${value}" must not have a query ("?").`);
+  if (value.includes('#')) throw new Error(`The ${name} "${value}" must not have a fragment ("#").`);
   if (url.protocol === 'https:') return withTrailingSlash(value);
   if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return withTrailingSlash(value);
   if (url.protocol === 'http:') {
-    throw new Error(`The base URL "${value}" uses plain http, which is allowed only for a loopback host.`);
+    throw new Error(`The ${name} "${value}" uses plain http, which is allowed only for a loopback host.`);
   }
-  throw new Error(`The base URL "${value}" must be an http(s) address.`);
+  throw new Error(`The ${name} "${value}" must be an http(s) address.`);
 }
+
+export const checkBaseURL = (value: string): string => checkAddress('base URL', value);
+export const checkDocumentViewerURL = (value: string): string => checkAddress('document viewer URL', value);
 
 const videoSchema = z.object({
   title: z.string().min(1, 'every video needs a title'),
@@ -175,7 +188,7 @@ export function parseResourceVideos(text: string | undefined): ResourceVideoSett
 export function buildSettings(raw: RawSettings): Settings {
   return {
     baseURL: checkBaseURL(raw.baseURL || defaults.baseURL),
-    documentViewerURL: withTrailingSlash(raw.documentViewerURL || defaults.documentViewerURL),
+    documentViewerURL: checkDocumentViewerURL(raw.documentViewerURL || defaults.documentViewerURL),
     supportPhone: raw.supportPhone || defaults.supportPhone,
     supportEmail: raw.supportEmail || defaults.supportEmail,
     resourceVideos: parseResourceVideos(raw.resourceVideos),

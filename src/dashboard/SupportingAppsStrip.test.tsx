@@ -79,6 +79,19 @@ describe('SupportingAppsStrip', () => {
   });
 });
 
+describe('SupportingAppsStrip with a long list', () => {
+  it('renders only the first cards of 2,000 apps, in order', async () => {
+    const { load } = showStrip();
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...attorneyApp, id: i + 1, appName: `App ${i + 1}` }));
+    await load(ok(many));
+
+    const names = screen.getAllByText(/^App \d+$/).map((node) => node.props.children);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.length).toBeLessThan(100);
+    expect(names.slice(0, 3)).toEqual(['App 1', 'App 2', 'App 3']);
+  });
+});
+
 describe('SupportingAppCard taps', () => {
   it.each([
     ['ios', 'https://apps.example/attorney'],
@@ -103,4 +116,18 @@ describe('SupportingAppCard taps', () => {
 
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'sms:+15550100', '/relative/app'])(
+    'a link %p from the answer is not opened',
+    async (bad) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { load } = showStrip();
+      await load(ok([{ ...attorneyApp, androidAppLink: bad }]));
+
+      fireEvent.press(screen.getByText('Download'));
+
+      expect(openURL).not.toHaveBeenCalled();
+      expect(screen.getByText('Brenvola Attorney')).toBeTruthy();
+    },
+  );
 });

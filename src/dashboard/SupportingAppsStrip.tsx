@@ -1,13 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { NoRecordsView } from '../ui/NoRecordsView';
 import { SupportingAppCard } from './SupportingAppCard';
-import { otherSupportingApps } from './supportingApps';
+import { keyedApps, otherSupportingApps } from './supportingApps';
 import { supportingAppsStyles as styles } from './supportingAppsStyles';
+
+function PleaseWait() {
+  return (
+    <View style={styles.empty}>
+      <NoRecordsView Text="Please Wait..." style={{ Image: styles.emptyImage, Text: styles.emptyText }} />
+    </View>
+  );
+}
 
 /** The platform's other apps, from the list the Dashboard loads on every focus. */
 export function SupportingAppsStrip() {
@@ -16,20 +24,20 @@ export function SupportingAppsStrip() {
   // The answer the list was last built from: followed only while the screen is focused.
   const [shown, setShown] = useState<Envelope | undefined>(undefined);
   if (focused && shown !== stored) setShown(stored);
-  const apps = useMemo(() => otherSupportingApps(shown), [shown]);
+  const apps = useMemo(() => keyedApps(otherSupportingApps(shown)), [shown]);
 
   return (
     <View style={styles.strip}>
       <Text style={styles.title}>Other supporting apps</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {apps.length === 0 ? (
-          <View style={styles.empty}>
-            <NoRecordsView Text="Please Wait..." style={{ Image: styles.emptyImage, Text: styles.emptyText }} />
-          </View>
-        ) : (
-          apps.map((item, index) => <SupportingAppCard key={String(item.id ?? `app-${index}`)} item={item} />)
-        )}
-      </ScrollView>
+      <FlatList
+        horizontal
+        data={apps}
+        keyExtractor={(app) => app.key}
+        renderItem={({ item }) => <SupportingAppCard item={item.entry} />}
+        ListEmptyComponent={PleaseWait}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
     </View>
   );
 }

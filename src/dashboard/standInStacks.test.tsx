@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MyAccountStack } from '../account/MyAccountStack';
-import { BeneficiaryStack } from '../beneficiaries/BeneficiaryStack';
 import { CalendarStack } from '../calendar/CalendarStack';
 import { ComplianceStack } from '../compliance/ComplianceStack';
 import { renderWithApp } from '../test/renderScreen';
@@ -52,21 +51,21 @@ function inTabs(name: string, component: ComponentType) {
   );
 }
 
-describe.each([
-  ['BeneficiaryStack', BeneficiaryStack, 'Manage Beneficiaries'],
-  ['ComplianceStack', ComplianceStack, 'Compliance'],
-])('%s in the home stack', (_name, component, title) => {
-  it(`shows "${title}" and back returns to the Dashboard`, async () => {
-    renderWithApp(inHomeStack(component));
-    fireEvent.press(screen.getByText('open Inner'));
-    expect((await screen.findAllByRole('header', { name: title })).length).toBeGreaterThan(0);
-    expect(screen.getByText('Dashboard hidden', { includeHiddenElements: true })).toBeTruthy();
+describe.each([['ComplianceStack', ComplianceStack, 'Compliance']])(
+  '%s in the home stack',
+  (_name, component, title) => {
+    it(`shows "${title}" and back returns to the Dashboard`, async () => {
+      renderWithApp(inHomeStack(component));
+      fireEvent.press(screen.getByText('open Inner'));
+      expect((await screen.findAllByRole('header', { name: title })).length).toBeGreaterThan(0);
+      expect(screen.getByText('Dashboard hidden', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
-    expect(await screen.findByText('Dashboard focused')).toBeTruthy();
-  });
-});
+      expect(await screen.findByText('Dashboard focused')).toBeTruthy();
+    });
+  },
+);
 
 describe.each([
   ["FAQ'S", FaqStack, 'Manage FAQ List', 'CALENDAR'],

@@ -1,4 +1,4 @@
-import { otherSupportingApps, storeLink } from './supportingApps';
+import { keyedApps, otherSupportingApps, storeLink } from './supportingApps';
 
 const app = (fields: Record<string, unknown>) => ({
   id: 1,
@@ -46,7 +46,26 @@ describe('where a tap leads', () => {
     ['ios', app({ iosAppLink: undefined }), undefined],
     ['android', app({ iosAppLink: undefined }), undefined],
     ['android', app({ androidAppLink: '' }), undefined],
+    ['ios', app({ iosAppLink: 'javascript:alert(1)' }), undefined],
+    ['android', app({ iosAppLink: 'javascript:alert(1)' }), 'https://play.example/attorney'],
+    ['android', app({ androidAppLink: 'intent://x#Intent;end' }), undefined],
+    ['android', app({ androidAppLink: 'market://details?id=com.example' }), 'market://details?id=com.example'],
+    ['ios', app({ iosAppLink: 'itms-apps://apps.apple.com/app/id1' }), 'itms-apps://apps.apple.com/app/id1'],
   ])('on %s', (os, entry, expected) => {
     expect(storeLink(entry, os)).toBe(expected);
+  });
+});
+
+describe('keys of the strip cards', () => {
+  it('come from the id, else from the name and links, and a repeat is counted', () => {
+    const { id: _drop, ...noId } = app({});
+    const keys = keyedApps([app({ id: 1 }), app({ id: 2 }), app({ id: 1 }), noId, noId]).map((e) => e.key);
+    expect(keys).toEqual([
+      'id:1',
+      'id:2',
+      'id:1#2',
+      '["Brenvola Attorney","https://play.example/attorney","https://apps.example/attorney"]',
+      '["Brenvola Attorney","https://play.example/attorney","https://apps.example/attorney"]#2',
+    ]);
   });
 });

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BeneficiaryStack } from '../beneficiaries/BeneficiaryStack';
-import { ComplianceStack } from '../compliance/ComplianceStack';
 import { AddAttorneyScreen } from '../dashboard/AddAttorneyScreen';
 import { AttorneyDetailsScreen } from '../dashboard/AttorneyDetailsScreen';
 import { AttorneyListScreen } from '../dashboard/AttorneyListScreen';
@@ -24,6 +22,7 @@ import { BorderedHeader } from '../ui/BorderedHeader';
 import { DrawerMenuIcon } from './DrawerMenuIcon';
 import { unreadCount } from './headerRules';
 import { HeaderLogo } from './HeaderLogo';
+import { BeneficiaryStack, ComplianceStack } from './lazyAreas';
 import { NotificationBell } from './NotificationBell';
 import { PetitionHeaderTitle } from './PetitionHeaderTitle';
 import { PetitionInfoTip } from './PetitionInfoTip';

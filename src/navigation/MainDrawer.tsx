@@ -6,6 +6,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TermsAndConditionsScreen } from '../auth/TermsAndConditionsScreen';
@@ -17,6 +18,7 @@ import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { HelpScreen } from './HelpScreen';
+import { preloadAreas } from './lazyAreas';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from './routes';
 
@@ -77,6 +79,7 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
 
 /** The signed-in frame; back from its pages returns to "Profile". */
 export function MainDrawer() {
+  useEffect(preloadAreas, []);
   return (
     <Drawer.Navigator
       initialRouteName="Profile"

@@ -74,6 +74,13 @@ export type FaqStackParamList = {
 /** What the life-story screens are opened with; each later screen reads the fields it needs. */
 export type LifeStoryParams = { beneficiaryId?: Id; [param: string]: unknown } | undefined;
 
+/** The top tabs of Manage Beneficiaries. */
+export type BeneficiaryListTabParamList = {
+  Active: undefined;
+  pending: undefined;
+  Past: undefined;
+};
+
 export type BeneficiaryStackParamList = {
   'Manage Beneficiaries': undefined;
   'Manage Profile': { item: beneficiaryListItem };

@@ -9,7 +9,10 @@ export function storageKey(key: string): string {
   return key.replace(/[^A-Za-z0-9.-]|_/g, (c) => `_${c.charCodeAt(0).toString(16)}`);
 }
 
+// Readable only while the device is unlocked, and never copied to a backup or another device.
+const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
 export const secureStorage = {
-  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(storageKey(key)),
-  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(storageKey(key), value),
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(storageKey(key), options),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(storageKey(key), value, options),
 };

@@ -53,6 +53,18 @@ describe('signInStore', () => {
     },
   );
 
+  it('keeps every value on this device only, readable while it is unlocked', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockClear();
+    await store.setAuthToken('tok.en');
+    await store.setUserID(99);
+    const calls = jest.mocked(SecureStore.setItemAsync).mock.calls;
+    expect(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY).toBeDefined();
+    expect(calls.map(([, , options]) => options?.keychainAccessible)).toEqual([
+      SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    ]);
+  });
+
   it('the platform store gets keys it accepts', () => {
     expect(storageKey('@authToken')).toMatch(/^[A-Za-z0-9._-]+$/);
     expect(storageKey('@authToken')).not.toBe(storageKey('_40authToken'));

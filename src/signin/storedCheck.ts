@@ -1,10 +1,15 @@
 import { restoreSession } from './session';
 import { getAuthSurveyId, getAuthToken, getAuthTokenExpiry, setAuthToken } from './signInStore';
 
-/** A sign-in counts as expired one minute before its token's `exp` time. */
+/**
+ * A sign-in counts as expired one minute before its token's `exp` time. A
+ * missing, empty or unreadable expiry ("null" from a token without `exp`)
+ * counts as expired too, so no token is kept for ever.
+ */
 export function hasExpired(storedExpiry: string | undefined, now: number): boolean {
-  // An absent or non-numeric expiry gives NaN, and the comparison is false.
-  return Number(storedExpiry) * 1000 - 60000 < now;
+  const seconds = storedExpiry ? Number(storedExpiry) : NaN;
+  if (!Number.isFinite(seconds)) return true;
+  return seconds * 1000 - 60000 < now;
 }
 
 export interface StoredCheckResult {
@@ -21,7 +26,8 @@ export interface StoredCheckResult {
 export async function storedCheck(now: () => number = Date.now): Promise<StoredCheckResult> {
   const token = await getAuthToken();
   const expiry = await getAuthTokenExpiry();
-  const expired = hasExpired(expiry, now());
+  // A first start has no token to expire, and writes nothing.
+  const expired = token !== undefined && hasExpired(expiry, now());
   const surveyId = await getAuthSurveyId();
   const survey = surveyId !== undefined && surveyId !== null;
   if (expired) {

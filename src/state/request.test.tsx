@@ -269,6 +269,19 @@ describe('success payloads with request fields', () => {
       payload: { status: 200, message: 'hi', username: 'a@b.co' },
     });
   });
+
+  it.each([
+    ['"Password"', { username: 'a', Password: 'pw-1' }, { username: 'a' }],
+    ['"confirmPassword"', { username: 'a', confirmPassword: 'pw-1' }, { username: 'a' }],
+    ['"NEW_PASSWORD"', { username: 'a', NEW_PASSWORD: 'pw-1' }, { username: 'a' }],
+    ['a nested password', { user: { name: 'a', password: 'pw-1' } }, { user: { name: 'a' } }],
+    ['passwords in a list', { users: [{ name: 'a', oldPassword: 'pw-1' }, 'b'] }, { users: [{ name: 'a' }, 'b'] }],
+  ])('leaves out %s', async (_label, fields, kept) => {
+    const { backend, store, actionsAfterStart } = setup();
+    backend.on('POST', /api\/v1\/in/, { body: { status: 200 } });
+    await store.dispatch(create('body')(fields as unknown as Record<string, string>));
+    expect(actionsAfterStart()[0]).toEqual({ type: 'LOGIN_SUCCESS', payload: { status: 200, ...kept } });
+  });
 });
 
 describe('other result types', () => {

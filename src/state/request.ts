@@ -50,8 +50,8 @@ export function passes(test: SuccessTest, envelope: Envelope): boolean {
  */
 export type ToastRule = 'on500' | ((envelope: Envelope) => string | undefined);
 
-/** Fields that never go into the store with a success payload. */
-const SECRET_FIELDS = new Set(['password', 'newpassword', 'oldpassword']);
+/** Fields that never go into the store with a success payload: any "…password…", whatever the case. */
+const isSecretField = (name: string): boolean => /password/i.test(name);
 
 export interface RequestDeclaration<A extends unknown[]> {
   /** Reported when the request starts. */
@@ -83,9 +83,19 @@ function envelopeOf(body: unknown): Envelope {
   return isRecord(body) ? { ...body } : {};
 }
 
+// Secrets may sit at any depth (`{ user: { password } }`, a list of records).
+function withoutSecretFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecretFields);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !isSecretField(name))
+      .map(([name, field]) => [name, withoutSecretFields(field)]),
+  );
+}
+
 function withoutSecrets(fields: unknown): Record<string, unknown> {
-  if (!isRecord(fields)) return {};
-  return Object.fromEntries(Object.entries(fields).filter(([name]) => !SECRET_FIELDS.has(name)));
+  return isRecord(fields) ? (withoutSecretFields(fields) as Record<string, unknown>) : {};
 }
 
 function toastText(rule: ToastRule | undefined, envelope: Envelope): string | undefined {

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestTransformer, AxiosResponse } from 'axios';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { currentToken as sessionToken } from '../signin/session';
@@ -51,6 +51,12 @@ function carriesCurrentToken(headers: Record<string, string>, token: string): bo
  */
 export function createRequestMiddleware(client: AxiosInstance, currentToken: () => string = sessionToken): Middleware {
   let session = 0;
+  // axios drops the content type of a request with no body (a plain GET).
+  // An empty body keeps it, and the client still sends no body at all.
+  const transformRequest: AxiosRequestTransformer[] = [
+    ...[client.defaults.transformRequest ?? []].flat(),
+    (data: unknown) => (data === undefined ? '' : data),
+  ];
 
   return () => (next) => (action) => {
     if ((action as UnknownAction)?.type === LOGOUT_SUCCESS) {
@@ -79,6 +85,7 @@ export function createRequestMiddleware(client: AxiosInstance, currentToken: () 
         headers: request.headers,
         data: request.data,
         params: request.params,
+        transformRequest,
       })
       .then(
         (response) => settle(options.onSuccess, { response }),

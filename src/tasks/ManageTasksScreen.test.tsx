@@ -254,6 +254,25 @@ describe('Manage Tasks paging', () => {
     expect(listBodies(backend.requests).map(activePages).filter(Boolean)).toEqual([1, 2, 3]);
   });
 
+  it('two end-of-list events in a row ask for the next page once', async () => {
+    const { backend } = await openManageTasks();
+    backend.on(
+      'POST',
+      'api/v1/superTask/list',
+      listAnswer({ active: { NONIMMPET: [[task(1), task(2)], [task(3)], [task(4)]] } }),
+    );
+    await screen.findByText('First1 Last1');
+    endOfList();
+    endOfList();
+    await advance(0);
+    expect(await screen.findByText('First3 Last3')).toBeTruthy();
+    endOfList();
+    endOfList();
+    await advance(0);
+    expect(await screen.findByText('First4 Last4')).toBeTruthy();
+    expect(listBodies(backend.requests).map(activePages).filter(Boolean)).toEqual([1, 2, 3]);
+  });
+
   it('returning from My Petitions Details reloads page 1 of both tabs', async () => {
     const { backend } = await openManageTasks({
       others: [{ name: 'My Petitions Details', component: BackButton }],

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { actionTypes, successType } from '../state/actionTypes';
+
 import type { TaskFilterRouteParams } from '../navigation/routes';
 import { makeHarness, renderInStack } from '../test/renderScreen';
 import { TaskFilterScreen } from './TaskFilterScreen';
@@ -71,4 +73,41 @@ describe('TaskFilterScreen', () => {
     expect(screen.getAllByText('Select an item')).toHaveLength(3);
     expect(await returnedParams()).toEqual({ filterVisatypes: [], filterPetitionTypes: [], filterSubTaskTypes: [] });
   });
+});
+
+describe('TaskFilterScreen with long lists', () => {
+  const LONG = 15000;
+  const entries = (prefix: string) => ({
+    status: 200,
+    data: Array.from({ length: LONG }, (_, i) => ({ id: i + 1, code: `${prefix}${i}`, name: `${prefix} ${i}` })),
+  });
+
+  it('renders only a window of 15,000 entries per list, and finds, clears and returns any of them', async () => {
+    const harness = makeHarness();
+    harness.store.dispatch({ type: successType(actionTypes.VISA_TYPES), payload: entries('Visa') });
+    harness.store.dispatch({ type: successType(actionTypes.PET_TYPES), payload: entries('Petition') });
+    harness.store.dispatch({ type: successType(actionTypes.TASK_TYPES), payload: entries('Step') });
+    renderInStack({
+      name: 'Filter',
+      component: TaskFilterScreen,
+      params: opened('NONIMMPET'),
+      others: ['Manage Tasks'],
+      harness,
+    });
+
+    const shown = () => screen.queryAllByText(/^Visa \d+$/).length;
+    expect(shown()).toBeGreaterThan(0);
+    expect(shown()).toBeLessThan(100);
+
+    fireEvent.press(screen.getByTestId('filter-list-1'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search an item...'), 'visa 14999');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Visa 14999' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    const applied = await returnedParams();
+    expect(applied.filterVisatypes).toHaveLength(LONG - 1);
+    expect(applied.filterVisatypes).not.toContain('Visa14999');
+    expect(applied.filterPetitionTypes).toHaveLength(LONG);
+    expect(applied.filterSubTaskTypes).toHaveLength(LONG);
+  }, 15000);
 });

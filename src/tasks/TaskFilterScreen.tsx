@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList } from '../navigation/routes';
 import type { RootState } from '../state/store';
+import { MultiSelectDropDown } from '../ui/MultiSelectDropDown';
 import { appliedFilterParams, filterLists, type FilterList } from './taskFilterRules';
 import { taskFilterStyles as styles } from './taskFilterStyles';
 
@@ -19,30 +19,10 @@ interface CodeListProps {
 }
 
 function CodeList({ list, chosen, setChosen, testID }: CodeListProps) {
-  const [open, setOpen] = useState(false);
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{list.title}</Text>
-      <DropDownPicker
-        multiple
-        open={open}
-        setOpen={setOpen}
-        value={chosen}
-        setValue={setChosen}
-        items={list.items}
-        mode="BADGE"
-        listMode="MODAL"
-        dropDownDirection="BOTTOM"
-        searchable
-        searchPlaceholder="Search an item..."
-        placeholder="Select an item"
-        style={styles.dropDown}
-        textStyle={styles.dropDownText}
-        badgeStyle={styles.badge}
-        badgeTextStyle={styles.badgeText}
-        showBadgeDot={false}
-        testID={testID}
-      />
+      <MultiSelectDropDown items={list.items} chosen={chosen} onChange={setChosen} testID={testID} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { SuperTaskPage, TaskTab } from './taskListRules';
 import {
+  alreadyAsked,
   initialTaskLists,
   kindRowsOf,
   taskListsReducer,
@@ -179,6 +180,42 @@ describe('answers of superseded loads', () => {
     l.answer(active, page(1, [1], 4));
     expect(l.rows('active', 'NONIMMPET')).toEqual([1]);
     expect(l.state.tabs.active.count).toBe(4);
+  });
+});
+
+describe('a further page is asked for once', () => {
+  const asked = (l: ReturnType<typeof lists>, pageNumber: number) =>
+    alreadyAsked(l.state, 'active', 'NONIMMPET', pageNumber);
+
+  it.each([
+    ['answers', (l: ReturnType<typeof lists>, ref: LoadRef) => l.answer(ref, page(2, [3]))],
+    ['fails', (l: ReturnType<typeof lists>, ref: LoadRef) => l.fail(ref)],
+    ['loses its sub-task types', (l: ReturnType<typeof lists>, ref: LoadRef) => l.subTaskTypesFail(ref)],
+  ])('while it is in flight, until it %s', (_label, settle) => {
+    const l = lists();
+    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2]));
+    expect(asked(l, 2)).toBe(false);
+    const second = l.start('active', 'NONIMMPET');
+    expect(asked(l, 2)).toBe(true);
+    expect(alreadyAsked(l.state, 'active', 'IMMPET', 2)).toBe(false);
+    expect(alreadyAsked(l.state, 'completed', 'NONIMMPET', 2)).toBe(false);
+    settle(l, second);
+    expect(asked(l, 2)).toBe(false);
+  });
+
+  it('never holds back a page 1, and a reload frees the next page of the new list', () => {
+    const l = lists();
+    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2]));
+    const old = l.start('active', 'NONIMMPET');
+    l.start('active', 'NONIMMPET', 1);
+    expect(asked(l, 1)).toBe(false);
+    expect(asked(l, 2)).toBe(false);
+    const fresh = l.start('active', 'NONIMMPET', 2);
+    // The old page's late answer does not free the new one.
+    l.answer(old, page(2, [9]));
+    expect(asked(l, 2)).toBe(true);
+    l.answer(fresh, page(2, [3]));
+    expect(asked(l, 2)).toBe(false);
   });
 });
 

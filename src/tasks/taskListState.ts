@@ -13,6 +13,9 @@ import { countAfter, mergePage, nextPageAfter, type SuperTaskPage, type TaskTab 
  * is dropped too. The tab's own count, latest answer and flags follow only
  * the latest page-1 load of the tab, whatever its kind, so the title counts
  * the kind on show.
+ *
+ * A further page is asked for once: while it is in flight, another
+ * end-of-list event for the same page sends nothing (`alreadyAsked`).
  */
 
 export interface KindRows {
@@ -22,6 +25,8 @@ export interface KindRows {
   page1Load: number;
   /** How many times a page 1 replaced the rows. */
   epoch: number;
+  /** The further page in flight, and the number of its load. */
+  asking?: { page: number; load: number };
   /** A load of this kind has settled, so empty rows mean there are none. */
   loaded: boolean;
 }
@@ -73,6 +78,11 @@ export function initialTaskLists(): TaskListsState {
   return { busy: false, tabs: { active: freshTab(), completed: freshTab() } };
 }
 
+/** A further page of this tab and kind is already asked for and has not answered or failed yet. */
+export function alreadyAsked(state: TaskListsState, tab: TaskTab, kind: string, page: number): boolean {
+  return page !== 1 && kindRowsOf(state, tab, kind).asking?.page === page;
+}
+
 export function kindRowsOf(state: TaskListsState, tab: TaskTab, kind: string): KindRows {
   return state.tabs[tab].kinds[kind] ?? freshKind();
 }
@@ -95,13 +105,25 @@ function withKind(state: TaskListsState, tab: TaskTab, kind: string, change: Par
   return withTab(state, tab, { kinds: { ...lists.kinds, [kind]: { ...kindRowsOf(state, tab, kind), ...change } } });
 }
 
+/** The load's own page is no longer in flight. */
+function pageSettled(state: TaskListsState, ref: LoadRef): TaskListsState {
+  const asking = kindRowsOf(state, ref.tab, ref.kind).asking;
+  return asking?.load === ref.load ? withKind(state, ref.tab, ref.kind, { asking: undefined }) : state;
+}
+
 export function taskListsReducer(state: TaskListsState, event: TaskListEvent): TaskListsState {
+  if (event.type !== 'started' && event.type !== 'endTimerFired') return applyEvent(pageSettled(state, event), event);
+  return applyEvent(state, event);
+}
+
+function applyEvent(state: TaskListsState, event: TaskListEvent): TaskListsState {
   switch (event.type) {
     case 'started': {
       const { tab, kind, page, load } = event;
-      if (page !== 1) return withTab(state, tab, { spinner: true });
+      if (page !== 1) return withKind(withTab(state, tab, { spinner: true }), tab, kind, { asking: { page, load } });
       const next = withKind(withTab({ ...state, busy: true }, tab, { spinner: true, page1Load: load }), tab, kind, {
         page1Load: load,
+        asking: undefined,
       });
       return next;
     }

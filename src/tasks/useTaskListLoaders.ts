@@ -12,7 +12,14 @@ import {
   type AllCodes,
   type TaskTab,
 } from './taskListRules';
-import { initialTaskLists, kindRowsOf, taskListsReducer, type LoadRef, type TaskListEvent } from './taskListState';
+import {
+  alreadyAsked,
+  initialTaskLists,
+  kindRowsOf,
+  taskListsReducer,
+  type LoadRef,
+  type TaskListEvent,
+} from './taskListState';
 
 export type PageLoader = (page?: number, kind?: string) => void;
 
@@ -67,11 +74,14 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
     async (tab: TaskTab, page?: number, kind?: string) => {
       const chosenKind = kind ?? kindRef.current;
       const held = kindRowsOf(stateRef.current, tab, chosenKind);
+      const chosenPage = page ?? held.nextPage;
+      // The list asks again when its footer changes its length; the page is on its way.
+      if (alreadyAsked(stateRef.current, tab, chosenKind, chosenPage)) return;
       loadCount.current += 1;
       const ref: LoadRef = {
         tab,
         kind: chosenKind,
-        page: page ?? held.nextPage,
+        page: chosenPage,
         load: loadCount.current,
         epoch: held.epoch,
       };

@@ -45,7 +45,9 @@ export function installFakeBackend(client: AxiosInstance = httpClient) {
     const url = axios.getUri(config);
     const base = config.baseURL ?? '';
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const body = typeof config.data === 'string' ? safeParse(config.data) : config.data;
+    // An empty body is what the client sends as none (it keeps the JSON header on a GET).
+    const body =
+      config.data === '' ? undefined : typeof config.data === 'string' ? safeParse(config.data) : config.data;
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url,

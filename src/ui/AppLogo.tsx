@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { fonts } from './fonts';
+import { logoPaths } from './logoPaths';
 
 export interface AppLogoProps {
   width: number | `${number}%`;
@@ -32,13 +32,10 @@ export function AppLogo({ width, height, style }: AppLogoProps) {
         <Path d="M14 34.5 L53.5 16 L44 51 L33.5 41.5 L48 22.5 L29.5 38.5 Z" />
         <Path d="M29.5 38.5 L33.5 41.5 L29 50 Z" opacity={0.75} />
       </G>
-      <SvgText x="78" y="33.5" fontFamily={fonts.bold} fontWeight="700" fontSize="33" fill="#002e83">
-        Petitioner
-      </SvgText>
-      <SvgText x="79" y="60" fontFamily={fonts.bold} fontWeight="700" fontSize="20" letterSpacing="1">
-        <TSpan fill="#002e83">bren</TSpan>
-        <TSpan fill="#00a0da">vola</TSpan>
-      </SvgText>
+      {/* The words as paths: the logo draws the same before any font is loaded, as the exported page draws it. */}
+      <Path d={logoPaths.petitioner} fill="#002e83" />
+      <Path d={logoPaths.bren} fill="#002e83" />
+      <Path d={logoPaths.vola} fill="#00a0da" />
     </Svg>
   );
 }

@@ -25,4 +25,10 @@ describe('LoadingOverlay', () => {
     screen.rerender(<LoadingOverlay status={false} />);
     expect(screen.queryByText('Loading...')).toBeNull();
   });
+
+  it('in place, covers its parent without a modal', () => {
+    render(<LoadingOverlay status inPlace />);
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
 });

@@ -5,6 +5,12 @@ import { scale } from './metrics';
 
 export interface LoadingOverlayProps {
   status: boolean;
+  /**
+   * Covers only the parent's area instead of the whole screen, for a list
+   * under a search box: a modal would take the box's focus and the keys
+   * typed while it shows.
+   */
+  inPlace?: boolean;
 }
 
 const ACCENT = '#00A0DA';
@@ -13,16 +19,18 @@ const ACCENT = '#00A0DA';
 const ignoreBack = () => undefined;
 
 /** Modal busy indicator that blocks the screen while a request runs. */
-export function LoadingOverlay({ status }: LoadingOverlayProps) {
+export function LoadingOverlay({ status, inPlace = false }: LoadingOverlayProps) {
   if (!status) return null;
+  const box = (
+    <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading...">
+      <ActivityIndicator animating size={scale(25)} color={ACCENT} />
+      <Text style={styles.text}>Loading...</Text>
+    </View>
+  );
+  if (inPlace) return <View style={[StyleSheet.absoluteFill, styles.veil]}>{box}</View>;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
-      <View style={styles.veil}>
-        <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading...">
-          <ActivityIndicator animating size={scale(25)} color={ACCENT} />
-          <Text style={styles.text}>Loading...</Text>
-        </View>
-      </View>
+      <View style={styles.veil}>{box}</View>
     </Modal>
   );
 }

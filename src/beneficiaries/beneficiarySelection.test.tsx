@@ -1,3 +1,9 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeHarness } from '../test/renderScreen';
+import { indivisualFamilyInfo } from './beneficiaryFamilyActions';
 import {
   familyIdFor,
   hasAccount,
@@ -9,6 +15,7 @@ import {
   profileEntriesEnabled,
   selectionOf,
   statusActionsAllowed,
+  useBeneficiarySelection,
   type beneficiaryListItem,
   type familyMemberItem,
 } from './beneficiarySelection';
@@ -48,6 +55,26 @@ describe('selectionOf', () => {
       beneficiaryId: undefined,
       familyId: undefined,
     });
+  });
+});
+
+describe('useBeneficiarySelection', () => {
+  it('follows the store: the loaded profile, then a member opened and closed again', () => {
+    const { store } = makeHarness();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useBeneficiarySelection(), { wrapper });
+    expect(result.current).toMatchObject({ beneficiaryId: undefined, familyId: undefined });
+
+    act(() => {
+      store.dispatch({ type: 'GET_INDIVISUAL_BENEFICIARY_INFO_SUCCESS', payload: { status: 200, data: { id: 12 } } });
+      store.dispatch(indivisualFamilyInfo({ data: spouse }));
+    });
+    expect(result.current).toMatchObject({ beneficiaryId: 12, familyId: 41, member: { titleName: 'Spouse Details' } });
+
+    act(() => {
+      store.dispatch(indivisualFamilyInfo({ data: null }));
+    });
+    expect(result.current).toMatchObject({ beneficiaryId: 12, familyId: undefined, member: undefined });
   });
 });
 

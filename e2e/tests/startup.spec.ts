@@ -1,0 +1,62 @@
+import type { Browser } from '@playwright/test';
+
+import { expect, test } from '../support/app';
+
+/** One cold load: ms from navigation start to the first paint (the page's own logo) and to "LOGIN". */
+async function coldLoad(browser: Browser, baseURL: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const logo = document.querySelector('#launch-screen svg')?.getBoundingClientRect();
+      (window as { launchLogo?: unknown }).launchLogo = logo && [logo.x, logo.y, logo.width, logo.height];
+    });
+  });
+  await page.goto(baseURL);
+  const splashLogo = await page
+    .getByTestId('splash')
+    .locator('svg')
+    .evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      return [box.x, box.y, box.width, box.height];
+    });
+  const login = await page.waitForFunction(
+    () => {
+      const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === 'LOGIN');
+      // Shown: laid out, and no splash over it.
+      const shown =
+        button && button.getBoundingClientRect().height > 0 && !document.querySelector('[data-testid="splash"]');
+      return shown ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  const loginMs = (await login.jsonValue()) as number;
+  const { logoMs, launchLogo } = await page.evaluate(() => ({
+    logoMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    launchLogo: (window as { launchLogo?: number[] }).launchLogo,
+  }));
+  await context.close();
+  return { logoMs, loginMs, launchLogo, splashLogo };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('the logo shows at the first paint and "LOGIN" 2000 ms later, over 5 cold loads', async ({ browser, baseURL }) => {
+  test.setTimeout(90_000);
+  const loads = [];
+  for (let i = 0; i < 5; i += 1) loads.push(await coldLoad(browser, baseURL!));
+  const logo = median(loads.map((l) => l.logoMs));
+  const login = median(loads.map((l) => l.loginMs));
+  process.stdout.write(
+    `Start-up, medians of 5 cold loads: first logo ${logo.toFixed(0)} ms, LOGIN ${login.toFixed(0)} ms\n`,
+  );
+
+  for (const load of loads) {
+    // The app's splash takes over the page's logo at the same place and size.
+    expect(load.splashLogo).toEqual(load.launchLogo);
+    expect(load.loginMs - load.logoMs).toBeGreaterThanOrEqual(2000);
+  }
+  expect(logo).toBeLessThanOrEqual(300);
+  expect(login).toBeLessThanOrEqual(2150);
+});

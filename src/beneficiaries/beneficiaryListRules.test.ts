@@ -1,0 +1,72 @@
+import { endNoticeOf, failureMessage, mayPage, searchLoads, tabTitle } from './beneficiaryListRules';
+import { beneficiaryNameText, beneficiaryRowKey, profileTitle } from './beneficiaryRowLabels';
+
+describe('search, paging and footer', () => {
+  it.each([
+    ['', true],
+    ['a', false],
+    ['ab', false],
+    ['abc', true],
+    ['abcd', true],
+  ])('the text %j loads page 1: %s', (text, loads) => {
+    expect(searchLoads(text)).toBe(loads);
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [25, true],
+  ])('a last page of %i rows lets the list page on: %s', (size, pages) => {
+    expect(mayPage(size)).toBe(pages);
+  });
+
+  it.each([
+    [true, 0, 'No More Records Found'],
+    [true, 5, null],
+    [false, 0, null],
+  ])('flag %s after a page of %i shows %j', (noMore, size, text) => {
+    expect(endNoticeOf(noMore, size)).toBe(text);
+  });
+
+  it.each([
+    [{ message: 'Company not found' }, 'Company not found'],
+    [{ message: '' }, 'Something went wrong'],
+    [undefined, 'Something went wrong'],
+    ['text', 'Something went wrong'],
+  ])('a failure %j toasts %j', (reason, text) => {
+    expect(failureMessage(reason)).toBe(text);
+  });
+
+  it('titles carry their own count', () => {
+    const counts = { active: 40, pending: 3, past: 12 };
+    expect([tabTitle('current', counts), tabTitle('pending', counts), tabTitle('past', counts)]).toEqual([
+      'Current(40)',
+      'Pending(3)',
+      'Past(12)',
+    ]);
+  });
+});
+
+describe('row texts', () => {
+  it.each([
+    [{ beneficiaryEmployeeFName: 'Ana', beneficiaryEmployeeMName: 'J', beneficiaryEmployeeLName: 'Lee' }, 'Ana J Lee'],
+    [{ beneficiaryEmployeeFName: 'Ana', beneficiaryEmployeeLName: 'Lee' }, 'Ana   Lee'],
+    [{ beneficiaryEmployeeFName: '', beneficiaryEmployeeMName: null, beneficiaryEmployeeLName: null }, '-   -'],
+    [{}, '-   -'],
+  ])('%j is named %j', (row, name) => {
+    expect(beneficiaryNameText(row)).toBe(name);
+  });
+
+  it('the profile title never shows "undefined"', () => {
+    expect([
+      profileTitle({ beneficiaryEmployeeFName: 'Ana', beneficiaryEmployeeLName: 'Lee' }),
+      profileTitle({}),
+    ]).toEqual(['Ana Lee', ' ']);
+  });
+
+  it('a pending row without an employee id still has a key of its own', () => {
+    const a = { status: 'PEND', beneficiaryEmployeeId: null, linkRequestId: 1, beneficiaryEmail: 'a@x.test' };
+    const b = { ...a, linkRequestId: 2, beneficiaryEmail: 'b@x.test' };
+    expect(beneficiaryRowKey(a)).not.toBe(beneficiaryRowKey(b));
+  });
+});
