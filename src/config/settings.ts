@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /*
  * The app's only configuration. Each value can be set at build time through
  * an EXPO_PUBLIC_… variable; the built-in defaults serve production.
@@ -138,20 +136,39 @@ function checkAddress(name: string, value: string): string {
 export const checkBaseURL = (value: string): string => checkAddress('base URL', value);
 export const checkDocumentViewerURL = (value: string): string => checkAddress('document viewer URL', value);
 
-const videoSchema = z.object({
-  title: z.string().min(1, 'every video needs a title'),
-  video: z.number().int('every video id must be a whole number').nonnegative('every video id must be a whole number'),
-});
+// Checked by hand: the settings load with the first bundle, which carries no schema library.
+function checkVideoList(parsed: unknown): { playerURL?: string; groups: ResourceVideoGroup[] } {
+  const fail = (message: string, where: string) => {
+    throw new Error(`The resource-video list is not valid: ${message} (at ${where}).`);
+  };
+  const record = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const title = (value: unknown) => typeof value === 'string' && value !== '';
 
-const groupSchema = z.object({
-  title: z.string().min(1, 'every group needs a title'),
-  videos: z.array(videoSchema).min(1, 'every group needs at least one video'),
-});
-
-const videoListSchema = z.object({
-  playerURL: z.string().optional(),
-  groups: z.array(groupSchema, 'it needs a "groups" list'),
-});
+  if (!record(parsed) || !Array.isArray(parsed.groups)) {
+    throw new Error('The resource-video list is not valid: it needs a "groups" list.');
+  }
+  if (parsed.playerURL !== undefined && typeof parsed.playerURL !== 'string')
+    fail('the player address is not a text', 'playerURL');
+  parsed.groups.forEach((group: unknown, g) => {
+    if (!record(group) || !title(group.title)) fail('every group needs a title', `groups.${g}.title`);
+    const videos = (group as Record<string, unknown>).videos;
+    if (!Array.isArray(videos) || videos.length === 0)
+      fail('every group needs at least one video', `groups.${g}.videos`);
+    (videos as unknown[]).forEach((video, v) => {
+      if (!record(video) || !title(video.title)) fail('every video needs a title', `groups.${g}.videos.${v}.title`);
+      const id = (video as Record<string, unknown>).video;
+      if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
+        fail('every video id must be a whole number', `groups.${g}.videos.${v}.video`);
+      }
+    });
+  });
+  const groups = (parsed.groups as ResourceVideoGroup[]).map((group) => ({
+    title: group.title,
+    videos: group.videos.map((video) => ({ title: video.title, video: video.video })),
+  }));
+  return { playerURL: parsed.playerURL as string | undefined, groups };
+}
 
 /** The player's address may only be https, or plain http to this machine. */
 export function checkPlayerURL(value: string): string {
@@ -173,16 +190,8 @@ export function parseResourceVideos(text: string | undefined): ResourceVideoSett
   } catch {
     throw new Error('The resource-video list is not JSON.');
   }
-  const checked = videoListSchema.safeParse(parsed);
-  if (!checked.success) {
-    const issue = checked.error.issues[0];
-    const where = issue.path.length > 0 ? ` (at ${issue.path.join('.')})` : '';
-    throw new Error(`The resource-video list is not valid: ${issue.message}${where}.`);
-  }
-  return {
-    playerURL: checkPlayerURL(checked.data.playerURL ?? defaultResourceVideos.playerURL),
-    groups: checked.data.groups,
-  };
+  const checked = checkVideoList(parsed);
+  return { playerURL: checkPlayerURL(checked.playerURL ?? defaultResourceVideos.playerURL), groups: checked.groups };
 }
 
 export function buildSettings(raw: RawSettings): Settings {
