@@ -123,5 +123,5 @@ test('View By shows the immigrant petitions', async ({ page }) => {
 test('a row opens My Petitions Details', async ({ page }) => {
   await openManageTasks(page);
   await row(page, 'ST-1002').click();
-  await expect(page.getByRole('heading', { name: 'My Petitions Details' })).toBeVisible();
+  await expect(page.getByText('Task ID - ST-1002')).toBeVisible();
 });
