@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import { companyEntries, getCompany } from '../beneficiaries/beneficiaryInviteActions';
 import { failureSummary } from '../lib/failureSummary';
@@ -16,6 +15,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
+import { SingleSelectDropDown } from '../ui/SingleSelectDropDown';
 import { showToast } from '../ui/toast';
 import { getSubTopicDetails, getTopicDetails, updateFAQdetails } from './faqActions';
 import {
@@ -33,8 +33,6 @@ import { FieldError, FieldLabel, FormTextField } from './FormFields';
 type Props = NativeStackScreenProps<FaqStackParamList, 'Create New FAQ'>;
 type ChoiceName = 'company' | 'topic' | 'subTopic';
 
-const ignoreValue = () => undefined;
-
 interface ChoiceFieldProps {
   control: Control<FaqForm>;
   name: ChoiceName;
@@ -45,9 +43,8 @@ interface ChoiceFieldProps {
   shown: boolean;
 }
 
-/** A modal single-choice list; a chosen name missing from the list still shows. */
+/** A modal single-choice list under its label, with its message once it may show. */
 function ChoiceField({ control, name, label, choices, onChoose, error, shown }: ChoiceFieldProps) {
-  const [open, setOpen] = useState(false);
   return (
     <View>
       <FieldLabel text={label} required />
@@ -55,21 +52,11 @@ function ChoiceField({ control, name, label, choices, onChoose, error, shown }: 
         control={control}
         name={name}
         render={({ field: { value } }) => (
-          <DropDownPicker
-            open={open}
-            setOpen={setOpen}
-            value={value === '' ? null : value}
-            setValue={ignoreValue}
+          <SingleSelectDropDown
             items={choices}
-            onSelectItem={(item) => {
-              const choice = choices.find((entry) => entry.value === item.value);
-              if (choice) onChoose(choice);
-            }}
-            placeholder={value === '' ? 'Select' : value}
-            listMode="MODAL"
-            dropDownDirection="BOTTOM"
-            style={complianceStyles.dropdown}
-            textStyle={complianceStyles.dropdownText}
+            value={value}
+            onChoose={onChoose}
+            label={label}
             testID={`faq-${name}`}
           />
         )}

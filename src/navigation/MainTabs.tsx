@@ -4,8 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 
+import { FaqStack } from '../dashboard/FaqStack';
 import { HomeStack } from './HomeStack';
-import { CalendarStack, FaqStack, MyAccountStack } from './lazyAreas';
+import { CalendarStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

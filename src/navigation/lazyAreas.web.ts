@@ -12,7 +12,6 @@ export const BeneficiaryStack = lazyComponent('BeneficiaryStack', () =>
 export const ComplianceStack = lazyComponent('ComplianceStack', () =>
   import('../compliance/ComplianceStack').then((m) => m.ComplianceStack),
 );
-export const FaqStack = lazyComponent('FaqStack', () => import('../dashboard/FaqStack').then((m) => m.FaqStack));
 export const CalendarStack = lazyComponent('CalendarStack', () =>
   import('../calendar/CalendarStack').then((m) => m.CalendarStack),
 );
@@ -21,7 +20,7 @@ export const MyAccountStack = lazyComponent('MyAccountStack', () =>
 );
 
 export function preloadAreas() {
-  for (const area of [BeneficiaryStack, ComplianceStack, FaqStack, CalendarStack, MyAccountStack]) {
+  for (const area of [BeneficiaryStack, ComplianceStack, CalendarStack, MyAccountStack]) {
     area.preload().catch(() => undefined);
   }
 }
