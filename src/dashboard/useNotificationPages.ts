@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { failureSummary } from '../lib/failureSummary';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import type { Envelope } from '../state/request';
 import type { RootState } from '../state/store';
+import { showToast } from '../ui/toast';
 import { useTimeouts } from '../ui/useTimeouts';
 import { notificationListBody } from './dashboardRules';
-import { failureSummary } from '../lib/failureSummary';
-import { showToast } from '../ui/toast';
 import { notifications, sendnotifications } from './notificationActions';
 import { initialNotificationList, notificationListReducer, type NotificationListEvent } from './notificationListState';
 import { END_NOTICE_MS, notificationChangeBody, notificationElements } from './notificationRules';
@@ -84,7 +85,7 @@ export function useNotificationChange(setBusy: (busy: boolean) => void): SendNot
     async (read, id, employeeId, starred) => {
       if (id === undefined) return false;
       setBusy(true);
-      let answer;
+      let answer: Envelope;
       try {
         answer = await dispatch(sendnotifications(token, notificationChangeBody(employeeId, starred, read), id));
       } catch {
