@@ -114,6 +114,22 @@ test('Attorneys: a search typed key by key, the details, a connection refused an
   });
 });
 
+test('Attorneys reload when covered, not when left', async ({ page, backend }) => {
+  await page.getByRole('button', { name: 'Attorneys', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Moss & Kent LLP, Active' })).toBeVisible();
+  await page.getByRole('button', { name: 'Moss & Kent LLP, Active' }).click();
+  await expect(page.getByText('ada.moss@mosskent.test')).toBeVisible();
+  await expect.poll(async () => searchTexts(await backend.requests()).length).toBe(2);
+  await noOverlay(page);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(async () => searchTexts(await backend.requests()).length).toBe(3);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('Dana Whitfield', { exact: true })).toBeVisible();
+  await noOverlay(page);
+  expect(searchTexts(await backend.requests())).toEqual(['', '', '']);
+});
+
 test('"Green Card" shows three players and asks the back end nothing', async ({ page, backend }) => {
   // The hosted player is stubbed here, so nothing leaves the machine.
   const players: string[] = [];
