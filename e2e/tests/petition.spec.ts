@@ -20,7 +20,8 @@ const report = (label: string, ms: number, info: { annotations: { type: string; 
 async function openPetition(page: Page) {
   await openSignedIn(page);
   await button(page, 'Tasks').click();
-  const row = button(page, 'Task ST-1001');
+  // A row is read in full: "Task <id>, <beneficiary>, <third column>".
+  const row = page.getByRole('button', { name: /^Task ST-1001, / });
   await expect(row).toBeVisible();
   const tapped = Date.now();
   await row.click();

@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 
 import { FaqStack } from '../dashboard/FaqStack';
+import { decorative } from '../ui/a11y';
 import { HomeStack } from './HomeStack';
 import { CalendarStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';
@@ -27,14 +28,14 @@ export function MainTabs() {
       <Tab.Screen
         name="HOME"
         component={HomeStack}
-        options={{ tabBarIcon: ({ color, size }) => <Entypo name="home" size={size} color={color} /> }}
+        options={{ tabBarIcon: ({ color, size }) => <Entypo name="home" size={size} color={color} {...decorative} /> }}
       />
       <Tab.Screen
         name="CALENDAR"
         component={CalendarStack}
         options={{
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="calendar-month-outline" size={size} color={color} />
+            <MaterialCommunityIcons name="calendar-month-outline" size={size} color={color} {...decorative} />
           ),
         }}
       />
@@ -47,6 +48,7 @@ export function MainTabs() {
               source={focused ? faqActive : faqInactive}
               style={{ width: 20, height: 20 }}
               accessibilityIgnoresInvertColors
+              {...decorative}
             />
           ),
         }}
@@ -54,7 +56,9 @@ export function MainTabs() {
       <Tab.Screen
         name="MY ACCOUNT"
         component={MyAccountStack}
-        options={{ tabBarIcon: ({ color, size }) => <Ionicons name="person" size={size} color={color} /> }}
+        options={{
+          tabBarIcon: ({ color, size }) => <Ionicons name="person" size={size} color={color} {...decorative} />,
+        }}
       />
     </Tab.Navigator>
   );
