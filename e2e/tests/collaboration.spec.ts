@@ -215,6 +215,8 @@ test('FAQ: one created, edited and deleted', async ({ page, backend }) => {
 
   await faqRows(page).first().click();
   await expect(page.getByText('Are you sure you want to delete ?')).toBeVisible();
+  // The dialog fades in; it is the page's modal once shown.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('FAQ deleted successfully')).toBeVisible();

@@ -3,13 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { complianceStyles } from '../ui/complianceStyles';
+import { DropDown } from '../ui/DropDown';
+import { FormField } from '../ui/FormField';
 import { showToast } from '../ui/toast';
 import { addAttorney } from './attorneyActions';
 import {
@@ -20,7 +21,7 @@ import {
   type ConnectionForm,
 } from './attorneyRules';
 import { attorneyStyles as styles } from './attorneyStyles';
-import { FieldError, FieldLabel, FormTextField } from './FormFields';
+import { formErrorStyle, formLabelStyle, FormTextField } from './FormFields';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Add Attorney'>;
 
@@ -43,7 +44,8 @@ export function AddAttorneyScreen({ navigation }: Props) {
     resolver: zodResolver(connectionSchema),
     mode: 'all',
   });
-  const shown = (name: keyof ConnectionForm) => Boolean(touchedFields[name]) || isSubmitted;
+  const errorOf = (name: keyof ConnectionForm) =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
 
   const connect = handleSubmit(async (form) => {
     try {
@@ -60,58 +62,46 @@ export function AddAttorneyScreen({ navigation }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         Select the attorney you wish to connect with
       </Text>
-      <FieldLabel text="Company / Client Name" required />
-      <Controller
-        control={control}
-        name="company"
-        render={({ field: { value, onChange } }) => (
-          <DropDownPicker
-            open={open}
-            setOpen={setOpen}
-            value={value === '' ? null : value}
-            setValue={ignoreValue}
-            onSelectItem={(item) => onChange(item.value ?? '')}
-            items={firms}
-            placeholder="Select"
-            listMode={Platform.OS === 'android' ? 'MODAL' : 'SCROLLVIEW'}
-            dropDownDirection="BOTTOM"
-            style={complianceStyles.dropdown}
-            textStyle={complianceStyles.dropdownText}
-            testID="attorney-firm"
+      <FormField
+        label="Company / Client Name"
+        required
+        error={isSubmitted ? errors.company?.message : undefined}
+        labelStyle={formLabelStyle}
+        errorStyle={formErrorStyle}
+      >
+        {() => (
+          <Controller
+            control={control}
+            name="company"
+            render={({ field: { value, onChange } }) => (
+              <DropDown
+                label="Company / Client Name"
+                open={open}
+                setOpen={setOpen}
+                value={value === '' ? null : value}
+                setValue={ignoreValue}
+                onSelectItem={(item) => onChange(item.value ?? '')}
+                items={firms}
+                placeholder="Select"
+                listMode={Platform.OS === 'android' ? 'MODAL' : 'SCROLLVIEW'}
+                dropDownDirection="BOTTOM"
+                style={complianceStyles.dropdown}
+                textStyle={complianceStyles.dropdownText}
+                testID="attorney-firm"
+              />
+            )}
           />
         )}
-      />
-      <FieldError message={errors.company?.message} shown={isSubmitted} />
+      </FormField>
       <View style={styles.dashed} />
       <Text style={styles.heading} accessibilityRole="header">
         Contact Person Details
       </Text>
-      <FormTextField
-        control={control}
-        name="firstName"
-        label="First Name"
-        required
-        error={errors.firstName?.message}
-        shown={shown('firstName')}
-      />
-      <FormTextField
-        control={control}
-        name="lastName"
-        label="Last Name"
-        required
-        error={errors.lastName?.message}
-        shown={shown('lastName')}
-      />
-      <FormTextField control={control} name="middleName" label="Middle Name (Optional)" shown={false} />
-      <FormTextField
-        control={control}
-        name="email"
-        label="Email ID"
-        required
-        error={errors.email?.message}
-        shown={shown('email')}
-      />
-      <FormTextField control={control} name="notes" label="Add Notes (Optional)" multiline shown={false} />
+      <FormTextField control={control} name="firstName" label="First Name" required error={errorOf('firstName')} />
+      <FormTextField control={control} name="lastName" label="Last Name" required error={errorOf('lastName')} />
+      <FormTextField control={control} name="middleName" label="Middle Name (Optional)" />
+      <FormTextField control={control} name="email" label="Email ID" required error={errorOf('email')} />
+      <FormTextField control={control} name="notes" label="Add Notes (Optional)" multiline />
       <View style={styles.buttons}>
         <Pressable
           onPress={() => navigation.goBack()}

@@ -13,9 +13,10 @@ import { useAppDispatch } from '../state/hooks';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
+import { DropDown } from '../ui/DropDown';
+import { FormField } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
-import { SingleSelectDropDown } from '../ui/SingleSelectDropDown';
 import { showToast } from '../ui/toast';
 import { getSubTopicDetails, getTopicDetails, updateFAQdetails } from './faqActions';
 import {
@@ -28,7 +29,7 @@ import {
   type FaqForm,
   type NamedChoice,
 } from './faqRules';
-import { FieldError, FieldLabel, FormTextField } from './FormFields';
+import { formErrorStyle, formLabelStyle, FormTextField } from './FormFields';
 
 type Props = NativeStackScreenProps<FaqStackParamList, 'Create New FAQ'>;
 type ChoiceName = 'company' | 'topic' | 'subTopic';
@@ -39,30 +40,47 @@ interface ChoiceFieldProps {
   label: string;
   choices: NamedChoice[];
   onChoose: (choice: NamedChoice) => void;
+  /** The message to show now, if any. */
   error?: string;
-  shown: boolean;
 }
 
-/** A modal single-choice list under its label, with its message once it may show. */
-function ChoiceField({ control, name, label, choices, onChoose, error, shown }: ChoiceFieldProps) {
+const ignoreValue = () => undefined;
+
+/**
+ * A modal single-choice list under its label. A chosen name missing from the
+ * list (an edited FAQ's, before its list arrives) still shows, in place of "Select".
+ */
+function ChoiceField({ control, name, label, choices, onChoose, error }: ChoiceFieldProps) {
+  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <FieldLabel text={label} required />
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value } }) => (
-          <SingleSelectDropDown
-            items={choices}
-            value={value}
-            onChoose={onChoose}
-            label={label}
-            testID={`faq-${name}`}
-          />
-        )}
-      />
-      <FieldError message={error} shown={shown} />
-    </View>
+    <FormField label={label} required error={error} labelStyle={formLabelStyle} errorStyle={formErrorStyle}>
+      {() => (
+        <Controller
+          control={control}
+          name={name}
+          render={({ field: { value } }) => (
+            <DropDown
+              label={label}
+              open={open}
+              setOpen={setOpen}
+              value={value === '' ? null : value}
+              setValue={ignoreValue}
+              items={choices}
+              onSelectItem={(item) => {
+                const choice = choices.find((entry) => entry.value === item.value);
+                if (choice) onChoose(choice);
+              }}
+              placeholder={value === '' ? 'Select' : value}
+              listMode="MODAL"
+              dropDownDirection="BOTTOM"
+              style={complianceStyles.dropdown}
+              textStyle={complianceStyles.dropdownText}
+              testID={`faq-${name}`}
+            />
+          )}
+        />
+      )}
+    </FormField>
   );
 }
 
@@ -92,7 +110,10 @@ export function FaqFormScreen({ navigation, route }: Props) {
     resolver: zodResolver(faqFormSchema),
     mode: 'all',
   });
-  const shown = (name: 'question' | 'answer') => Boolean(touchedFields[name]) || isSubmitted;
+  const textError = (name: 'question' | 'answer') =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+  // Drop-downs show their messages only after SAVE.
+  const choiceError = (name: ChoiceName) => (isSubmitted ? errors[name]?.message : undefined);
 
   // The overlay stays while the company list or a sub-topic list is on its way.
   const tracked = useCallback((request: Promise<unknown>) => {
@@ -174,8 +195,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
           label="Select Company"
           choices={companies}
           onChoose={(choice) => setValue('company', choice.value, { shouldValidate: true })}
-          error={errors.company?.message}
-          shown={isSubmitted}
+          error={choiceError('company')}
         />
         <ChoiceField
           control={control}
@@ -183,8 +203,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
           label="Select Topic"
           choices={topics}
           onChoose={chooseTopic}
-          error={errors.topic?.message}
-          shown={isSubmitted}
+          error={choiceError('topic')}
         />
         <ChoiceField
           control={control}
@@ -192,8 +211,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
           label="Select Sub Topic"
           choices={subTopics}
           onChoose={(choice) => setValue('subTopic', choice.value, { shouldValidate: true })}
-          error={errors.subTopic?.message}
-          shown={isSubmitted}
+          error={choiceError('subTopic')}
         />
         <FormTextField
           control={control}
@@ -201,18 +219,9 @@ export function FaqFormScreen({ navigation, route }: Props) {
           label="Question"
           required
           multiline
-          error={errors.question?.message}
-          shown={shown('question')}
+          error={textError('question')}
         />
-        <FormTextField
-          control={control}
-          name="answer"
-          label="Answer"
-          required
-          multiline
-          error={errors.answer?.message}
-          shown={shown('answer')}
-        />
+        <FormTextField control={control} name="answer" label="Answer" required multiline error={textError('answer')} />
         <View style={complianceStyles.buttonRow}>
           <Pressable
             onPress={() => navigation.popTo('FAQ')}

@@ -10,13 +10,13 @@ import { useFocusLoad } from '../state/useFocusLoad';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
 import { useTimeouts } from '../ui/useTimeouts';
 import { deleteFAQList, getFAQList } from './faqActions';
-import { FaqDeleteDialog } from './FaqDeleteDialog';
 import { CREATE_TITLE, EDIT_TITLE, FAQ_LIST_BODY, faqEntries, faqKey, shownText, type FaqEntry } from './faqRules';
 
 type Props = NativeStackScreenProps<FaqStackParamList, 'FAQ'>;
@@ -127,7 +127,15 @@ export function FaqListScreen({ navigation }: Props) {
       >
         <Text style={complianceStyles.bottomButtonText}>CREATE NEW</Text>
       </Pressable>
-      <FaqDeleteDialog visible={chosen !== null} onClose={() => setChosen(null)} onConfirm={confirmDelete} />
+      <ConfirmDialog
+        visible={chosen !== null}
+        title="Delete FAQ"
+        message="Are you sure you want to delete ?"
+        confirmText="Yes"
+        cancelText="No"
+        onConfirm={confirmDelete}
+        onClose={() => setChosen(null)}
+      />
       <LoadingOverlay status={busy || deleting} />
     </View>
   );

@@ -1,27 +1,15 @@
-import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
+import { FormField } from '../ui/FormField';
 import { scale } from '../ui/metrics';
 
-/* The labelled fields of the connection and FAQ forms. */
+/* The text fields of the connection and FAQ forms, in the compliance forms' look. */
 
-export function FieldLabel({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={complianceStyles.formTitle}>
-      {text}
-      {required ? <Text style={styles.required}> *</Text> : null}
-    </Text>
-  );
-}
-
-/** A field's message, once it may be shown. */
-export function FieldError({ message, shown }: { message?: string; shown: boolean }) {
-  if (!shown || !message) return null;
-  return <Text style={complianceStyles.errorText}>{message}</Text>;
-}
+export const formLabelStyle = complianceStyles.formTitle;
+export const formErrorStyle = complianceStyles.errorText;
 
 interface TextFieldProps<F extends FieldValues> {
   control: Control<F>;
@@ -29,41 +17,44 @@ interface TextFieldProps<F extends FieldValues> {
   label: string;
   required?: boolean;
   multiline?: boolean;
+  /** The message to show now, if any. */
   error?: string;
-  shown: boolean;
-  inputStyle?: StyleProp<TextStyle>;
-  children?: ReactNode;
 }
 
-export function FormTextField<F extends FieldValues>(props: TextFieldProps<F>) {
-  const { control, name, label, required, multiline, error, shown, inputStyle } = props;
+export function FormTextField<F extends FieldValues>({
+  control,
+  name,
+  label,
+  required,
+  multiline,
+  error,
+}: TextFieldProps<F>) {
   return (
-    <View>
-      <FieldLabel text={label} required={required} />
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            style={[complianceStyles.textInput, multiline ? styles.multiline : null, inputStyle]}
-            value={typeof value === 'string' ? value : ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder="Enter"
-            placeholderTextColor={colorPalette.Grey}
-            accessibilityLabel={label}
-            autoCorrect={false}
-            autoCapitalize="none"
-            multiline={multiline}
-          />
-        )}
-      />
-      <FieldError message={error} shown={shown} />
-    </View>
+    <FormField label={label} required={required} error={error} labelStyle={formLabelStyle} errorStyle={formErrorStyle}>
+      {(input) => (
+        <Controller
+          control={control}
+          name={name}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              style={[complianceStyles.textInput, multiline ? styles.multiline : null]}
+              value={typeof value === 'string' ? value : ''}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder="Enter"
+              placeholderTextColor={colorPalette.Grey}
+              autoCorrect={false}
+              autoCapitalize="none"
+              multiline={multiline}
+              {...input}
+            />
+          )}
+        />
+      )}
+    </FormField>
   );
 }
 
 const styles = StyleSheet.create({
-  required: { color: colorPalette.red },
   multiline: { height: scale(90), paddingTop: scale(10), textAlignVertical: 'top' },
 });

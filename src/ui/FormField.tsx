@@ -1,11 +1,16 @@
 import { useId, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { decorative } from './a11y';
+import { colorPalette } from './colorPalette';
 
 /** What a form's input takes from its field: its name, and the message that describes it. */
 export type FieldInputProps = Pick<TextInputProps, 'accessibilityLabel'>;
 
 export interface FormFieldProps {
   label: string;
+  /** Marks the label with a red "*", which screen readers skip. */
+  required?: boolean;
   /** The validation message to show now, if any. */
   error?: string | null;
   labelStyle?: StyleProp<TextStyle>;
@@ -18,7 +23,7 @@ export interface FormFieldProps {
  * A labelled form field whose validation message is tied to its input (`aria-describedby` in the
  * browser) and announced when it appears (a polite live region).
  */
-export function FormField({ label, error, labelStyle, errorStyle, children }: FormFieldProps) {
+export function FormField({ label, required, error, labelStyle, errorStyle, children }: FormFieldProps) {
   const errorId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
   const input = {
     accessibilityLabel: label,
@@ -27,7 +32,14 @@ export function FormField({ label, error, labelStyle, errorStyle, children }: Fo
   } as FieldInputProps;
   return (
     <>
-      <Text style={labelStyle}>{label}</Text>
+      <Text style={labelStyle}>
+        {label}
+        {required ? (
+          <Text style={styles.required} {...decorative}>
+            {' *'}
+          </Text>
+        ) : null}
+      </Text>
       {children(input)}
       {/* Always there, so the message is announced when it appears. */}
       <View accessibilityLiveRegion="polite" aria-live="polite">
@@ -40,3 +52,5 @@ export function FormField({ label, error, labelStyle, errorStyle, children }: Fo
     </>
   );
 }
+
+const styles = StyleSheet.create({ required: { color: colorPalette.red } });
