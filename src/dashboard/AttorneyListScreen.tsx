@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { type ListRenderItem, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { HomeStackParamList } from '../navigation/routes';
+import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -40,7 +41,7 @@ const ConnectionRow = memo(function ConnectionRow({
     >
       <Text style={styles.rowText}>{name}</Text>
       <Text style={styles.rowText}>{status}</Text>
-      <MaterialIcons name="navigate-next" size={scale(20)} color={colorPalette.Slate_Grey} />
+      <MaterialIcons name="navigate-next" size={scale(20)} color={colorPalette.Slate_Grey} {...decorative} />
     </Pressable>
   );
 });
@@ -75,7 +76,7 @@ export function AttorneyListScreen({ navigation }: Props) {
           accessibilityLabel="Search Attorney"
           style={styles.searchInput}
         />
-        <AntDesign name="search" size={scale(18)} color={colorPalette.Slate_Grey} />
+        <AntDesign name="search" size={scale(18)} color={colorPalette.Slate_Grey} {...decorative} />
       </View>
       <View style={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
@@ -75,6 +76,7 @@ export const NotificationItem = memo(function NotificationItem({
           name={starred ? 'star' : 'star-outline'}
           size={scale(20)}
           color={starred ? colorPalette.GoldenPoppy : colorPalette.Grey}
+          {...decorative}
         />
       </IconButton>
       <View style={styles.body}>
@@ -91,6 +93,7 @@ export const NotificationItem = memo(function NotificationItem({
           name={read ? 'email-open-outline' : 'email-outline'}
           size={scale(22)}
           color={colorPalette.primary}
+          {...decorative}
         />
       </IconButton>
     </View>

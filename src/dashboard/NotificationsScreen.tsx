@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 
 import { colorPalette } from '../ui/colorPalette';
@@ -31,7 +32,7 @@ export function NotificationsScreen() {
       <LoadingOverlay status={busy} />
       {list.rows.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialCommunityIcons name="bell-off-outline" size={scale(60)} color={colorPalette.Grey} />
+          <MaterialCommunityIcons name="bell-off-outline" size={scale(60)} color={colorPalette.Grey} {...decorative} />
           <Text style={styles.emptyText}>No Notifications.</Text>
         </View>
       ) : (
