@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { failureSummary } from '../lib/failureSummary';
@@ -6,8 +6,8 @@ import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import type { RootState } from '../state/store';
+import { useListState } from '../state/useListState';
 import { showToast } from '../ui/toast';
-import { useTimeouts } from '../ui/useTimeouts';
 import { notificationListBody } from './dashboardRules';
 import { notifications, sendnotifications } from './notificationActions';
 import { initialNotificationList, notificationListReducer, type NotificationListEvent } from './notificationListState';
@@ -15,40 +15,29 @@ import { END_NOTICE_MS, notificationChangeBody, notificationElements } from './n
 
 /*
  * The rows of the notification list and its further pages. The rows start
- * from the first page the store holds when the screen opens; the state
- * lives in a ref so an end event reads what the last answer left.
+ * from the first page the store holds when the screen opens; an end event
+ * reads what the last answer left (`stateRef`).
  */
 export function useNotificationPages() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { token } = useSession();
-  const [list, setList] = useState(() =>
+  const {
+    state: list,
+    stateRef,
+    apply,
+    applyLater,
+  } = useListState(notificationListReducer, () =>
     initialNotificationList(notificationElements(store.getState().notificationReducer.notificationStatus)),
   );
-  const stateRef = useRef(list);
-  const alive = useRef(true);
-  const later = useTimeouts();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const apply = useCallback((event: NotificationListEvent) => {
-    if (!alive.current) return;
-    stateRef.current = notificationListReducer(stateRef.current, event);
-    setList(stateRef.current);
-  }, []);
-
+  // An answer shows the end notice for a while; a later answer's notice outlives this one's timer.
   const settle = useCallback(
     (event: NotificationListEvent) => {
       apply(event);
-      const notice = stateRef.current.notice;
-      later(() => apply({ type: 'noticeExpired', notice }), END_NOTICE_MS);
+      applyLater({ type: 'noticeExpired', notice: stateRef.current.notice }, END_NOTICE_MS);
     },
-    [apply, later],
+    [apply, applyLater, stateRef],
   );
 
   const loadNextPage = useCallback(async () => {
@@ -61,7 +50,7 @@ export function useNotificationPages() {
     } catch {
       settle({ type: 'pageFailed' });
     }
-  }, [apply, dispatch, settle, token]);
+  }, [apply, dispatch, settle, stateRef, token]);
 
   return { list, loadNextPage };
 }
