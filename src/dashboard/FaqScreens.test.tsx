@@ -166,6 +166,16 @@ describe('FAQ form', () => {
     fireEvent.press((await screen.findAllByText(name)).at(-1)!);
   }
 
+  it.each([['CANCEL'], ['Back']])('%s opens "FAQ" without a request', async (button) => {
+    const { backend } = await openForm('create');
+    const before = backend.requests.length;
+    fireEvent.press(screen.getByRole('button', { name: button }));
+
+    expect(await screen.findByText('Manage FAQ List')).toBeTruthy();
+    expect(screen.queryByText('Company Details')).toBeNull();
+    expect(backend.requests.slice(before).filter((r) => r.path !== LIST)).toEqual([]);
+  });
+
   it('SAVE on the empty create form shows all five messages and sends nothing', async () => {
     const { backend } = await openForm('create');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
