@@ -21,7 +21,7 @@ import {
   type ConnectionForm,
 } from './attorneyRules';
 import { attorneyStyles as styles } from './attorneyStyles';
-import { formErrorStyle, formLabelStyle, FormTextField } from './FormFields';
+import { formErrorStyle, formLabelStyle, FormTextField, RequiredMark } from './FormFields';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Add Attorney'>;
 
@@ -64,7 +64,7 @@ export function AddAttorneyScreen({ navigation }: Props) {
       </Text>
       <FormField
         label="Company / Client Name"
-        required
+        labelMark={<RequiredMark />}
         error={isSubmitted ? errors.company?.message : undefined}
         labelStyle={formLabelStyle}
         errorStyle={formErrorStyle}

@@ -29,7 +29,7 @@ import {
   type FaqForm,
   type NamedChoice,
 } from './faqRules';
-import { formErrorStyle, formLabelStyle, FormTextField } from './FormFields';
+import { formErrorStyle, formLabelStyle, FormTextField, RequiredMark } from './FormFields';
 
 type Props = NativeStackScreenProps<FaqStackParamList, 'Create New FAQ'>;
 type ChoiceName = 'company' | 'topic' | 'subTopic';
@@ -53,7 +53,13 @@ const ignoreValue = () => undefined;
 function ChoiceField({ control, name, label, choices, onChoose, error }: ChoiceFieldProps) {
   const [open, setOpen] = useState(false);
   return (
-    <FormField label={label} required error={error} labelStyle={formLabelStyle} errorStyle={formErrorStyle}>
+    <FormField
+      label={label}
+      labelMark={<RequiredMark />}
+      error={error}
+      labelStyle={formLabelStyle}
+      errorStyle={formErrorStyle}
+    >
       {() => (
         <Controller
           control={control}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FaqStackParamList } from '../navigation/routes';
 import { BackButton, BackChevron } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { FaqFormScreen } from './FaqFormScreen';
 import { FaqListScreen } from './FaqListScreen';
 
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<FaqStackParamList>();
 /** The "FAQ'S" tab. Back on its first screen steps back in the tab bar, to "HOME". */
 export function FaqStack() {
   return (
-    <Stack.Navigator initialRouteName="FAQ" screenOptions={{ header: BorderedHeader }}>
+    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="FAQ" screenOptions={{ header: BorderedHeader }}>
       <Stack.Screen
         name="FAQ"
         component={FaqListScreen}

@@ -1,6 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
 import { FormField } from '../ui/FormField';
@@ -10,6 +11,13 @@ import { scale } from '../ui/metrics';
 
 export const formLabelStyle = complianceStyles.formTitle;
 export const formErrorStyle = complianceStyles.errorText;
+
+/** A required field's red star; screen readers skip it. */
+export const RequiredMark = () => (
+  <Text style={styles.required} {...decorative}>
+    {' *'}
+  </Text>
+);
 
 interface TextFieldProps<F extends FieldValues> {
   control: Control<F>;
@@ -30,7 +38,13 @@ export function FormTextField<F extends FieldValues>({
   error,
 }: TextFieldProps<F>) {
   return (
-    <FormField label={label} required={required} error={error} labelStyle={formLabelStyle} errorStyle={formErrorStyle}>
+    <FormField
+      label={label}
+      labelMark={required ? <RequiredMark /> : null}
+      error={error}
+      labelStyle={formLabelStyle}
+      errorStyle={formErrorStyle}
+    >
       {(input) => (
         <Controller
           control={control}
@@ -56,5 +70,6 @@ export function FormTextField<F extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
+  required: { color: colorPalette.red },
   multiline: { height: scale(90), paddingTop: scale(10), textAlignVertical: 'top' },
 });

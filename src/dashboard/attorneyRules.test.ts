@@ -51,7 +51,7 @@ describe('answers', () => {
 describe('connection form rules', () => {
   const valid: ConnectionForm = {
     ...emptyConnectionForm,
-    company: 4,
+    company: '4',
     firstName: 'Ada',
     lastName: 'Moss',
     email: 'a@x.info',
@@ -82,7 +82,7 @@ describe('connection form rules', () => {
 describe('connectionBody', () => {
   const form = {
     ...emptyConnectionForm,
-    company: 4,
+    company: '4',
     firstName: 'Ada',
     lastName: 'Moss',
     email: 'a@x.info',

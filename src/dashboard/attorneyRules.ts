@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
-
-import { emailMessage } from '../auth/loginRules';
+import { emailRules } from '../auth/loginRules';
+import { rulesSchema, type RuleTable } from '../lib/formRules';
+import { isJsonRecord } from '../lib/json';
 import { isRecord } from '../lib/isRecord';
+import type { AttorneyConnectionEntry } from '../navigation/routes';
 import { itemKey } from '../lib/RemoveDuplicateArray';
 import type { Envelope } from '../state/request';
 import type { AttorneyConnectionBody, AttorneyListQuery } from './attorneyActions';
@@ -13,7 +14,7 @@ export const NO_VALUE = '--';
 export const SEARCH_MIN_LENGTH = 3;
 
 /** A connection as the back end sent it; fields are read through the helpers below. */
-export type AttorneyConnection = Record<string, unknown>;
+export type AttorneyConnection = AttorneyConnectionEntry;
 
 /** The full list on a focus change (100 rows); a search asks for 25. */
 export function attorneyListBody(searchText?: string): AttorneyListQuery {
@@ -33,7 +34,7 @@ export const searchesFor = (text: string): boolean => text.length >= SEARCH_MIN_
 export function attorneyConnections(answer: Envelope | undefined): AttorneyConnection[] {
   const data = answer?.data;
   const list = isRecord(data) ? data.attorneyDetailList : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter(isJsonRecord) : [];
 }
 
 export interface KeyedConnection {
@@ -73,33 +74,37 @@ export const detailsTitle = (item: AttorneyConnection): string =>
   `${textOf(item.attorneycontactFirstName)} ${textOf(item.attorneycontactLastName)}`;
 
 /** The attorney firms of the stored firm list, as drop-down entries. */
-export function firmEntries(answer: Envelope | undefined): { label: string; value: string | number }[] {
+/** The attorney firms of the stored firm list, as drop-down entries; the firm's id is kept as text. */
+export function firmEntries(answer: Envelope | undefined): { label: string; value: string }[] {
   const list = Array.isArray(answer?.data) ? answer.data.filter(isRecord) : [];
   return list.flatMap((firm) => {
     const value = firm.attorneyId;
-    if (typeof value !== 'string' && typeof value !== 'number') return [];
-    return [{ label: textOf(firm.attorneyName), value }];
+    if ((typeof value !== 'string' || value === '') && typeof value !== 'number') return [];
+    return [{ label: textOf(firm.attorneyName), value: String(value) }];
   });
 }
 
-const required = (message: string) => z.string().refine((value) => value !== '', { message });
+export interface ConnectionForm {
+  /** The chosen firm's `attorneyId`. */
+  company: string;
+  firstName: string;
+  lastName: string;
+  middleName: string;
+  email: string;
+  notes: string;
+}
 
-const ruled = (message: (value: string) => string | undefined) =>
-  z.string().superRefine((value, ctx) => {
-    const text = message(value);
-    if (text) ctx.addIssue({ code: 'custom', message: text });
-  });
+// The e-mail takes the app's one address rule.
+export const connectionRules: RuleTable<ConnectionForm> = {
+  company: { required: 'Company/Client required' },
+  firstName: { required: 'First Name is required' },
+  lastName: { required: 'Last Name is required' },
+  middleName: {},
+  email: emailRules,
+  notes: {},
+};
 
-export const connectionSchema = z.object({
-  company: z.union([z.string(), z.number()]).refine((value) => value !== '', { message: 'Company/Client required' }),
-  firstName: required('First Name is required'),
-  lastName: required('Last Name is required'),
-  middleName: z.string(),
-  email: ruled(emailMessage),
-  notes: z.string(),
-});
-
-export type ConnectionForm = z.infer<typeof connectionSchema>;
+export const connectionSchema = rulesSchema(connectionRules);
 
 export const emptyConnectionForm: ConnectionForm = {
   company: '',

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { rulesSchema, type RuleTable } from '../lib/formRules';
 import { isRecord } from '../lib/isRecord';
 import { itemKey } from '../lib/RemoveDuplicateArray';
 import { asId, type Id } from '../signin/session';
@@ -59,17 +58,24 @@ export function companyChoices(companies: { id: Id; companyName: string }[]): Na
     .map((company) => ({ label: company.companyName, value: company.companyName, id: company.id }));
 }
 
-const required = (message: string) => z.string().refine((value) => value !== '', { message });
+export interface FaqForm {
+  /** The chosen names. */
+  company: string;
+  topic: string;
+  subTopic: string;
+  question: string;
+  answer: string;
+}
 
-export const faqFormSchema = z.object({
-  company: required('Select Company'),
-  topic: required('Select Topic'),
-  subTopic: required('Select Sub Topic'),
-  question: required('Question required'),
-  answer: required('Answer required'),
-});
+export const faqFormRules: RuleTable<FaqForm> = {
+  company: { required: 'Select Company' },
+  topic: { required: 'Select Topic' },
+  subTopic: { required: 'Select Sub Topic' },
+  question: { required: 'Question required' },
+  answer: { required: 'Answer required' },
+};
 
-export type FaqForm = z.infer<typeof faqFormSchema>;
+export const faqFormSchema = rulesSchema(faqFormRules);
 
 /** Editing starts from the FAQ's own names and texts; creating starts empty. */
 export function initialFaqForm(item: FaqEntry | undefined): FaqForm {

@@ -9,10 +9,12 @@ import { decorative } from '../ui/a11y';
 import { HomeStack } from './HomeStack';
 import { CalendarStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';
+import { colorPalette } from '../ui/colorPalette';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-export const ACTIVE_TINT = '#0077A3';
+export const ACTIVE_TINT = colorPalette.Cerulean;
 
 const faqActive = require('../Infrastructure/assets/images/Faqblue.png');
 const faqInactive = require('../Infrastructure/assets/images/Faqgrey.png');
@@ -21,6 +23,7 @@ const faqInactive = require('../Infrastructure/assets/images/Faqgrey.png');
 export function MainTabs() {
   return (
     <Tab.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="HOME"
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false, tabBarActiveTintColor: ACTIVE_TINT }}

@@ -1,16 +1,13 @@
 import { useId, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-
-import { decorative } from './a11y';
-import { colorPalette } from './colorPalette';
+import { Text, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 /** What a form's input takes from its field: its name, and the message that describes it. */
 export type FieldInputProps = Pick<TextInputProps, 'accessibilityLabel'>;
 
 export interface FormFieldProps {
   label: string;
-  /** Marks the label with a red "*", which screen readers skip. */
-  required?: boolean;
+  /** Drawn after the label, inside it (a required field's star). */
+  labelMark?: ReactNode;
   /** The validation message to show now, if any. */
   error?: string | null;
   labelStyle?: StyleProp<TextStyle>;
@@ -23,7 +20,7 @@ export interface FormFieldProps {
  * A labelled form field whose validation message is tied to its input (`aria-describedby` in the
  * browser) and announced when it appears (a polite live region).
  */
-export function FormField({ label, required, error, labelStyle, errorStyle, children }: FormFieldProps) {
+export function FormField({ label, labelMark, error, labelStyle, errorStyle, children }: FormFieldProps) {
   const errorId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
   const input = {
     accessibilityLabel: label,
@@ -34,11 +31,7 @@ export function FormField({ label, required, error, labelStyle, errorStyle, chil
     <>
       <Text style={labelStyle}>
         {label}
-        {required ? (
-          <Text style={styles.required} {...decorative}>
-            {' *'}
-          </Text>
-        ) : null}
+        {labelMark}
       </Text>
       {children(input)}
       {/* Always there, so the message is announced when it appears. */}
@@ -52,5 +45,3 @@ export function FormField({ label, required, error, labelStyle, errorStyle, chil
     </>
   );
 }
-
-const styles = StyleSheet.create({ required: { color: colorPalette.red } });
