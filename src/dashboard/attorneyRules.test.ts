@@ -38,7 +38,7 @@ describe('answers', () => {
   it('firm entries show the name and keep the id; entries without an id are left out', () => {
     expect(
       firmEntries({ data: [{ attorneyId: 4, attorneyName: 'Moss LLP' }, { attorneyName: 'No id' }, 'x'] }),
-    ).toEqual([{ label: 'Moss LLP', value: 4 }]);
+    ).toEqual([{ label: 'Moss LLP', value: '4' }]);
     expect(firmEntries({ data: { attorneyId: 4 } })).toEqual([]);
   });
 
