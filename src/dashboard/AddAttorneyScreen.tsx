@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -8,18 +8,13 @@ import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectFirmEntries } from '../state/slices/collaborationSelectors';
 import { complianceStyles } from '../ui/complianceStyles';
 import { DropDown } from '../ui/DropDown';
 import { FormField } from '../ui/FormField';
 import { showToast } from '../ui/toast';
 import { addAttorney } from './attorneyActions';
-import {
-  connectionBody,
-  connectionSchema,
-  emptyConnectionForm,
-  firmEntries,
-  type ConnectionForm,
-} from './attorneyRules';
+import { connectionBody, connectionSchema, emptyConnectionForm, type ConnectionForm } from './attorneyRules';
 import { attorneyStyles as styles } from './attorneyStyles';
 import { formErrorStyle, formLabelStyle, FormTextField, RequiredMark } from './FormFields';
 
@@ -32,8 +27,7 @@ export function AddAttorneyScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { token, companyId } = useSession();
   // Follows the store: a firm list that arrives while the form is open fills the drop-down.
-  const storedFirms = useAppSelector((state) => state.manageAttorneyReducer.getCompanyList);
-  const firms = useMemo(() => firmEntries(storedFirms), [storedFirms]);
+  const firms = useAppSelector(selectFirmEntries);
   const [open, setOpen] = useState(false);
   const {
     control,

@@ -4,7 +4,6 @@ import {
   connectionSchema,
   detailsTitle,
   emptyConnectionForm,
-  firmEntries,
   keyedConnections,
   statusLabel,
   type ConnectionForm,
@@ -34,13 +33,6 @@ describe('answers', () => {
     [{ data: { attorneyDetailList: 'x' } }, []],
     [{ data: { attorneyDetailList: [{ companyName: 'A' }, null] } }, [{ companyName: 'A' }]],
   ])('connections of %j', (answer, rows) => expect(attorneyConnections(answer)).toEqual(rows));
-
-  it('firm entries show the name and keep the id; entries without an id are left out', () => {
-    expect(
-      firmEntries({ data: [{ attorneyId: 4, attorneyName: 'Moss LLP' }, { attorneyName: 'No id' }, 'x'] }),
-    ).toEqual([{ label: 'Moss LLP', value: '4' }]);
-    expect(firmEntries({ data: { attorneyId: 4 } })).toEqual([]);
-  });
 
   it('repeated rows get keys of their own', () => {
     const keys = keyedConnections([{ companyName: 'A' }, { companyName: 'A' }, { companyName: 'B' }]).map((r) => r.key);

@@ -74,16 +74,6 @@ export const detailsTitle = (item: AttorneyConnection): string =>
   `${textOf(item.attorneycontactFirstName)} ${textOf(item.attorneycontactLastName)}`;
 
 /** The attorney firms of the stored firm list, as drop-down entries. */
-/** The attorney firms of the stored firm list, as drop-down entries; the firm's id is kept as text. */
-export function firmEntries(answer: Envelope | undefined): { label: string; value: string }[] {
-  const list = Array.isArray(answer?.data) ? answer.data.filter(isRecord) : [];
-  return list.flatMap((firm) => {
-    const value = firm.attorneyId;
-    if ((typeof value !== 'string' || value === '') && typeof value !== 'number') return [];
-    return [{ label: textOf(firm.attorneyName), value: String(value) }];
-  });
-}
-
 export interface ConnectionForm {
   /** The chosen firm's `attorneyId`. */
   company: string;

@@ -1,7 +1,8 @@
-import { linkFailureText, notificationElements, notificationView } from './notificationRules';
+import type { JsonRecord } from '../lib/json';
+import { linkFailureText, notificationView } from './notificationRules';
 
 describe('notificationView', () => {
-  it.each<[string, Record<string, unknown>, { text: string; linkPending: boolean }]>([
+  it.each<[string, JsonRecord, { text: string; linkPending: boolean }]>([
     [
       'a pending link request',
       { text: 'Hi', notificationType: { code: 'LINKREQ' }, data: { linkReqId: 7, status: 'PEND' } },
@@ -35,17 +36,6 @@ describe('notificationView', () => {
       read: false,
       title: '',
     });
-  });
-});
-
-describe('notificationElements', () => {
-  it.each([
-    ['no answer', undefined, []],
-    ['no data', { status: 200 }, []],
-    ['elements not a list', { data: { elements: 'x' } }, []],
-    ['records only', { data: { elements: [{ id: 1 }, null, 'x', [2]] } }, [{ id: 1 }]],
-  ])('%s', (_label, answer, expected) => {
-    expect(notificationElements(answer)).toEqual(expected);
   });
 });
 

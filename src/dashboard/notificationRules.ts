@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
 import { isRecord } from '../lib/isRecord';
+import type { JsonRecord } from '../lib/json';
 import { itemKey } from '../lib/RemoveDuplicateArray';
-import type { Envelope } from '../state/request';
 
 /* What the notification list reads from a notification, and the bodies it sends. */
 
 /** A notification as the back end sent it; fields are read through `notificationView`. */
-export type NotificationEntry = Record<string, unknown>;
+export type NotificationEntry = JsonRecord;
 
 export const NO_TEXT = '--';
 export const END_NOTICE_MS = 3000;
@@ -54,13 +54,6 @@ export function notificationView(entry: NotificationEntry): NotificationView {
     linkStatus: parsed.data?.status,
     linkPending: linkPending && parsed.data?.linkReqId !== undefined,
   };
-}
-
-/** The notifications of a list answer; anything that is not a record is left out. */
-export function notificationElements(answer: Envelope | undefined): NotificationEntry[] {
-  const data = answer?.data;
-  const elements = isRecord(data) ? data.elements : undefined;
-  return Array.isArray(elements) ? elements.filter(isRecord) : [];
 }
 
 /** Rows repeat only when they read alike, so their key is what tells them apart. */

@@ -5,13 +5,14 @@ import { failureSummary } from '../lib/failureSummary';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
+import { notificationsOf, selectStoredNotifications } from '../state/slices/collaborationSelectors';
 import type { RootState } from '../state/store';
 import { useListState } from '../state/useListState';
 import { showToast } from '../ui/toast';
 import { notificationListBody } from './dashboardRules';
 import { notifications, sendnotifications } from './notificationActions';
 import { initialNotificationList, notificationListReducer, type NotificationListEvent } from './notificationListState';
-import { END_NOTICE_MS, notificationChangeBody, notificationElements } from './notificationRules';
+import { END_NOTICE_MS, notificationChangeBody } from './notificationRules';
 
 /*
  * The rows of the notification list and its further pages. The rows start
@@ -27,9 +28,7 @@ export function useNotificationPages() {
     stateRef,
     apply,
     applyLater,
-  } = useListState(notificationListReducer, () =>
-    initialNotificationList(notificationElements(store.getState().notificationReducer.notificationStatus)),
-  );
+  } = useListState(notificationListReducer, () => initialNotificationList(selectStoredNotifications(store.getState())));
 
   // An answer shows the end notice for a while; a later answer's notice outlives this one's timer.
   const settle = useCallback(
@@ -46,7 +45,7 @@ export function useNotificationPages() {
     apply({ type: 'pageStarted' });
     try {
       const answer = await dispatch(notifications(token, notificationListBody(page)));
-      settle({ type: 'pageAnswered', page, elements: notificationElements(answer) });
+      settle({ type: 'pageAnswered', page, elements: notificationsOf(answer) });
     } catch {
       settle({ type: 'pageFailed' });
     }
