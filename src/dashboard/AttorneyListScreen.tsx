@@ -64,7 +64,6 @@ export function AttorneyListScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <LoadingOverlay status={busy} />
       <View style={styles.searchBox}>
         <TextInput
           value={searchText}
@@ -83,12 +82,16 @@ export function AttorneyListScreen({ navigation }: Props) {
           Connected Attorney
         </Text>
       </View>
-      <View style={styles.columnHeader}>
-        <Text style={styles.columnTitle}>Law Firm Name</Text>
-        <Text style={styles.columnTitle}>Status</Text>
-        <View style={styles.chevronSpace} />
+      <View style={styles.fill}>
+        <View style={styles.columnHeader}>
+          <Text style={styles.columnTitle}>Law Firm Name</Text>
+          <Text style={styles.columnTitle}>Status</Text>
+          <View style={styles.chevronSpace} />
+        </View>
+        <AppList data={keyed} keyExtractor={keyOf} renderItem={renderItem} loaded={loaded} />
+        {/* Over the rows only: the search box keeps its focus and the keys typed meanwhile. */}
+        <LoadingOverlay status={busy} inPlace />
       </View>
-      <AppList data={keyed} keyExtractor={keyOf} renderItem={renderItem} loaded={loaded} />
       <Pressable
         onPress={() => navigation.navigate('Add Attorney')}
         style={styles.bottomButton}

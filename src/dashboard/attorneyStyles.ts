@@ -7,6 +7,7 @@ import { scale } from '../ui/metrics';
 /* One look for the attorney list, details and connection form. */
 export const attorneyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.White },
+  fill: { flex: 1 },
   content: { paddingHorizontal: scale(15), paddingBottom: scale(20) },
   heading: {
     marginTop: scale(15),
