@@ -4,10 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 
-import { FaqStack } from '../dashboard/FaqStack';
 import { decorative } from '../ui/a11y';
 import { HomeStack } from './HomeStack';
-import { CalendarStack, MyAccountStack } from './lazyAreas';
+import { CalendarStack, FaqStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';
 import { colorPalette } from '../ui/colorPalette';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';

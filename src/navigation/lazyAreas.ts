@@ -1,13 +1,12 @@
 /*
- * The area stacks. The web build fetches each as its own chunk
- * (lazyAreas.web.ts); a phone's bundle holds them all. The FAQ tab is not
- * one of them: it is the dashboard area's, and its screens share that
- * area's widgets and icon families, which a chunk of its own would move
- * into the first bundle.
+ * The area stacks, in one place. On the web they ride in the signed-in
+ * frame's chunk (src/app/signedInFrame.web.ts), fetched during the splash:
+ * a chunk per area pushed every module two areas share (the upload road,
+ * the pickers, the form kit) into the common chunk the first page loads,
+ * so the sign-in page paid for the whole app.
  */
 export { MyAccountStack } from '../account/MyAccountStack';
 export { BeneficiaryStack } from '../beneficiaries/BeneficiaryStack';
 export { CalendarStack } from '../calendar/CalendarStack';
 export { ComplianceStack } from '../compliance/ComplianceStack';
-
-export function preloadAreas() {}
+export { FaqStack } from '../dashboard/FaqStack';
