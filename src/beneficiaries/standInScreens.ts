@@ -20,16 +20,6 @@ export const SendInviteScreen = makeStandInScreen('Send Invite');
 // Personal details.
 export const BeneficiaryPersonalDetailsScreen = makeStandInScreen('PersonalDetails');
 
-// The life story: education, trainings and licences.
-export const LifeStoryIndexScreen = makeStandInScreen('Your life story in 3 timelines');
-export const EducationIndexScreen = makeStandInScreen('Education');
-export const DegreeFormScreen = makeStandInScreen('Educational Details');
-export const EducationTabs = makeStandInScreen('Educational Details');
-export const TrainingTabs = makeStandInScreen('Trainings');
-export const TrainingFormScreen = makeStandInScreen('Trainings');
-export const CertificationTabs = makeStandInScreen('Licenses or Certifications');
-export const CertificationFormScreen = makeStandInScreen('Licenses or Certifications');
-
 // The life story: work experience and immigration.
 export const WorkExperienceTabs = makeStandInScreen('Work Experience');
 export const WorkExperienceFormScreen = makeStandInScreen('Work Experience');
