@@ -67,7 +67,7 @@ describe.each([['ComplianceStack', ComplianceStack, 'Compliance']])(
 );
 
 describe.each([
-  ["FAQ'S", FaqStack, "FAQ'S", 'CALENDAR'],
+  ["FAQ'S", FaqStack, 'Manage FAQ List', 'CALENDAR'],
   ['CALENDAR', CalendarStack, 'Calendaring & Scheduling', 'HOME'],
 ])('the "%s" tab', (tab, component, title, backTo) => {
   it(`shows "${title}"; opened from "CALENDAR", its back leads to "${backTo}"`, async () => {
