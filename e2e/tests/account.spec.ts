@@ -87,6 +87,8 @@ test.describe('signed in as the admin demo user', () => {
     await button(page, 'Work Phone No. country').click();
     await page.getByLabel('Search country').fill('United States');
     await page.getByRole('button', { name: /^United States \+1$/ }).click();
+    // The picker's sheet slides out before the form is checked.
+    await expect(page.getByLabel('Search country')).toHaveCount(0);
     await page.getByLabel('Work Phone No.', { exact: true }).fill('5125550111');
     await expectNoSeriousA11yViolations(page);
     await button(page, 'SUBMIT').click();
@@ -150,20 +152,20 @@ test.describe('signed in as the admin demo user', () => {
     await expectNoSeriousA11yViolations(page);
 
     await page.getByTestId('reg-state').click();
-    await page.getByText('California', { exact: true }).last().click();
+    await page.getByText('New Jersey', { exact: true }).last().click();
     await page.getByLabel('NAICS Code').fill('541511');
     await button(page, 'SAVE').click();
     await expect(button(page, 'EDIT')).toBeVisible();
     await expect(page.getByText('Company details updated successfully')).toBeVisible();
     await expect(page.getByText('541511')).toBeVisible();
-    await expect(page.getByText('California', { exact: true })).toBeVisible();
+    await expect(page.getByText('New Jersey', { exact: true })).toBeVisible();
 
     const [save] = sent(await backend.requests(), 'POST', 'api/v1/company');
     const company = (save.body as { company: Record<string, unknown> }).company;
     expect(company).toMatchObject({ id: '101', naicsCode: '541511', establishedDate: '2010-04-05' });
     expect((company.address as Record<string, unknown>[])[0]).toMatchObject({
-      stateProvinceCode: 'CA',
-      stateName: 'California',
+      stateProvinceCode: 'NJ',
+      stateName: 'New Jersey',
     });
   });
 
