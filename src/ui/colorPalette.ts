@@ -62,6 +62,14 @@ export const colorPalette = {
   Pelorous: '#3FA9B6',
   DarkGreen: '#0000000D',
   MonaLisa: '#FF9A8B',
+  // Calendar item types, and the calendar's picked day and dimmed backdrop.
+  meetingItem: '#2DA7D5',
+  eventItem: '#8B92E2',
+  taskItem: '#00C80099',
+  reminderItem: '#FF338B',
+  otherItem: '#FEBC54',
+  pickedDay: '#499FD5',
+  dimmedBackdrop: '#00000080',
 } as const;
 
 export type ColorName = keyof typeof colorPalette;
