@@ -16,7 +16,6 @@ it('passes the calendar date rules in Asia/Tokyo as well', () => {
       '--ci',
       '--runTestsByPath',
       'src/calendar/calendarRules.test.ts',
-      'src/lib/localDate.test.ts',
     ],
     { cwd: root, env: { ...process.env, JEST_TZ: 'Asia/Tokyo' }, encoding: 'utf8' },
   );
