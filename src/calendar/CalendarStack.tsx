@@ -1,18 +1,30 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { BackButton } from '../ui/BackButton';
+import type { CalendarStackParamList } from '../navigation/routes';
+import { BackButton, BackChevron } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { makeStandInScreen } from '../ui/StandInScreen';
-
-export type CalendarStackParamList = {
-  'Calendaring & Scheduling': undefined;
-};
+import { CalendarScreen } from './CalendarScreen';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
-const CalendarScreen = makeStandInScreen('Calendaring & Scheduling');
+const MeetingAppointmentScreen = makeStandInScreen('Meeting / Appointment');
+const ScheduleEventScreen = makeStandInScreen('Schedule Events');
+const ScheduleTaskScreen = makeStandInScreen('Schedule Tasks');
+const ScheduleCourtDateScreen = makeStandInScreen('Schedule CourtDate');
+const ScheduleReminderScreen = makeStandInScreen('Schedule Reminder');
 
-/** The "CALENDAR" tab. Back on its first screen steps back in the tab bar, to "HOME". */
+type FormOptions = (props: {
+  navigation: Pick<NativeStackNavigationProp<CalendarStackParamList>, 'popTo'>;
+}) => NativeStackNavigationOptions;
+
+// A form's chevron returns to the calendar below it by name, dropping the form.
+const formOptions: FormOptions = ({ navigation }) => ({
+  headerLeft: () => <BackChevron onPress={() => navigation.popTo('Calendaring & Scheduling')} />,
+});
+
+/** The "CALENDAR" tab. Back on its first screen steps back in the tab bar. */
 export function CalendarStack() {
   return (
     <Stack.Navigator initialRouteName="Calendaring & Scheduling" screenOptions={{ header: BorderedHeader }}>
@@ -21,6 +33,11 @@ export function CalendarStack() {
         component={CalendarScreen}
         options={{ headerLeft: () => <BackButton /> }}
       />
+      <Stack.Screen name="Meeting / Appointment" component={MeetingAppointmentScreen} options={formOptions} />
+      <Stack.Screen name="Schedule Events" component={ScheduleEventScreen} options={formOptions} />
+      <Stack.Screen name="Schedule Tasks" component={ScheduleTaskScreen} options={formOptions} />
+      <Stack.Screen name="Schedule CourtDate" component={ScheduleCourtDateScreen} options={formOptions} />
+      <Stack.Screen name="Schedule Reminder" component={ScheduleReminderScreen} options={formOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { startSession } from '../signin/session';
 import { createHttpClient } from '../state/httpClient';
@@ -97,10 +97,10 @@ function setup() {
   const store = createAppStore(client);
   startSession({ token: TOKEN });
   const seen: UnknownAction[] = [];
-  const dispatch = (action: UnknownAction) => {
+  const dispatch = ((action: UnknownAction) => {
     seen.push(action);
     return store.dispatch(action);
-  };
+  }) as Dispatch;
   return { backend, store, seen, dispatch };
 }
 
