@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { parseLocalDate, toSentDate } from '../lib/localDate';
+import { parseLocalDate, parseLocalTime, toSentDate, toSentTime } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
 import type { DateFieldProps } from './DateField';
 import { scale } from './metrics';
@@ -10,21 +10,23 @@ export type { DateFieldProps } from './DateField';
 /*
  * The browser's date field: an <input type="date"> with the same bounds. Its
  * value is always "YYYY-MM-DD" and read back as a local day; the browser
- * shows it as MM/DD/YYYY in a US locale.
+ * shows it as MM/DD/YYYY in a US locale. In time mode an <input type="time">,
+ * whose "HH:mm" is read back as today at that time (hh:mm AM in a US locale).
  */
-export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur }: DateFieldProps) {
+export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur, mode = 'date' }: DateFieldProps) {
+  const time = mode === 'time';
   return (
     <View>
       <input
-        type="date"
+        type={time ? 'time' : 'date'}
         aria-label={label}
-        placeholder="MM/DD/YYYY"
-        value={value ? toSentDate(value) : ''}
-        min={minimumDate ? toSentDate(minimumDate) : undefined}
-        max={maximumDate ? toSentDate(maximumDate) : undefined}
+        placeholder={time ? '--:-- --' : 'MM/DD/YYYY'}
+        value={value ? (time ? toSentTime(value) : toSentDate(value)) : ''}
+        min={!time && minimumDate ? toSentDate(minimumDate) : undefined}
+        max={!time && maximumDate ? toSentDate(maximumDate) : undefined}
         onChange={(event) => {
-          const day = parseLocalDate(event.currentTarget.value);
-          if (day) onChange(day);
+          const picked = time ? parseLocalTime(event.currentTarget.value) : parseLocalDate(event.currentTarget.value);
+          if (picked) onChange(picked);
         }}
         onBlur={onBlur}
         style={{
