@@ -60,6 +60,7 @@ describe('DateField', () => {
       const [value, setValue] = useState<Date | null>(null);
       return <DateField label="Start Time" mode="time" placeholder="Select" value={value} onChange={setValue} />;
     }
+    jest.replaceProperty(Platform, 'OS', 'ios');
     render(<HeldTime />);
     expect(screen.getByText('Select')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start Time' }));
