@@ -9,14 +9,14 @@ import { BackButton, BackChevron } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { makeStandInScreen } from '../ui/StandInScreen';
 import { CalendarScreen } from './CalendarScreen';
+import { ScheduleCourtDateScreen } from './ScheduleCourtDateScreen';
+import { ScheduleReminderScreen } from './ScheduleReminderScreen';
+import { ScheduleTaskScreen } from './ScheduleTaskScreen';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
 const MeetingAppointmentScreen = makeStandInScreen('Meeting / Appointment');
 const ScheduleEventScreen = makeStandInScreen('Schedule Events');
-const ScheduleTaskScreen = makeStandInScreen('Schedule Tasks');
-const ScheduleCourtDateScreen = makeStandInScreen('Schedule CourtDate');
-const ScheduleReminderScreen = makeStandInScreen('Schedule Reminder');
 
 type FormOptions = (props: {
   navigation: Pick<NativeStackNavigationProp<CalendarStackParamList>, 'popTo'>;
