@@ -7,16 +7,15 @@ import {
 import type { CalendarStackParamList } from '../navigation/routes';
 import { BackButton, BackChevron } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { makeStandInScreen } from '../ui/StandInScreen';
 import { CalendarScreen } from './CalendarScreen';
+import { MeetingAppointmentScreen } from './MeetingAppointmentScreen';
+import { ScheduleEventScreen } from './ScheduleEventScreen';
 import { ScheduleCourtDateScreen } from './ScheduleCourtDateScreen';
 import { ScheduleReminderScreen } from './ScheduleReminderScreen';
 import { ScheduleTaskScreen } from './ScheduleTaskScreen';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
-const MeetingAppointmentScreen = makeStandInScreen('Meeting / Appointment');
-const ScheduleEventScreen = makeStandInScreen('Schedule Events');
 
 type FormOptions = (props: {
   navigation: Pick<NativeStackNavigationProp<CalendarStackParamList>, 'popTo'>;
