@@ -16,7 +16,6 @@ import { ScheduleTaskScreen } from './ScheduleTaskScreen';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
-
 type FormOptions = (props: {
   navigation: Pick<NativeStackNavigationProp<CalendarStackParamList>, 'popTo'>;
 }) => NativeStackNavigationOptions;
