@@ -29,6 +29,7 @@ import {
   useScheduleForm,
   useScheduleSave,
   type ScheduleForm,
+  RequiredStar,
 } from './scheduleFormParts';
 import { meetingRecord, WEEKDAYS, yearlyDateText, type EmployeeSearchEntry, type Weekday } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
@@ -72,7 +73,7 @@ function Label({ text, required = false }: { text: string; required?: boolean })
   return (
     <Text style={styles.label}>
       {text}
-      {required ? <Text style={{ color: colorPalette.red }}> *</Text> : null}
+      {required ? <RequiredStar /> : null}
     </Text>
   );
 }
@@ -235,7 +236,7 @@ export function MeetingAppointmentScreen() {
         <View style={[styles.field, { zIndex: 30 }]}>
           <FormField
             label="Recurrence"
-            required
+            labelMark={<RequiredStar />}
             error={kit.shown('Recurrence')}
             labelStyle={styles.label}
             errorStyle={styles.error}

@@ -21,6 +21,7 @@ import {
   TextField,
   useScheduleForm,
   useScheduleSave,
+  RequiredStar,
 } from './scheduleFormParts';
 import { employeeEntries, taskRecord, type EmployeeSearchEntry } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
@@ -70,7 +71,7 @@ export function ScheduleTaskScreen() {
         <View style={[styles.field, { zIndex: 20 }]}>
           <FormField
             label="Assign To"
-            required
+            labelMark={<RequiredStar />}
             error={kit.shown('AssignTo')}
             labelStyle={styles.label}
             errorStyle={styles.error}

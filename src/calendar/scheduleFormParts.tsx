@@ -90,7 +90,7 @@ export function TextField<T extends FieldValues>({
     <View style={styles.field}>
       <FormField
         label={label}
-        required={required}
+        labelMark={required ? <RequiredStar /> : null}
         error={kit.shown(name)}
         labelStyle={styles.label}
         errorStyle={styles.error}
@@ -129,7 +129,7 @@ export function PickerField<T extends FieldValues>({
     <View style={styles.field}>
       <FormField
         label={label}
-        required={required}
+        labelMark={required ? <RequiredStar /> : null}
         error={kit.shown(name)}
         labelStyle={styles.label}
         errorStyle={styles.error}
@@ -207,13 +207,13 @@ export function PrivacyChoice({ value, onChange }: { value: string; onChange: (c
     { label: 'Private', code: '1' },
   ] as const;
   return (
-    <View style={styles.radios} accessibilityRole="radiogroup">
+    <View style={styles.radios} role="radiogroup" aria-label="Public or Private">
       {choices.map((choice) => (
         <Pressable
           key={choice.code}
-          accessibilityRole="radio"
-          accessibilityLabel={choice.label}
-          accessibilityState={{ checked: value === choice.code }}
+          role="radio"
+          aria-label={choice.label}
+          aria-checked={value === choice.code}
           onPress={() => onChange(choice.code)}
           style={styles.radio}
         >
@@ -230,6 +230,11 @@ export function PrivacyChoice({ value, onChange }: { value: string; onChange: (c
   );
 }
 
+/** The red asterisk after a required field's label. */
+export function RequiredStar() {
+  return <Text style={styles.star}> *</Text>;
+}
+
 export function Divider() {
   return <View style={styles.divider} />;
 }
@@ -238,7 +243,7 @@ export function Heading({ text, required = false }: { text: string; required?: b
   return (
     <Text style={styles.heading} accessibilityRole="header">
       {text}
-      {required ? <Text style={{ color: colorPalette.red }}> *</Text> : null}
+      {required ? <RequiredStar /> : null}
     </Text>
   );
 }
@@ -372,6 +377,16 @@ export function useScheduleSave(title: string, { backLeaves = false }: { backLea
   return { busy, setBusy, save, dialog, token, dispatch, cancel: () => navigation.goBack() };
 }
 
+/**
+ * The place of the chip the user removed, if the change removed one. A tag typed with a comma is
+ * no pick, so it is dropped: only picks make attendees.
+ */
+export function removedTag(tags: readonly string[], next: readonly string[]): number | null {
+  if (next.length >= tags.length) return null;
+  const at = next.findIndex((tag, index) => tag !== tags[index]);
+  return at === -1 ? tags.length - 1 : at;
+}
+
 /** One attendee field's look-up state: the typed text, the latest results and the kept not-found message. */
 interface LookUp {
   text: string;
@@ -442,20 +457,26 @@ export function AttendeeField({
     onPicksChange([...picks, employee]);
   };
 
+  const tags = picks.map((employee) => employee.email);
   const showsResults = lookUp.results.length > 0 && lookUp.text !== '';
   return (
     <View style={styles.field}>
-      <FormField label={label} required={required} error={error} labelStyle={styles.label} errorStyle={styles.error}>
+      <FormField
+        label={label}
+        labelMark={required ? <RequiredStar /> : null}
+        error={error}
+        labelStyle={styles.label}
+        errorStyle={styles.error}
+      >
         {() => (
           <CommaTagInput
             label={label}
             placeholder="Enter"
-            tags={picks.map((employee) => employee.email)}
-            text={lookUp.text}
-            onChangeText={search}
-            onRemoveTag={(index) => {
-              onPicksChange(picks.filter((_, at) => at !== index));
-              search(lookUp.text);
+            value={{ tags, text: lookUp.text }}
+            onChange={(next) => {
+              const removed = removedTag(tags, next.tags);
+              if (removed !== null) onPicksChange(picks.filter((_, at) => at !== removed));
+              search(next.text);
             }}
           />
         )}

@@ -10,6 +10,7 @@ export const scheduleFormStyles = StyleSheet.create({
   content: { padding: scale(15), paddingBottom: scale(40) },
   field: { marginBottom: scale(12) },
   label: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.GunPowder, marginBottom: 6 },
+  star: { color: colorPalette.red },
   error: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.red, marginTop: 4 },
   warning: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.red, marginBottom: 10 },
   input: {

@@ -1,69 +1,66 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
+import { typedTags, withoutTag, type TagState } from './commaTagRules';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
 import { scale } from './metrics';
 
 /*
- * A text field with the tags made so far shown before it as chips, each with
- * its own remove button. The caller holds the typed text and the tags, and
- * decides what makes a tag (a pick from suggestions, say).
+ * A text field in which a typed comma closes a tag; the tags show as chips
+ * inside the field, each with a remove control. The caller holds the state
+ * and the message (commaTagRules.ts decides what a change means):
  *
- *   <CommaTagInput label="Add Attendees" tags={emails} text={typed}
- *                  onChangeText={search} onRemoveTag={(index) => drop(index)} />
+ *   <CommaTagInput label="Courses Name" value={tags} onChange={setTags}
+ *                  onRefused={() => setMessage(BLANK_TAG_TEXT)} />
+ *
+ *   value      the tags and the text after the last comma
+ *   onChange   an accepted change (also a chip removed)
+ *   onRefused  a change holding a blank tag; `value` stays as it was
  */
 export interface CommaTagInputProps {
   label: string;
-  tags: readonly string[];
-  text: string;
-  onChangeText: (text: string) => void;
-  onRemoveTag: (index: number) => void;
+  value: TagState;
+  onChange: (next: TagState) => void;
+  onRefused?: () => void;
   placeholder?: string;
-  onBlur?: () => void;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
 }
 
-export function CommaTagInput({
-  label,
-  tags,
-  text,
-  onChangeText,
-  onRemoveTag,
-  placeholder,
-  onBlur,
-  autoCapitalize = 'none',
-}: CommaTagInputProps) {
+export function CommaTagInput({ label, value, onChange, onRefused, placeholder = 'Enter' }: CommaTagInputProps) {
+  const changed = (typed: string) => {
+    const next = typedTags(value, typed);
+    if (next.refused) onRefused?.();
+    else onChange(next.state);
+  };
   return (
-    <View style={styles.box}>
-      {tags.map((tag, index) => (
-        // Tags may repeat (the same pick twice), so the place is part of the key.
-        <View key={`${index}:${tag}`} style={styles.tag}>
-          <Text style={styles.tagText}>{tag}</Text>
-          <IconButton label={`Remove ${tag}`} onPress={() => onRemoveTag(index)}>
-            <AntDesign name="close" size={scale(12)} color={colorPalette.GunPowder} {...decorative} />
+    <View style={styles.field}>
+      {value.tags.map((tag, index) => (
+        // Tags may repeat: their place is their identity.
+        <View key={index} style={styles.chip}>
+          <Text style={styles.chipText}>{tag}</Text>
+          <IconButton label={`Remove ${tag}`} onPress={() => onChange(withoutTag(value, index))}>
+            <Feather name="x" size={scale(14)} color={colorPalette.GunPowder} {...decorative} />
           </IconButton>
         </View>
       ))}
       <TextInput
         accessibilityLabel={label}
-        style={styles.input}
-        value={text}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
+        value={value.text}
+        onChangeText={changed}
         placeholder={placeholder}
         placeholderTextColor={colorPalette.Grey}
-        autoCapitalize={autoCapitalize}
         autoCorrect={false}
+        autoCapitalize="none"
+        style={styles.input}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
+  field: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -71,24 +68,23 @@ const styles = StyleSheet.create({
     borderColor: colorPalette.grayBorder,
     borderRadius: scale(4),
     paddingHorizontal: scale(6),
-    minHeight: scale(42),
+    paddingVertical: scale(4),
     backgroundColor: colorPalette.mainWhite,
   },
-  tag: {
+  chip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colorPalette.PattensBlue,
     borderRadius: scale(12),
-    paddingLeft: scale(8),
-    paddingRight: scale(4),
-    paddingVertical: 2,
-    margin: 3,
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(2),
+    margin: scale(2),
   },
-  tagText: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.customBlack, marginRight: 4 },
+  chipText: { fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.customBlack, marginRight: scale(4) },
   input: {
     flexGrow: 1,
-    minWidth: scale(120),
-    height: scale(38),
+    minWidth: scale(80),
+    minHeight: scale(34),
     fontFamily: fonts.regular,
     fontSize: scale(14),
     color: colorPalette.customBlack,
