@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
 
 import { parseLocalDate, startOfDay, toSentDate } from '../lib/localDate';
 import type { CalendarStackParamList } from '../navigation/routes';
@@ -52,28 +52,7 @@ const createEntries = [
 
 const DAY_NAMES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 
-// The month picker's day headers read "MON" … "SUN" (the picker starts its list on Sunday).
-LocaleConfig.locales.petitioner = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  dayNamesShort: ['SUN', ...DAY_NAMES.slice(0, 6)],
-  today: 'Today',
-};
-LocaleConfig.defaultLocale = 'petitioner';
+const NoHeader = () => null;
 
 /** The month picker's days: named in full, Sundays in red, today on grey, the tapped day on blue. */
 function monthMarks(shown: string, picked: string | null) {
@@ -295,36 +274,38 @@ export function CalendarScreen({ navigation }: Props) {
         {view === 'Week' ? (
           <WeekStrip monday={monday} marks={weekMarks(groups)} onMove={stripMoved} />
         ) : (
-          <View>
+          <View style={styles.calendar}>
+            {/* The picker's own header is an unnamed slider; this one names its arrows and days. */}
+            <View style={styles.monthHead}>
+              <IconButton label="Previous month" style={styles.monthArrow} onPress={() => moveMonth(-1)}>
+                <AntDesign name="left" size={scale(16)} color={colorPalette.GunPowder} />
+              </IconButton>
+              <Text style={styles.monthTitle}>
+                {dayjs(parseLocalDate(shownMonth) ?? new Date()).format('MMMM YYYY')}
+              </Text>
+              <IconButton label="Next month" style={styles.monthArrow} onPress={() => moveMonth(1)}>
+                <AntDesign name="right" size={scale(16)} color={colorPalette.GunPowder} />
+              </IconButton>
+            </View>
+            <View style={styles.dayNames} {...decorative}>
+              {DAY_NAMES.map((name) => (
+                <Text key={name} style={[styles.dayName, name === 'SUN' && styles.sunday]}>
+                  {name}
+                </Text>
+              ))}
+            </View>
             <Calendar
               key={pickerKey}
-              style={styles.calendar}
               testID="month-picker"
               current={shownMonth}
               firstDay={1}
               hideExtraDays
               disableMonthChange
+              customHeader={NoHeader}
               markingType="custom"
               markedDates={monthMarks(shownMonth, pickedDay)}
               onDayPress={dayTapped}
-              hideArrows
-              theme={{ textSectionTitleColor: colorPalette.GunPowder }}
             />
-            {/* The picker's own arrows carry no name; these draw it anew on the next month. */}
-            <IconButton
-              label="Previous month"
-              style={[styles.monthArrow, styles.monthArrowLeft]}
-              onPress={() => moveMonth(-1)}
-            >
-              <AntDesign name="left" size={scale(16)} color={colorPalette.GunPowder} />
-            </IconButton>
-            <IconButton
-              label="Next month"
-              style={[styles.monthArrow, styles.monthArrowRight]}
-              onPress={() => moveMonth(1)}
-            >
-              <AntDesign name="right" size={scale(16)} color={colorPalette.GunPowder} />
-            </IconButton>
           </View>
         )}
         {groups.length === 0 ? (
