@@ -329,7 +329,7 @@ export function CalendarScreen({ navigation }: Props) {
       </Pressable>
       <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
         <View style={styles.backdrop}>
-          <View style={styles.menu} accessibilityViewIsModal>
+          <View style={styles.menu} accessibilityViewIsModal role="dialog" aria-label="Create new">
             <IconButton label="Close" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
               <AntDesign name="close" size={scale(20)} color={colorPalette.GunPowder} />
             </IconButton>

@@ -288,7 +288,7 @@ export function ResultDialog({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onBack}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={styles.dialog} accessibilityViewIsModal role="dialog" aria-label={title}>
           <View style={styles.dialogHead}>
             <Text style={styles.dialogTitle} accessibilityRole="header">
               {title}
