@@ -327,26 +327,29 @@ export function CalendarScreen({ navigation }: Props) {
       <Pressable accessibilityRole="button" style={styles.createBar} onPress={() => setMenuOpen(true)}>
         <Text style={styles.createText}>CREATE NEW</Text>
       </Pressable>
-      <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.menu} accessibilityViewIsModal role="dialog" aria-label="Create new">
-            <IconButton label="Close" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
-              <AntDesign name="close" size={scale(20)} color={colorPalette.GunPowder} />
-            </IconButton>
-            {createEntries.map((entry) => (
-              <Pressable
-                key={entry.route}
-                accessibilityRole="button"
-                accessibilityLabel={entry.title}
-                style={styles.menuEntry}
-                onPress={() => open(entry.route)}
-              >
-                <MenuTile Title={entry.title} iconName="file-text" />
-              </Pressable>
-            ))}
+      {/* Mounted only while open: a hidden screen never ends a fade-out, and would keep it. */}
+      {menuOpen ? (
+        <Modal transparent visible animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+          <View style={styles.backdrop}>
+            <View style={styles.menu} accessibilityViewIsModal role="dialog" aria-label="Create new">
+              <IconButton label="Close" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
+                <AntDesign name="close" size={scale(20)} color={colorPalette.GunPowder} />
+              </IconButton>
+              {createEntries.map((entry) => (
+                <Pressable
+                  key={entry.route}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.title}
+                  style={styles.menuEntry}
+                  onPress={() => open(entry.route)}
+                >
+                  <MenuTile Title={entry.title} iconName="file-text" />
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
       <LoadingOverlay status={busy} />
     </View>
   );
