@@ -1,6 +1,5 @@
-// West of UTC, so a day misread as UTC midnight shows as the day before. JEST_TZ runs the
-// date rules again in another zone (src/calendar/calendarRules.zones.test.ts).
-process.env.TZ = process.env.JEST_TZ ?? 'America/Los_Angeles';
+// West of UTC, so a day misread as UTC midnight shows as the day before.
+process.env.TZ = 'America/Los_Angeles';
 
 /** @type {import('jest').Config} */
 module.exports = {

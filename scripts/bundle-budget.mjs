@@ -13,17 +13,12 @@
  * the Ionicons map, the drop-down, the country list's modal and table
  * (about 50 KiB gzip). A lazy chunk would not help: modules a chunk shares
  * with the signed-in frame's chunk are moved to the common first-load chunk.
- *
- * Raised from 440 KiB for the calendar: its chunk shares the form and picker
- * modules with the signed-in frame's chunk (forms, the date field, the
- * drop-down, the upload road), and those move to the common first-load chunk
- * (about 45 KiB gzip), for the reason above.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 490;
+export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 440;
 
 const dist = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const scripts = join(dist, '_expo', 'static', 'js', 'web');

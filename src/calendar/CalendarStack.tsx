@@ -13,6 +13,7 @@ import { ScheduleEventScreen } from './ScheduleEventScreen';
 import { ScheduleCourtDateScreen } from './ScheduleCourtDateScreen';
 import { ScheduleReminderScreen } from './ScheduleReminderScreen';
 import { ScheduleTaskScreen } from './ScheduleTaskScreen';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
@@ -28,7 +29,11 @@ const formOptions: FormOptions = ({ navigation }) => ({
 /** The "CALENDAR" tab. Back on its first screen steps back in the tab bar. */
 export function CalendarStack() {
   return (
-    <Stack.Navigator initialRouteName="Calendaring & Scheduling" screenOptions={{ header: BorderedHeader }}>
+    <Stack.Navigator
+      screenLayout={guardedScreen}
+      initialRouteName="Calendaring & Scheduling"
+      screenOptions={{ header: BorderedHeader }}
+    >
       <Stack.Screen
         name="Calendaring & Scheduling"
         component={CalendarScreen}

@@ -8,6 +8,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay, toShownDate, toShownTime } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
+import type { DateFieldProps } from './dateFieldTypes';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -32,16 +33,7 @@ import { scale } from './metrics';
  * is an <input type="date"> (or type="time") with the same bounds. A dismissed
  * picker changes nothing.
  */
-export interface DateFieldProps {
-  label: string;
-  value: Date | null;
-  onChange: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  onBlur?: () => void;
-  mode?: 'date' | 'time';
-  placeholder?: string;
-}
+export type { DateFieldProps } from './dateFieldTypes';
 
 export const shownValue = (value: Date, mode: 'date' | 'time'): string =>
   mode === 'time' ? toShownTime(value) : toShownDate(value);
