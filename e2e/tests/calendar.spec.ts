@@ -52,6 +52,8 @@ async function openForm(page: Page, entry: string, title: string) {
 async function returnToCalendar(page: Page, dialogTitle: string, message: string) {
   await expect(page.getByText(dialogTitle, { exact: true })).toBeVisible();
   await expect(page.getByText(message)).toBeVisible();
+  // The modal takes its dialog role once its fade-in has ended.
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await button(page, 'OK').click();
   await expect(page.getByRole('heading', { name: 'Calendaring & Scheduling' }).first()).toBeVisible();
