@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { companyEntries } from '../beneficiaries/beneficiaryInviteActions';
 import { isRecord } from '../lib/isRecord';
-import { parseLocalDate, toSentDate } from '../lib/localDate';
+import { parseLocalDate, toSentDate, toShownDate } from '../lib/localDate';
 import { useSession, type Id } from '../signin/session';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
@@ -280,6 +280,7 @@ export function MeetingAppointmentScreen() {
                 <DateField
                   label="On"
                   placeholder="Select"
+                  shownText={(day) => toShownDate(day).slice(0, 5)}
                   value={yearly}
                   onChange={(day) => kit.set('StartdateYear', yearlyDateText(toSentDate(day)))}
                   onBlur={() => kit.touch('StartdateYear')}

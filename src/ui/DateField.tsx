@@ -27,6 +27,8 @@ import { scale } from './metrics';
  *   mode          'time' picks a time of day instead (shown "hh:mm am"; the
  *                 picked moment is today at that time, send it with toSentTime)
  *   placeholder   shown while no value is held ("MM/DD/YYYY", or "--:-- --" for a time)
+ *   shownText     how the held day is shown ("MM/DD/YYYY" unless given; a
+ *                 year field passes the year alone)
  *
  * Android's picker is a dialog that closes after each pick; iOS shows the
  * picker under the field until the field is tapped again. DateField.web.tsx
@@ -40,19 +42,12 @@ export const shownValue = (value: Date, mode: 'date' | 'time'): string =>
 
 export const defaultPlaceholder = (mode: 'date' | 'time'): string => (mode === 'time' ? '--:-- --' : 'MM/DD/YYYY');
 
-export function DateField({
-  label,
-  value,
-  onChange,
-  minimumDate,
-  maximumDate,
-  onBlur,
-  mode = 'date',
-  placeholder = defaultPlaceholder(mode),
-}: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { label, value, onChange, minimumDate, maximumDate, onBlur, mode = 'date' } = props;
+  const { placeholder = defaultPlaceholder(mode), shownText = (day: Date) => shownValue(day, mode) } = props;
   const [open, setOpen] = useState(false);
   const shown = value ?? new Date();
-  const text = value ? shownValue(value, mode) : placeholder;
+  const text = value ? shownText(value) : placeholder;
   const picked = (event: DateTimePickerEvent, date?: Date) => {
     if (event.type === 'set' && date) onChange(mode === 'time' ? date : startOfDay(date));
   };
