@@ -76,7 +76,8 @@ describe.each([
     renderWithApp(inTabs(tab, component));
     fireEvent.press(screen.getByText('open CALENDAR'));
     if (tab !== 'CALENDAR') fireEvent.press(await screen.findByText(`open ${tab}`));
-    expect((await screen.findAllByRole('header', { name: title })).length).toBeGreaterThan(0);
+    // A stand-in names itself in a header; a built screen has only the stack's title heading.
+    expect((await screen.findAllByRole(/^(header|heading)$/, { name: title })).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 

@@ -158,9 +158,19 @@ export type BeneficiaryStackParamList = {
   'Send Invite': undefined;
 };
 
+/** The calendar stack's routes; none takes params. */
+export type CalendarStackParamList = {
+  'Calendaring & Scheduling': undefined;
+  'Meeting / Appointment': undefined;
+  'Schedule Events': undefined;
+  'Schedule Tasks': undefined;
+  'Schedule CourtDate': undefined;
+  'Schedule Reminder': undefined;
+};
+
 export type MainTabParamList = {
   HOME: NavigatorScreenParams<HomeStackParamList> | undefined;
-  CALENDAR: undefined;
+  CALENDAR: NavigatorScreenParams<CalendarStackParamList> | undefined;
   "FAQ'S": undefined;
   'MY ACCOUNT': undefined;
 };

@@ -27,6 +27,8 @@ export function CheckBox({ label, value, onValueChange, disabled = false }: Chec
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
+      // The browser reads the state from aria-checked; a checkbox without it is not announced.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       hitSlop={6}

@@ -94,6 +94,14 @@ export const colorPalette = {
   Lochinvar: '#3d9b89',
   Cerulean_Blue: '#01A0DA',
   Monarch_Red: '#980412',
+  // Calendar item types, and the calendar's picked day and dimmed backdrop.
+  meetingItem: '#2DA7D5',
+  eventItem: '#8B92E2',
+  taskItem: '#00C80099',
+  reminderItem: '#FF338B',
+  otherItem: '#FEBC54',
+  pickedDay: '#499FD5',
+  dimmedBackdrop: '#00000080',
 } as const;
 
 export type ColorName = keyof typeof colorPalette;
