@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ComplianceStackParamList } from '../navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { makeStandInScreen } from '../ui/StandInScreen';
+import { AllI9DetailsScreen } from './AllI9DetailsScreen';
+import { ComplianceMenuScreen } from './ComplianceMenuScreen';
+import { FDNSQABeneficiaryListScreen } from './FDNSQABeneficiaryListScreen';
+import { PrivateAccessFileScreen } from './PrivateAccessFileScreen';
+import { PublicAccessFileScreen } from './PublicAccessFileScreen';
 
-export type ComplianceStackParamList = {
-  Compliance: undefined;
-};
+export type { ComplianceStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<ComplianceStackParamList>();
-
-const ComplianceMenuScreen = makeStandInScreen('Compliance');
 
 /** The compliance area. Back on its first screen leaves it, to the Dashboard. */
 export function ComplianceStack() {
@@ -19,7 +20,11 @@ export function ComplianceStack() {
       initialRouteName="Compliance"
       screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
     >
-      <Stack.Screen name="Compliance" component={ComplianceMenuScreen} />
+      <Stack.Screen name="Compliance" component={ComplianceMenuScreen} options={{ title: 'Compliance' }} />
+      <Stack.Screen name="Public Access File" component={PublicAccessFileScreen} />
+      <Stack.Screen name="Private Access File" component={PrivateAccessFileScreen} />
+      <Stack.Screen name="All I-9 Details" component={AllI9DetailsScreen} />
+      <Stack.Screen name="FDNS Q&A" component={FDNSQABeneficiaryListScreen} />
     </Stack.Navigator>
   );
 }

@@ -240,7 +240,7 @@ describeFamily('complianceActions', [
     field: 'deleteFDNSvisitDocument',
   }),
   {
-    creator: 'getCompany (the visit form\'s company options)',
+    creator: "getCompany (the visit form's company options)",
     send: () => getCompany(TOKEN, '101'),
     missing: (v) => getCompany(TOKEN, v),
     method: 'GET',
