@@ -4,6 +4,7 @@ import type { ComplianceStackParamList } from '../navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { AllI9DetailsScreen } from './AllI9DetailsScreen';
+import { BeneficiaryFDNSTabs } from './BeneficiaryFDNSTabs';
 import { ComplianceMenuScreen } from './ComplianceMenuScreen';
 import { FDNSQABeneficiaryListScreen } from './FDNSQABeneficiaryListScreen';
 import { PrivateAccessFileScreen } from './PrivateAccessFileScreen';
@@ -25,6 +26,7 @@ export function ComplianceStack() {
       <Stack.Screen name="Private Access File" component={PrivateAccessFileScreen} />
       <Stack.Screen name="All I-9 Details" component={AllI9DetailsScreen} />
       <Stack.Screen name="FDNS Q&A" component={FDNSQABeneficiaryListScreen} />
+      <Stack.Screen name="FDNS Q&A Screens" component={BeneficiaryFDNSTabs} />
     </Stack.Navigator>
   );
 }
