@@ -7,6 +7,7 @@ import { AllI9DetailsScreen } from './AllI9DetailsScreen';
 import { BeneficiaryFDNSTabs } from './BeneficiaryFDNSTabs';
 import { ComplianceMenuScreen } from './ComplianceMenuScreen';
 import { FDNSQABeneficiaryListScreen } from './FDNSQABeneficiaryListScreen';
+import { FDNSVisitListScreen } from './FDNSVisitListScreen';
 import { PrivateAccessFileScreen } from './PrivateAccessFileScreen';
 import { PublicAccessFileScreen } from './PublicAccessFileScreen';
 
@@ -26,6 +27,7 @@ export function ComplianceStack() {
       <Stack.Screen name="Private Access File" component={PrivateAccessFileScreen} />
       <Stack.Screen name="All I-9 Details" component={AllI9DetailsScreen} />
       <Stack.Screen name="FDNS Q&A" component={FDNSQABeneficiaryListScreen} />
+      <Stack.Screen name="FDNS Visits" component={FDNSVisitListScreen} />
       <Stack.Screen name="FDNS Q&A Screens" component={BeneficiaryFDNSTabs} />
     </Stack.Navigator>
   );

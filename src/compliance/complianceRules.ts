@@ -115,3 +115,23 @@ export function visitSearchBody(search: VisitSearch) {
       return { pageNumber: 1, recordsPerPage: 10, visitDate: '' };
   }
 }
+
+/**
+ * The list requests one change of the location text sends: the whole list
+ * when the field turns from empty to filled or back, and the location search
+ * from the third character on.
+ */
+export function locationSteps(before: string, after: string): VisitSearch[] {
+  const steps: VisitSearch[] = [];
+  if ((before === '') !== (after === '')) steps.push({ kind: 'all' });
+  if (after.length >= 3) steps.push({ kind: 'location', text: after });
+  return steps;
+}
+
+/** The "Beneficiary Name" of a visit: first and last name joined, when there is a first name. */
+export function beneficiaryName(visit: Row): string {
+  const first = visit.beneficiaryFirstName;
+  if (typeof first !== 'string' || first === '') return '';
+  const last = typeof visit.beneficiaryLastName === 'string' ? visit.beneficiaryLastName : '';
+  return last === '' ? first : `${first} ${last}`;
+}

@@ -35,9 +35,12 @@ export interface DateFieldProps {
   minimumDate?: Date;
   maximumDate?: Date;
   onBlur?: () => void;
+  /** Shown while no day is held (default "MM/DD/YYYY"). */
+  placeholder?: string;
 }
 
-export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur }: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { label, value, onChange, minimumDate, maximumDate, onBlur, placeholder = 'MM/DD/YYYY' } = props;
   const [open, setOpen] = useState(false);
   const shown = value ?? new Date();
   const picked = (event: DateTimePickerEvent, date?: Date) => {
@@ -67,12 +70,12 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate, on
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: value ? toShownDate(value) : 'MM/DD/YYYY' }}
+        accessibilityValue={{ text: value ? toShownDate(value) : placeholder }}
         onPress={press}
         style={dateFieldStyles.field}
       >
         <Text style={value ? dateFieldStyles.text : dateFieldStyles.placeholder}>
-          {value ? toShownDate(value) : 'MM/DD/YYYY'}
+          {value ? toShownDate(value) : placeholder}
         </Text>
         <AntDesign name="calendar" size={scale(18)} color={colorPalette.GunPowder} />
       </Pressable>

@@ -12,13 +12,14 @@ export type { DateFieldProps } from './DateField';
  * value is always "YYYY-MM-DD" and read back as a local day; the browser
  * shows it as MM/DD/YYYY in a US locale.
  */
-export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur }: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { label, value, onChange, minimumDate, maximumDate, onBlur, placeholder = 'MM/DD/YYYY' } = props;
   return (
     <View>
       <input
         type="date"
         aria-label={label}
-        placeholder="MM/DD/YYYY"
+        placeholder={placeholder}
         value={value ? toSentDate(value) : ''}
         min={minimumDate ? toSentDate(minimumDate) : undefined}
         max={maximumDate ? toSentDate(maximumDate) : undefined}
