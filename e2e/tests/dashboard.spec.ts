@@ -1,4 +1,5 @@
 import { expect, openSignedIn, test, withoutJsonType } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import type { Page } from '@playwright/test';
 
 const tiles = [
@@ -44,6 +45,7 @@ test('the Dashboard shows the card, the five tiles and the other apps', async ({
   await expect(page.getByText('Brenvola Beneficiary')).toBeVisible();
   await expect(page.getByText('Brenvola Petitioner', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Download')).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page);
 
   const sent = (await backend.requests()).map((r) => `${r.method} ${r.path}`).filter((r) => theTen.includes(r));
   expect(sent.slice(0, 10)).toEqual(theTen);
@@ -54,6 +56,8 @@ for (const [tile, title] of tiles) {
   test(`"${tile}" opens "${title}", and back returns to the Dashboard`, async ({ page }) => {
     await page.getByRole('button', { name: tile, exact: true }).click();
     await expect(page.getByRole('heading', { name: title, exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
@@ -66,6 +70,7 @@ test('the card\'s person button opens the "MY ACCOUNT" tab, whose back returns t
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'MY ACCOUNT', exact: true }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: /MY ACCOUNT/ })).toHaveAttribute('aria-selected', 'true');
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 

@@ -1,4 +1,5 @@
 import { expect, openSignedIn, test } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 
 test.beforeEach(async ({ page }) => {
   await openSignedIn(page);
@@ -10,6 +11,7 @@ test('the Dashboard header shows the unread count on the bell, which opens Notif
   await expect(bell).toBeVisible();
   await bell.click();
   await expect(page.getByRole('heading', { name: 'Notifications' }).last()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 });
@@ -18,10 +20,13 @@ test('the drawer shows the user, opens "Help & Support" and comes back', async (
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByText('DANA WHITFIELD', { exact: true })).toBeVisible();
   await expect(page.getByText('dana.whitfield@brenvola.test').last()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByText('Help & Support').click();
   await expect(page.getByText('Support', { exact: true }).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByText('Manage Tasks').click();
   await expect(page.getByText('1.', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 });
@@ -30,6 +35,7 @@ test('Logout asks first: "No" stays, "Yes" returns to the login', async ({ page 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText('Logout').click();
   await expect(page.getByText('Would you like to Logout')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText('Would you like to Logout')).toHaveCount(0);
   await expect(page.getByText('DANA WHITFIELD', { exact: true })).toBeVisible();
@@ -50,6 +56,7 @@ test('the four tabs switch', async ({ page }) => {
   for (const [tab, title] of tabs) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('heading', { name: title }).first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
   }
   await page.getByRole('tab', { name: 'HOME' }).click();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, withoutJsonType } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 
 const REFUSAL =
   'Provide correct Petitioner login credentials. For Professional or Attorney Login, download our BrenvolaProfessional App or BrenvolaAttorney App';
@@ -40,6 +41,7 @@ test('an empty LOGIN shows both required messages and sends nothing', async ({ p
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByText('Email is Required')).toBeVisible();
   await expect(page.getByText('Password is required')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   expect((await backend.requests()).filter((r) => r.path === 'api/v1/authenticate')).toHaveLength(0);
 });
 

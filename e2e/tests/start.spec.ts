@@ -1,4 +1,5 @@
 import { expect, openSignedIn, test } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 
 test('a cold start shows the splash, then the signed-out frame', async ({ page }) => {
   await page.goto('/');
@@ -10,4 +11,5 @@ test('a cold start shows the splash, then the signed-out frame', async ({ page }
 test('a stored unexpired token shows the signed-in frame', async ({ page }) => {
   await openSignedIn(page);
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });

@@ -16,7 +16,8 @@ const listBodies = (requests: SentRequest[]) =>
 
 const isActive = (body: ListBody) => body.taskStatus.includes('PETITIONNEW');
 
-const row = (page: Page, id: string) => page.getByRole('button', { name: `Task ${id}`, exact: true });
+// A row is read in full: "Task <id>, <beneficiary>, <third column>".
+const row = (page: Page, id: string) => page.getByRole('button', { name: new RegExp(`^Task ${id}, `) });
 
 /** Signs in, waits for the Dashboard, and opens Manage Tasks from its tile; returns ms until the first row shows. */
 async function openManageTasks(page: Page) {
@@ -47,6 +48,11 @@ test('the Tasks tile opens Manage Tasks with the counts of both tabs', async ({ 
   // Each font file is fetched once on the way here.
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts).toEqual([...new Set(fonts)]);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('tab', { name: 'Completed(4)' }).click();
+  await expect(page.getByTestId('completed-task-list')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('scrolling the Active list asks for each page once, after its sub-task types', async ({ page, backend }) => {
@@ -87,17 +93,19 @@ test('a filter narrows the list', async ({ page, backend }) => {
   await openManageTasks(page);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByText('Sub-Task Type', { exact: true })).toBeVisible();
-
   await expectNoSeriousA11yViolations(page);
 
-  // Find H-1B in the visa list's modal, untick it, then close it.
-  await page.getByTestId('filter-list-1').click();
+  // Find H-1B in the visa list's modal, untick it, then close it with its "X".
+  const visaList = page.getByRole('button', { name: /^Visa Type, / });
+  await expect(visaList).toHaveAttribute('aria-expanded', 'false');
+  await visaList.click();
   await page.getByPlaceholder('Search an item...').fill('h-1');
   await expect(page.getByRole('checkbox')).toHaveCount(1);
   await expectNoSeriousA11yViolations(page);
+  await expect(page.getByRole('checkbox', { name: 'H-1B', exact: true })).toBeChecked();
   await page.getByRole('checkbox', { name: 'H-1B', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: 'H-1B', exact: true })).not.toBeChecked();
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByPlaceholder('Search an item...')).toHaveCount(0);
   await page.getByRole('button', { name: 'APPLY', exact: true }).click();
 
@@ -112,8 +120,12 @@ test('a filter narrows the list', async ({ page, backend }) => {
 
 test('View By shows the immigrant petitions', async ({ page }) => {
   await openManageTasks(page);
-  await page.getByTestId('active-task-list-view-by').click();
-  await page.getByText('Immigrant Petition', { exact: true }).last().click();
+  const viewBy = page.getByRole('button', { name: 'View By, Non-Immigrant Petition', exact: true });
+  await viewBy.click();
+  await expect(viewBy).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByRole('radio', { name: 'Non-Immigrant Petition', exact: true })).toBeChecked();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('radio', { name: 'Immigrant Petition', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Active(5)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Completed(2)' })).toBeVisible();
   await expect(page.getByText('Immigration Classification', { exact: true })).toBeVisible();
@@ -123,5 +135,6 @@ test('View By shows the immigrant petitions', async ({ page }) => {
 test('a row opens My Petitions Details', async ({ page }) => {
   await openManageTasks(page);
   await row(page, 'ST-1002').click();
-  await expect(page.getByRole('heading', { name: 'My Petitions Details' })).toBeVisible();
+  await expect(page.getByText('Task ID - ST-1002')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });

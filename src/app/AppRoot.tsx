@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AuthStack } from '../auth/AuthStack';
 import { Logout } from '../auth/authActions';
+import { focusOnScreenChange } from '../navigation/screenFocus';
 import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
@@ -101,7 +102,7 @@ export function AppRoot() {
           <View style={styles.fill} aria-hidden={splash}>
             <Provider store={appStore}>
               <AuthContext.Provider value={auth}>
-                <NavigationContainer>
+                <NavigationContainer onStateChange={focusOnScreenChange}>
                   {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
                 </NavigationContainer>
               </AuthContext.Provider>

@@ -172,9 +172,9 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
   });
 
-  it('"Forgot Password ?" opens the recovery', async () => {
+  it('"Forgot Password ?" is a button that opens the recovery', async () => {
     renderLogin();
-    fireEvent.press(screen.getByText('Forgot Password ?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password ?' }));
     expect(await screen.findByText('route: ForgotPassword')).toBeTruthy();
   });
 

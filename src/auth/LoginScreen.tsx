@@ -3,7 +3,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -11,6 +11,8 @@ import type { AuthStackParamList } from '../navigation/routes';
 import { useAuth } from '../signin/AuthContext';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
+import { decorative } from '../ui/a11y';
+import { FormField, type FieldInputProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
@@ -19,29 +21,16 @@ import { loginOutcome, loginSchema, type LoginForm } from './loginRules';
 import { loginStyles as styles } from './loginStyles';
 import { storeSignIn } from './signInSequence';
 
-function FieldError({
-  name,
-  errors,
-  shown,
-}: {
-  name: keyof LoginForm;
-  errors: FieldErrors<LoginForm>;
-  shown: boolean;
-}) {
-  const message = errors[name]?.message;
-  return shown && message ? <Text style={styles.error}>{message}</Text> : null;
-}
-
 function Field({
   name,
-  label,
+  input,
   control,
   secure = false,
   keyboardType = 'default',
   trailing,
 }: {
   name: keyof LoginForm;
-  label: string;
+  input: FieldInputProps;
   control: Control<LoginForm>;
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -59,7 +48,7 @@ function Field({
             onChangeText={onChange}
             onBlur={onBlur}
             placeholder="Enter"
-            accessibilityLabel={label}
+            {...input}
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry={secure}
@@ -89,6 +78,7 @@ export function LoginScreen() {
     mode: 'all',
   });
   const shown = (name: keyof LoginForm) => Boolean(touchedFields[name]) || isSubmitted;
+  const errorOf = (name: keyof LoginForm) => (shown(name) ? errors[name]?.message : undefined);
 
   const submit = handleSubmit(async ({ userID, password }) => {
     setBusy(true);
@@ -118,35 +108,38 @@ export function LoginScreen() {
           Login
         </Text>
 
-        <Text style={styles.label}>Email ID</Text>
-        <Field name="userID" label="Email ID" control={control} keyboardType="email-address" />
-        <FieldError name="userID" errors={errors} shown={shown('userID')} />
+        <FormField label="Email ID" error={errorOf('userID')} labelStyle={styles.label} errorStyle={styles.error}>
+          {(input) => <Field name="userID" input={input} control={control} keyboardType="email-address" />}
+        </FormField>
 
-        <Text style={styles.label}>Password</Text>
-        <Field
-          name="password"
-          label="Password"
-          control={control}
-          secure={passwordHidden}
-          trailing={
-            <Pressable
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-              accessibilityRole="button"
-              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-              style={styles.eye}
-              hitSlop={8}
-            >
-              <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" />
-            </Pressable>
-          }
-        />
-        <FieldError name="password" errors={errors} shown={shown('password')} />
+        <FormField label="Password" error={errorOf('password')} labelStyle={styles.label} errorStyle={styles.error}>
+          {(input) => (
+            <Field
+              name="password"
+              input={input}
+              control={control}
+              secure={passwordHidden}
+              trailing={
+                <Pressable
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  accessibilityRole="button"
+                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                  style={styles.eye}
+                  hitSlop={8}
+                >
+                  <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" {...decorative} />
+                </Pressable>
+              }
+            />
+          )}
+        </FormField>
 
         <Pressable onPress={submit} accessibilityRole="button" style={styles.button} disabled={busy}>
           <Text style={styles.buttonText}>LOGIN</Text>
         </Pressable>
 
-        <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="link">
+        {/* A button, not a link: the browser build activates only buttons from the keyboard. */}
+        <Pressable onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="button">
           <Text style={styles.link}>Forgot Password ?</Text>
         </Pressable>
       </View>
@@ -156,11 +149,11 @@ export function LoginScreen() {
         <Text style={styles.supportTitle}>Looking for a Petitioner Account?</Text>
         <Text style={styles.supportText}>Contact our Support Team</Text>
         <View style={styles.contactRow}>
-          <Feather name="phone" size={16} color="#00A0DA" />
+          <Feather name="phone" size={16} color="#00A0DA" {...decorative} />
           <Text style={styles.contactText}>{`Phone – ${settings.supportPhone}`}</Text>
         </View>
         <View style={styles.contactRow}>
-          <Feather name="mail" size={16} color="#00A0DA" />
+          <Feather name="mail" size={16} color="#00A0DA" {...decorative} />
           <Text style={styles.contactText}>{`Email – ${settings.supportEmail}`}</Text>
         </View>
       </View>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useListState } from '../state/useListState';
 import { showToast } from '../ui/toast';
 import { getBenefiData, readBeneficiaryListPage } from './beneficiaryActions';
 import {
@@ -16,6 +17,7 @@ import {
   initialBeneficiaryLists,
   overtaken,
   type BeneficiaryListEvent,
+  type BeneficiaryListsState,
   type LoadRef,
   type PageKind,
 } from './beneficiaryListState';
@@ -37,45 +39,23 @@ export interface TabLoaders {
 export function useBeneficiaryListLoaders() {
   const dispatch = useAppDispatch();
   const { token, companyId } = useSession();
-  const [lists, setLists] = useState(initialBeneficiaryLists);
-  const stateRef = useRef(lists);
-  const loadCount = useRef(0);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const apply = useCallback((event: BeneficiaryListEvent) => {
-    if (!live.current) return;
-    stateRef.current = beneficiaryListsReducer(stateRef.current, event);
-    setLists(stateRef.current);
-  }, []);
-
+  const {
+    state: lists,
+    stateRef,
+    apply,
+    applyLater,
+    nextLoad,
+    isLive,
+  } = useListState<BeneficiaryListsState, BeneficiaryListEvent>(beneficiaryListsReducer, initialBeneficiaryLists);
   // Each further page starts its own timer; the first to run out ends the notice.
   const startNoMoreTimer = useCallback(
-    (tab: BeneficiaryTab) => {
-      if (!live.current) return;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        apply({ type: 'noMoreEnded', tab });
-      }, NO_MORE_MS);
-      timers.current.add(timer);
-    },
-    [apply],
+    (tab: BeneficiaryTab) => applyLater({ type: 'noMoreEnded', tab }, NO_MORE_MS),
+    [applyLater],
   );
 
   const load = useCallback(
     async (tab: BeneficiaryTab, kind: PageKind, searchText: string, page: number) => {
-      loadCount.current += 1;
-      const ref: LoadRef = { tab, kind, page, load: loadCount.current };
+      const ref: LoadRef = { tab, kind, page, load: nextLoad() };
       apply({ type: 'started', ...ref });
       try {
         const answer = await dispatch(getBenefiData(token, companyId, beneficiaryListQuery(tab, searchText, page)));
@@ -84,10 +64,10 @@ export function useBeneficiaryListLoaders() {
       } catch (reason) {
         const stale = overtaken(stateRef.current, ref);
         apply({ type: 'failed', ...ref });
-        if (!stale && live.current) showToast(failureMessage(reason), 'short');
+        if (!stale && isLive()) showToast(failureMessage(reason), 'short');
       }
     },
-    [apply, companyId, dispatch, startNoMoreTimer, token],
+    [apply, companyId, dispatch, isLive, nextLoad, startNoMoreTimer, stateRef, token],
   );
 
   const loaders = useMemo(

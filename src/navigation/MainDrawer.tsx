@@ -5,14 +5,17 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TermsAndConditionsScreen } from '../auth/TermsAndConditionsScreen';
 import { useAuth } from '../signin/AuthContext';
+import { decorative } from '../ui/a11y';
 import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
+import { Concealed } from '../ui/Concealed';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
@@ -42,7 +45,12 @@ export function confirmLogout(signOut: () => void) {
 function ItemLabel({ picture, size, text }: { picture: ImageSourcePropType; size: [number, number]; text: string }) {
   return (
     <View style={styles.itemRow}>
-      <Image source={picture} style={{ width: scale(size[0]), height: scale(size[1]) }} resizeMode="contain" />
+      <Image
+        source={picture}
+        style={{ width: scale(size[0]), height: scale(size[1]) }}
+        resizeMode="contain"
+        {...decorative}
+      />
       <Text style={styles.itemText}>{text}</Text>
     </View>
   );
@@ -50,14 +58,28 @@ function ItemLabel({ picture, size, text }: { picture: ImageSourcePropType; size
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const { signOut } = useAuth();
+  // Closed, the drawer is only moved off screen: keep its items out of reach until it opens.
+  const closed = useDrawerStatus() !== 'open';
   return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
-      <View style={styles.separator} />
-      <Pressable onPress={() => confirmLogout(signOut)} accessibilityRole="button" style={styles.logout}>
-        <ItemLabel picture={require('../Infrastructure/assets/images/Singout.png')} size={[24, 17]} text="Logout" />
-      </Pressable>
-    </DrawerContentScrollView>
+    <Concealed hidden={closed} focusOnShow style={styles.fill}>
+      <DrawerContentScrollView {...props}>
+        <DrawerItemList {...props} />
+        <View style={styles.separator} />
+        <Pressable onPress={() => confirmLogout(signOut)} accessibilityRole="button" style={styles.logout}>
+          <ItemLabel picture={require('../Infrastructure/assets/images/Singout.png')} size={[24, 17]} text="Logout" />
+        </Pressable>
+      </DrawerContentScrollView>
+    </Concealed>
+  );
+}
+
+/** The page under an open drawer is out of reach, so the focus stays in the drawer. */
+function UnderDrawer({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <Concealed hidden={open} style={styles.fill}>
+      {children}
+    </Concealed>
   );
 }
 
@@ -85,6 +107,7 @@ export function MainDrawer() {
       initialRouteName="Profile"
       backBehavior="firstRoute"
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
       screenOptions={{ headerShown: false }}
     >
       <Drawer.Screen name="Profile" component={MainTabs} options={{ drawerLabel: () => <DrawerProfileItem /> }} />
@@ -121,6 +144,7 @@ export function MainDrawer() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
   itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: '#333333', marginLeft: scale(12) },
   separator: {

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 
+import { decorative } from '../ui/a11y';
 import { HomeStack } from './HomeStack';
 import { CalendarStack, FaqStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';
@@ -26,14 +27,14 @@ export function MainTabs() {
       <Tab.Screen
         name="HOME"
         component={HomeStack}
-        options={{ tabBarIcon: ({ color, size }) => <Entypo name="home" size={size} color={color} /> }}
+        options={{ tabBarIcon: ({ color, size }) => <Entypo name="home" size={size} color={color} {...decorative} /> }}
       />
       <Tab.Screen
         name="CALENDAR"
         component={CalendarStack}
         options={{
           tabBarIcon: ({ color, size }) => (
-            <MaterialCommunityIcons name="calendar-month-outline" size={size} color={color} />
+            <MaterialCommunityIcons name="calendar-month-outline" size={size} color={color} {...decorative} />
           ),
         }}
       />
@@ -46,6 +47,7 @@ export function MainTabs() {
               source={focused ? faqActive : faqInactive}
               style={{ width: 20, height: 20 }}
               accessibilityIgnoresInvertColors
+              {...decorative}
             />
           ),
         }}
@@ -53,7 +55,9 @@ export function MainTabs() {
       <Tab.Screen
         name="MY ACCOUNT"
         component={MyAccountStack}
-        options={{ tabBarIcon: ({ color, size }) => <Ionicons name="person" size={size} color={color} /> }}
+        options={{
+          tabBarIcon: ({ color, size }) => <Ionicons name="person" size={size} color={color} {...decorative} />,
+        }}
       />
     </Tab.Navigator>
   );

@@ -20,6 +20,45 @@ export interface SuperTaskListItem {
 
 export type PetitionKind = 'NONIMMPET' | 'IMMPET';
 
+/**
+ * The `data` of a super task's overview, as the back end sends it. Its parts
+ * are read through guards (petitionRules), so they stay unknown here.
+ */
+export interface TaskOverview {
+  superTask?: unknown;
+  subTaskList?: unknown;
+  statusPercentageMap?: unknown;
+  [field: string]: unknown;
+}
+
+/** One step of a sub-task's timeline (only the fields the app reads are typed). */
+export interface TimelineStep {
+  id?: string | number | null;
+  taskId?: string | number | null;
+  companyId?: string | number | null;
+  stepName?: string | null;
+  isBeneficiaryAction?: unknown;
+  estimatedTime?: unknown;
+  completionStatus?: unknown;
+  stepStatusDetails?: unknown;
+  notes?: unknown;
+  [field: string]: unknown;
+}
+
+/** What My Petitions Details hands to its three menu screens. */
+export interface PetitionParams {
+  item: SuperTaskListItem;
+  suptask: string;
+  /** The overview, or null while none has arrived. */
+  subTaskList: TaskOverview | null;
+}
+
+/** The notes of one timeline step, and the timeline's first-opening params to return with. */
+export interface StepNotesParams {
+  value: TimelineStep;
+  paramsValue: PetitionParams;
+}
+
 /** The filter lists Manage Tasks receives from the filter's APPLY. */
 export interface TaskFilterParams {
   filterVisatypes?: string[];
@@ -53,12 +92,13 @@ export type HomeStackParamList = {
   AttorneyDetails: { item: Record<string, unknown>; title: string };
   'Add Attorney': undefined;
   'Manage Tasks': TaskFilterParams | undefined;
-  'My Petitions Details': { item?: SuperTaskListItem; suptask?: string };
-  'Task Summary': { subTaskList?: unknown } | undefined;
-  'Petition Timeline': { subTaskList?: unknown; paramsValue?: unknown } | undefined;
+  'My Petitions Details': { item: SuperTaskListItem; suptask: string };
+  'Task Summary': PetitionParams;
+  /** First opening from the details menu, or the return from the notes after a save or delete. */
+  'Petition Timeline': PetitionParams | { paramsValue: StepNotesParams };
   Filter: TaskFilterRouteParams;
-  'Update Decision': { subTaskList?: unknown } | undefined;
-  Notes: Record<string, unknown> | undefined;
+  'Update Decision': Pick<PetitionParams, 'suptask' | 'subTaskList'>;
+  Notes: StepNotesParams;
   'Compliance Screen': undefined;
   Notifications: undefined;
   'Resource Videos': undefined;

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { installFakeBackend } from '../test/fakeBackend';
 import { createHttpClient } from './httpClient';
+import { path } from './request';
 import {
   pickUpload,
   sendUpload,
@@ -158,6 +159,12 @@ describe('sendUpload', () => {
     ['an address that does not decode', { ...file, uri: 'file:///cache/100%.pdf' }],
   ])('%s ends without a request', async (_case, broken) => {
     await expect(sendUpload({ ...request, file: broken }, client)).resolves.toEqual({ ok: false, envelope: {} });
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each([undefined, null, ''])('a path built around %p sends nothing', async (id) => {
+    const refused = () => path`api/v1/GC/I130/${id}/document/category/RECPETDCS/fileCategory/APPNOT`;
+    await expect(sendUpload({ ...request, path: refused }, client)).resolves.toEqual({ ok: false, envelope: {} });
     expect(backend.requests).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ import { appendFilePart, measureFile } from './uploadFileReader';
  *                                   tooLargeText: UPLOAD_TEXTS.pdfTooLarge });
  *   if (!file) return;                          // cancelled or refused; pick said why
  *   setBusy(true);
- *   const { ok, envelope } = await sendUpload({ token, path: path`api/v1/…`, file });
+ *   const { ok, envelope } = await sendUpload({ token, path: () => path`api/v1/…${id}`, file });
  *   setBusy(false);                             // every ending comes back here
  *
  * pickUpload  opens the picker for one PDF or picture, refuses a picture kind not
@@ -24,7 +24,9 @@ import { appendFilePart, measureFile } from './uploadFileReader';
  *             toast `tooLargeText`), measuring the file when the picker gives no size.
  *             A cancel ends silently (or with `cancelText`); a picker failure shows the
  *             alert "Unknown Error: …" unless `alertOnFailure` is false.
- * sendUpload  POSTs one multipart part "file" to the baseURL-relative `path` with the
+ * sendUpload  POSTs one multipart part "file" to the baseURL-relative `path` (a text, or a
+ *             function building it with the `path` tag: a refused path value then sends
+ *             nothing and ends as a failure) with the
  *             bearer token, directly through the HTTP client: no action, no slice. It
  *             never throws; `ok` is true only when the answer's `status` is the number
  *             200, and `envelope` is the answer (empty when there was none, or no JSON).
@@ -81,8 +83,8 @@ export interface PickedFile {
 
 export interface UploadRequest {
   token: string;
-  /** baseURL-relative, built with the `path` tag. */
-  path: string;
+  /** baseURL-relative, built with the `path` tag (inside a function, so a refused value ends here). */
+  path: string | (() => string);
   file: PickedFile;
 }
 
@@ -149,11 +151,12 @@ export async function sendUpload(
 ): Promise<UploadOutcome> {
   try {
     // The part carries the decoded address; one that does not decode is refused here.
+    const address = typeof path === 'function' ? path() : path;
     const uri = decodeURI(file.uri);
-    if (!uri || !path) return { ok: false, envelope: {} };
+    if (!uri || !address) return { ok: false, envelope: {} };
     const form = new FormData();
     await appendFilePart(form, { ...file, uri });
-    const answer = await client.post(path, form, { headers: { Authorization: `Bearer ${token}` } });
+    const answer = await client.post(address, form, { headers: { Authorization: `Bearer ${token}` } });
     const envelope = envelopeOf(answer.data);
     return { ok: envelope.status === 200, envelope };
   } catch (error) {

@@ -68,6 +68,11 @@ export interface RequestDeclaration<A extends unknown[]> {
   payloadFields?: 'body' | 'params';
   /** Rejects a failed test with the envelope instead of no value. */
   rejectWithEnvelope?: boolean;
+  /**
+   * What was asked for, kept beside the envelope in the success payload as
+   * `requested`, so a reader of the store can tell whose answer it holds.
+   */
+  echo?: (...args: A) => Record<string, unknown>;
 }
 
 export type RequestThunk = (dispatch: Dispatch) => Promise<Envelope>;
@@ -104,7 +109,7 @@ function failureText(error: unknown): string | undefined {
 function handlers<A extends unknown[]>(
   decl: RequestDeclaration<A>,
   dispatch: Dispatch,
-  sent: { data?: unknown; params?: Record<string, unknown> },
+  sent: { data?: unknown; params?: Record<string, unknown>; requested?: Record<string, unknown> },
 ): RequestHandlers {
   const base = decl.resultType ?? decl.type;
   const fail = failType(base);
@@ -122,6 +127,7 @@ function handlers<A extends unknown[]>(
         return Promise.reject(decl.rejectWithEnvelope ? { ...envelope } : undefined);
       }
       const extra = decl.payloadFields ? withoutSecrets(decl.payloadFields === 'body' ? sent.data : sent.params) : {};
+      if (sent.requested) extra.requested = sent.requested;
       dispatch({ type: successType(base), payload: { ...envelope, ...extra } });
       if (decl.home) dispatch({ type: actionTypes.HOME, payload: { ...envelope } });
       return Promise.resolve({ ...envelope });
@@ -152,7 +158,7 @@ function requestAction<A extends unknown[]>(
     type: decl.type,
     payload: {
       request: { url, method: decl.method, headers, data, params },
-      options: handlers(decl, dispatch, { data, params }),
+      options: handlers(decl, dispatch, { data, params, requested: decl.echo?.(...args) }),
     },
   };
 }

@@ -21,7 +21,9 @@ async function openManageTasks({
 }
 
 const tab = (name: string) => screen.findByRole('tab', { name });
-const rowIds = () => screen.queryAllByRole('button', { name: /^Task / }).map((row) => row.props.accessibilityLabel);
+// A row is read as "Task <id>, <name>, <third column>": keep the id part.
+const rowIds = () =>
+  screen.queryAllByRole('button', { name: /^Task / }).map((row) => String(row.props.accessibilityLabel).split(',')[0]);
 
 async function chooseKind(label: string) {
   fireEvent.press(screen.getByTestId('active-task-list-view-by'));

@@ -22,7 +22,7 @@ function CodeList({ list, chosen, setChosen, testID }: CodeListProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{list.title}</Text>
-      <MultiSelectDropDown items={list.items} chosen={chosen} onChange={setChosen} testID={testID} />
+      <MultiSelectDropDown label={list.title} items={list.items} chosen={chosen} onChange={setChosen} testID={testID} />
     </View>
   );
 }

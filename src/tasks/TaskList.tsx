@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
 import type { HomeStackParamList, SuperTaskListItem } from '../navigation/routes';
 import { useAppSelector } from '../state/hooks';
+import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
+import { Concealed } from '../ui/Concealed';
+import { DropDown, type ItemType } from '../ui/DropDown';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { isNonImmigrant, pickerItemsOf } from './taskListRules';
 import {
@@ -15,6 +17,7 @@ import {
   IMM_CLASSIFICATION_TITLE,
   taskIdText,
   taskRowKey,
+  taskRowName,
   thirdColumnText,
   thirdColumnTitle,
 } from './taskRowLabels';
@@ -50,14 +53,20 @@ const ignoreValue = () => undefined;
 interface TaskRowProps {
   item: SuperTaskListItem;
   kind: string;
+  thirdTitle: string;
   onOpen: (item: SuperTaskListItem) => void;
 }
 
-const TaskRow = memo(function TaskRow({ item, kind, onOpen }: TaskRowProps) {
+const TaskRow = memo(function TaskRow({ item, kind, thirdTitle, onOpen }: TaskRowProps) {
   const open = useCallback(() => onOpen(item), [item, onOpen]);
   const id = taskIdText(item);
   return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button" accessibilityLabel={`Task ${id}`}>
+    <Pressable
+      onPress={open}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={taskRowName(item, kind, thirdTitle)}
+    >
       <View style={styles.idColumn}>
         <Text style={styles.taskIdText}>{id}</Text>
       </View>
@@ -68,7 +77,7 @@ const TaskRow = memo(function TaskRow({ item, kind, onOpen }: TaskRowProps) {
         <Text style={styles.rowText}>{thirdColumnText(item, kind)}</Text>
       </View>
       <View style={styles.chevronColumn}>
-        <MaterialIcons name="navigate-next" size={20} color={colorPalette.Slate_Grey} />
+        <MaterialIcons name="navigate-next" size={20} color={colorPalette.Slate_Grey} {...decorative} />
       </View>
     </Pressable>
   );
@@ -86,6 +95,9 @@ function TaskListDesign(props: TaskListDesignProps) {
   const [open, setOpen] = useState(false);
 
   const rows = isNonImmigrant(suptask) ? props.nonSuperTaskData : props.superTaskData;
+  const thirdTitle = thirdColumnTitle(suptask, props.immClassificationTitle);
+  // The other tab's page stays mounted beside this one: out of reach while it is not shown.
+  const shown = useIsFocused();
 
   const chooseKind = useCallback(
     (item: ItemType<string>) => {
@@ -103,8 +115,8 @@ function TaskListDesign(props: TaskListDesignProps) {
   );
 
   const renderItem = useCallback<ListRenderItem<SuperTaskListItem>>(
-    ({ item }) => <TaskRow item={item} kind={suptask} onOpen={openTask} />,
-    [openTask, suptask],
+    ({ item }) => <TaskRow item={item} kind={suptask} thirdTitle={thirdTitle} onOpen={openTask} />,
+    [openTask, suptask, thirdTitle],
   );
 
   const { loadNextPage } = props;
@@ -115,12 +127,13 @@ function TaskListDesign(props: TaskListDesignProps) {
   const endNotice = isStatus && isCheckBeneficiaryList.length === 0 ? 'No More Records Found' : null;
 
   return (
-    <View style={styles.container}>
+    <Concealed hidden={!shown} style={styles.container}>
       <LoadingOverlay status={status} />
       <View style={styles.viewByRow}>
         <Text style={styles.viewByLabel}>View By</Text>
         <View style={styles.viewByPicker}>
-          <DropDownPicker
+          <DropDown
+            label="View By"
             open={open}
             setOpen={setOpen}
             value={suptask}
@@ -141,9 +154,7 @@ function TaskListDesign(props: TaskListDesignProps) {
       <View style={styles.headerBand}>
         <Text style={[styles.columnTitle, styles.idColumn]}>Task ID</Text>
         <Text style={[styles.columnTitle, styles.nameColumn]}>Beneficiary Name</Text>
-        <Text style={[styles.columnTitle, styles.thirdColumn]}>
-          {thirdColumnTitle(suptask, props.immClassificationTitle)}
-        </Text>
+        <Text style={[styles.columnTitle, styles.thirdColumn]}>{thirdTitle}</Text>
         <View style={styles.chevronColumn} />
       </View>
       <AppList
@@ -158,7 +169,7 @@ function TaskListDesign(props: TaskListDesignProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
       />
-    </View>
+    </Concealed>
   );
 }
 

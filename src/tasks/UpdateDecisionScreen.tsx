@@ -1,3 +1,451 @@
-import { makeStandInScreen } from '../ui/StandInScreen';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
 
-export const UpdateDecisionScreen = makeStandInScreen('Update Decision');
+import { isRecord } from '../lib/isRecord';
+import type { HomeStackParamList } from '../navigation/routes';
+import { useSession } from '../signin/session';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS } from '../state/multipartUpload';
+import { path } from '../state/request';
+import { selectTimelineFor } from '../state/slices/petitionSelectors';
+import { CheckBox } from '../ui/CheckBox';
+import { colorPalette } from '../ui/colorPalette';
+import { DateField } from '../ui/DateField';
+import { DocumentViewButton } from '../ui/DocumentViewButton';
+import { documentsPathUrl } from '../ui/documentViewUrl';
+import { fonts } from '../ui/fonts';
+import { IconButton } from '../ui/IconButton';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { scale } from '../ui/metrics';
+import { PdfViewer } from '../ui/PdfViewer';
+import { showToast } from '../ui/toast';
+import { firstSubTask } from './petitionRules';
+import {
+  getDecisionData,
+  getDecisionDocumentData,
+  getDropdownData,
+  getRECPETDCSDocumentData,
+  postUpdateDecision,
+} from './taskActions';
+import {
+  afterResponseChosen,
+  categoryCodes,
+  chosenItemFor,
+  dateBounds,
+  decisionAddress,
+  decisionBody,
+  decisionDocuments,
+  decisionSchema,
+  formFromDecision,
+  lookupGroup,
+  noticeCategory,
+  reasonTitle,
+  responseOptions,
+  showsReason,
+  showsRfeDueDate,
+  showsValidity,
+  type DecisionDocument,
+  type DecisionForm,
+  type Option,
+} from './updateDecisionRules';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Update Decision'>;
+
+export const NO_DECISION_ADDRESS =
+  'The decision of this petition cannot be recorded here: its task details are incomplete.';
+export const DECISION_NOT_SAVED = 'The decision could not be saved. Please try again.';
+export const NO_NOTICE_CATEGORY = 'No notice category matches this response, so its notice cannot be uploaded.';
+
+type DateName = 'outcomeDate' | 'validityStartDate' | 'validityEndDate' | 'rfeResponseDueDate';
+
+function Title({ text, required = true }: { text: string; required?: boolean }) {
+  return (
+    <Text style={styles.title}>
+      {text}
+      {required ? <Text style={styles.star}> *</Text> : null}
+    </Text>
+  );
+}
+
+function FieldError({ message }: { message?: string }) {
+  return message ? <Text style={styles.error}>{message}</Text> : null;
+}
+
+function Button({ label, onPress, enabled = true }: { label: string; onPress: () => void; enabled?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.button, { opacity: enabled ? 1 : 0.5 }]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function ResultDialog({ message, onClose }: { message: string; onClose: () => void }) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <View style={styles.dialogHead}>
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              Update Decision
+            </Text>
+            <IconButton label="Close" onPress={onClose}>
+              <AntDesign name="close" size={scale(18)} color={colorPalette.GunPowder} />
+            </IconButton>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.resultRow}>
+            <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} />
+            <Text style={styles.resultText}>{message}</Text>
+          </View>
+          <Button label="ok" onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DocumentRows({ documents, onView }: { documents: DecisionDocument[]; onView: (location: string) => void }) {
+  return (
+    <View style={styles.documents}>
+      <Text style={styles.title}>List of Documents</Text>
+      <View style={[styles.docRow, styles.docHead]}>
+        <Text style={[styles.docCell, styles.docHeadText]}>Document Type</Text>
+        <Text style={[styles.docCell, styles.docHeadText]}>Document Name</Text>
+        <Text style={[styles.docAction, styles.docHeadText]}>Actions</Text>
+      </View>
+      {documents.map((doc, index) => (
+        <View
+          key={doc.key}
+          style={[styles.docRow, { backgroundColor: index % 2 ? colorPalette.WhiteSmoke : '#FFFFFF' }]}
+        >
+          <Text style={styles.docCell}>{doc.type}</Text>
+          <Text style={[styles.docCell, styles.docName]}>{doc.name}</Text>
+          <View style={styles.docAction}>
+            <DocumentViewButton location={doc.location} name={doc.name} onView={onView} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function UpdateDecisionScreen({ route, navigation }: Props) {
+  const { suptask, subTaskList } = route.params;
+  const { token } = useSession();
+  const dispatch = useAppDispatch();
+  const address = decisionAddress(subTaskList);
+  const receiptNumber = useAppSelector((state) => {
+    const receipt = selectTimelineFor(state, firstSubTask(subTaskList)?.id)?.receiptNumber;
+    return typeof receipt === 'string' || typeof receipt === 'number' ? String(receipt) : '--';
+  });
+
+  const [busy, setBusy] = useState(address !== null);
+  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
+  const [options, setOptions] = useState<Option[]>([]);
+  const [chosenItem, setChosenItem] = useState<Option | null>(null);
+  const [categories, setCategories] = useState<string[]>([]);
+  const [documents, setDocuments] = useState<DecisionDocument[]>([]);
+  const [notify, setNotify] = useState(false);
+  const [responseOpen, setResponseOpen] = useState(false);
+  const [result, setResult] = useState<string | null>(null);
+  const [viewing, setViewing] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    getValues,
+    setValue,
+    formState: { errors, touchedFields, isSubmitted },
+  } = useForm<DecisionForm>({
+    defaultValues: formFromDecision(null, suptask),
+    resolver: zodResolver(decisionSchema),
+    mode: 'all',
+  });
+  const form = useWatch({ control }) as DecisionForm;
+  const code = form.decissionCode ?? '';
+  const messageOf = (name: keyof DecisionForm) =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+
+  const loadDocuments = () =>
+    address
+      ? dispatch(getDecisionDocumentData(token, address.prefix, address.taskType, address.id)).then((envelope) => {
+          if (mounted.current) setDocuments(decisionDocuments(envelope.data));
+        })
+      : Promise.reject(undefined);
+
+  // Once when the screen opens: each step waits for the one before and a failure ends the chain.
+  useEffect(() => {
+    mounted.current = true;
+    if (!address) return;
+    const { prefix, taskType, id } = address;
+    let loaded: Record<string, unknown> | null = null;
+    dispatch(getDecisionData(token, prefix, taskType, id))
+      .then((envelope) => {
+        if (!mounted.current) throw undefined;
+        loaded = isRecord(envelope.data) ? envelope.data : null;
+        setRecord(loaded);
+        setNotify(loaded?.isBeneficiaryNotify === 1);
+        reset(formFromDecision(loaded, suptask));
+        return dispatch(getDropdownData(token, lookupGroup(suptask)));
+      })
+      .then((envelope) => {
+        if (!mounted.current) throw undefined;
+        setOptions(responseOptions(envelope.data));
+        setChosenItem(chosenItemFor(envelope.data, loaded?.decissionCode));
+        return dispatch(getRECPETDCSDocumentData(token));
+      })
+      .then((envelope) => {
+        if (!mounted.current) throw undefined;
+        setCategories(categoryCodes(envelope.data));
+        return dispatch(getDecisionDocumentData(token, prefix, taskType, id));
+      })
+      .then((envelope) => {
+        if (mounted.current) setDocuments(decisionDocuments(envelope.data));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setBusy(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+    // The screen loads once; later focus does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (item: Option) => {
+    const next = afterResponseChosen(getValues(), item.value, record);
+    (Object.keys(next) as (keyof DecisionForm)[]).forEach((name) =>
+      setValue(name, next[name], { shouldValidate: true, shouldTouch: name === 'decissionCode' }),
+    );
+    setChosenItem(item);
+  };
+
+  const setDate = (name: DateName) => (date: Date) => setValue(name, date, { shouldValidate: true, shouldTouch: true });
+  const touchDate = (name: DateName) => () =>
+    setValue(name, getValues(name), { shouldValidate: true, shouldTouch: true });
+
+  const apply = handleSubmit((values) => {
+    if (!address) return;
+    setBusy(true);
+    dispatch(
+      postUpdateDecision(token, address.prefix, address.taskType, address.id, decisionBody(values, notify, record)),
+    ).then(
+      (envelope) => {
+        setResult(typeof envelope.message === 'string' ? envelope.message : '');
+        setBusy(false);
+      },
+      (reason: unknown) => {
+        setBusy(false);
+        const message = isRecord(reason) ? reason.message : undefined;
+        showToast(typeof message === 'string' && message !== '' ? message : DECISION_NOT_SAVED, 'long');
+      },
+    );
+  });
+
+  const upload = async () => {
+    if (!address) return;
+    const category = noticeCategory(categories, code);
+    if (!category) {
+      showToast(NO_NOTICE_CATEGORY, 'long');
+      return;
+    }
+    const file = await pickUpload({ kind: 'pdf', limit: UPLOAD_LIMITS.pdf, tooLargeText: UPLOAD_TEXTS.pdfTooLarge });
+    if (!file || !mounted.current) return;
+    setBusy(true);
+    const { prefix, taskType, id } = address;
+    const { ok, envelope } = await sendUpload({
+      token,
+      file,
+      path: () => path`api/v1/${prefix}/${taskType}/${id}/document/category/RECPETDCS/fileCategory/${category}`,
+    });
+    if (!mounted.current) return;
+    if (!ok) {
+      setBusy(false);
+      showToast(UPLOAD_TEXTS.decisionNoticeFailed, 'short');
+      return;
+    }
+    showToast(envelope.message, 'long');
+    loadDocuments()
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setBusy(false);
+      });
+  };
+
+  const bounds = dateBounds(form);
+  const dateField = (name: DateName, label: string, limits: { minimumDate?: Date; maximumDate?: Date }): ReactNode => (
+    <View style={styles.field}>
+      <Title text={label} />
+      <DateField
+        label={label}
+        value={form[name] ?? null}
+        onChange={setDate(name)}
+        onBlur={touchDate(name)}
+        {...limits}
+      />
+      <FieldError message={messageOf(name)} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        {!address ? (
+          <Text style={styles.notice} accessibilityRole="alert">
+            {NO_DECISION_ADDRESS}
+          </Text>
+        ) : null}
+        <Text style={styles.title}>The Receipt number for your filed petition is:</Text>
+        <Text style={styles.receipt}>{receiptNumber}</Text>
+
+        <View style={[styles.field, styles.dropDownBox]}>
+          <Title text="Response you got from USCIS" />
+          <DropDownPicker
+            open={responseOpen}
+            setOpen={setResponseOpen}
+            value={code === '' ? null : code}
+            setValue={() => undefined}
+            onSelectItem={(item) => {
+              if (typeof item.value === 'string') choose({ label: String(item.label ?? ''), value: item.value });
+            }}
+            items={options}
+            disabled={!address}
+            placeholder="Select an item"
+            listMode="SCROLLVIEW"
+            dropDownDirection="BOTTOM"
+            style={styles.dropDown}
+            textStyle={styles.inputText}
+            testID="decision-response"
+          />
+          <FieldError message={messageOf('decissionCode')} />
+        </View>
+
+        {code !== '' ? (
+          <>
+            {dateField('outcomeDate', 'Notice Date', { maximumDate: bounds.noticeMax })}
+            {showsValidity(code, suptask) ? (
+              <>
+                {dateField('validityStartDate', 'Validity From', {})}
+                {dateField('validityEndDate', 'Validity To', { minimumDate: bounds.validityToMin })}
+              </>
+            ) : null}
+            {showsReason(code) ? (
+              <View style={styles.field}>
+                <Title text={reasonTitle(code)} />
+                <TextInput
+                  accessibilityLabel={reasonTitle(code)}
+                  style={styles.input}
+                  value={form.outcomeReason ?? ''}
+                  onChangeText={(text) => setValue('outcomeReason', text, { shouldValidate: true })}
+                  onBlur={() =>
+                    setValue('outcomeReason', getValues('outcomeReason'), { shouldValidate: true, shouldTouch: true })
+                  }
+                  placeholder="Enter"
+                  autoCorrect={false}
+                />
+                <FieldError message={messageOf('outcomeReason')} />
+              </View>
+            ) : null}
+            {showsRfeDueDate(code)
+              ? dateField('rfeResponseDueDate', 'RFE Response Due Date', { minimumDate: bounds.rfeMin })
+              : null}
+            <CheckBox label="Notify Beneficiary" value={notify} onValueChange={setNotify} />
+          </>
+        ) : null}
+
+        <View style={styles.field}>
+          <Text style={styles.title}>{`Upload ${chosenItem?.label ?? ''} Notice`}</Text>
+          <Button label="Upload" enabled={code !== '' && address !== null} onPress={upload} />
+        </View>
+
+        {documents.length > 0 ? (
+          <DocumentRows documents={documents} onView={(location) => setViewing(documentsPathUrl(location))} />
+        ) : null}
+
+        <View style={styles.actionsRow}>
+          <View style={styles.half}>
+            <Button label="CANCEL" onPress={() => navigation.goBack()} />
+          </View>
+          <View style={styles.half}>
+            <Button label="APPLY" enabled={address !== null} onPress={apply} />
+          </View>
+        </View>
+
+        {showsRfeDueDate(code) ? (
+          <View style={styles.rfeNote}>
+            <AntDesign name="info-circle" size={scale(14)} color={colorPalette.primary} />
+            <Text style={styles.rfeText}>On click of ‘Save’ new RFE task will be created.</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      {result !== null ? <ResultDialog message={result} onClose={() => setResult(null)} /> : null}
+      {viewing ? <PdfViewer source={viewing} modalToClose={() => setViewing(null)} /> : null}
+      <LoadingOverlay status={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.mainWhite },
+  content: { padding: scale(15), paddingBottom: scale(40) },
+  notice: { fontFamily: fonts.regular, fontSize: 14, color: colorPalette.danger, marginBottom: 10 },
+  title: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.GunPowder, marginBottom: 6 },
+  star: { color: colorPalette.red },
+  receipt: { fontFamily: fonts.bold, fontSize: scale(15), color: colorPalette.customBlack, marginBottom: 12 },
+  field: { marginBottom: scale(12) },
+  dropDownBox: { zIndex: 20 },
+  dropDown: { borderColor: colorPalette.grayBorder, minHeight: scale(42), borderRadius: scale(4) },
+  inputText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
+  input: {
+    borderWidth: 1,
+    borderColor: colorPalette.grayBorder,
+    borderRadius: scale(4),
+    paddingHorizontal: scale(10),
+    height: scale(42),
+    fontFamily: fonts.regular,
+    fontSize: scale(14),
+    color: colorPalette.customBlack,
+  },
+  error: { fontFamily: fonts.regular, fontSize: 12, color: colorPalette.red, marginTop: 4 },
+  button: {
+    height: scale(40),
+    borderRadius: scale(4),
+    backgroundColor: colorPalette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(16),
+  },
+  buttonText: { fontFamily: fonts.semibold, fontSize: scale(15), color: colorPalette.mainWhite },
+  documents: { marginVertical: scale(10) },
+  docRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8), paddingHorizontal: scale(6) },
+  docHead: { backgroundColor: colorPalette.PattensBlue },
+  docHeadText: { fontFamily: fonts.semibold, color: colorPalette.GunPowder },
+  docCell: { flex: 1, fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.customBlack },
+  docName: { color: colorPalette.linkColor },
+  docAction: { width: scale(60), alignItems: 'center' },
+  actionsRow: { flexDirection: 'row', marginTop: scale(10) },
+  half: { flex: 1, marginHorizontal: scale(5) },
+  rfeNote: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
+  rfeText: { marginLeft: 6, fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.GunPowder },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: scale(30) },
+  dialog: { backgroundColor: colorPalette.mainWhite, borderRadius: 6, padding: scale(15) },
+  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dialogTitle: { fontFamily: fonts.semibold, fontSize: 16, color: colorPalette.customBlack },
+  rule: { height: 1, backgroundColor: colorPalette.grayBorder, marginVertical: 10 },
+  resultRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  resultText: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 15, color: colorPalette.customBlack },
+});

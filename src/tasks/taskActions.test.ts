@@ -13,7 +13,8 @@ const BASE = 'https://api.example.test:5651/';
 const TOKEN = 'task-token';
 
 type Creator = (token: string, ...args: never[]) => RequestThunk;
-type Kept = ['managetasksReducer' | 'manageBeneficiariesReducer', string] | null;
+// Slice, field, and what the stored answer names as asked for (beside the envelope).
+type Kept = ['managetasksReducer' | 'manageBeneficiariesReducer', string, Record<string, unknown>?] | null;
 
 const body = { pageNumber: 1 };
 const note = { note: 'x' };
@@ -57,7 +58,15 @@ const table: Row[] = [
     'not500',
     [M, 'immClassTypes2'],
   ],
-  ['getTaskSummaryData', 'TASK_SUMMARY', [77], 'GET', 'api/v1/superTask/77/overview', 'exactly200', [M, 'TaskSummary']],
+  [
+    'getTaskSummaryData',
+    'TASK_SUMMARY',
+    [77],
+    'GET',
+    'api/v1/superTask/77/overview',
+    'exactly200',
+    [M, 'TaskSummary', { superTaskId: 77 }],
+  ],
   [
     'getPetitiontimelinData',
     'GET_PETITION_TIMELINE',
@@ -65,7 +74,7 @@ const table: Row[] = [
     'GET',
     'api/v1/H1B/task/9',
     'exactly200',
-    [M, 'petitionTimelineData'],
+    [M, 'petitionTimelineData', { code: 'H1B', subTaskId: 9 }],
   ],
   ['getDecisionData', 'GET_DECISION', gc, 'GET', 'api/v1/gc/I140/5/decision', 'exactly200', [B, 'decision']],
   [
@@ -153,6 +162,8 @@ const settle = (promise: Promise<unknown>) =>
     (reason) => ({ resolved: false, reason }),
   );
 
+const storedAs = (envelope: Envelope, kept: Kept) => (kept?.[2] ? { ...envelope, requested: kept[2] } : envelope);
+
 function keptField(store: ReturnType<typeof setup>['store'], kept: NonNullable<Kept>) {
   return (store.getState()[kept[0]] as unknown as Record<string, unknown>)[kept[1]];
 }
@@ -199,7 +210,7 @@ it.each(table)(
     if (test === 'not500') {
       expect(second).toEqual({ resolved: true, value: answered(201) });
       expect(results()).toEqual([type, `${type}_SUCCESS`, 'HOME']);
-      if (kept) expect(field()).toEqual(answered(201));
+      if (kept) expect(field()).toEqual(storedAs(answered(201), kept));
     } else {
       expect(second).toEqual({ resolved: false, reason: undefined });
       expect(results()).toEqual([type, `${type}_FAIL`]);
@@ -210,7 +221,7 @@ it.each(table)(
     backend.once(method, sentPath, { body: answered(200) });
     expect(await call()).toEqual({ resolved: true, value: answered(200) });
     expect(results()).toEqual([type, `${type}_SUCCESS`, 'HOME']);
-    if (kept) expect(field()).toEqual(answered(200));
+    if (kept) expect(field()).toEqual(storedAs(answered(200), kept));
 
     // The requests without a kept field stay out of every slice, failures included.
     if (!kept) expect(store.getState()).toEqual(initialState);

@@ -45,6 +45,7 @@ export const getTaskSummaryData = defineRequest({
   request: (superTaskId: PathValue) => ({ path: path`api/v1/superTask/${superTaskId}/overview` }),
   test: 'exactly200',
   home: true,
+  echo: (superTaskId) => ({ superTaskId }),
 });
 
 export const getPetitiontimelinData = defineRequest({
@@ -53,6 +54,7 @@ export const getPetitiontimelinData = defineRequest({
   request: (code: PathValue, subTaskId: PathValue) => ({ path: path`api/v1/${code}/task/${subTaskId}` }),
   test: 'exactly200',
   home: true,
+  echo: (code, subTaskId) => ({ code, subTaskId }),
 });
 
 export const getDecisionData = defineRequest({

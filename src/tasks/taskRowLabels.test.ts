@@ -4,6 +4,7 @@ import {
   IMM_CLASSIFICATION_TITLE,
   taskIdText,
   taskRowKey,
+  taskRowName,
   thirdColumnText,
   thirdColumnTitle,
 } from './taskRowLabels';
@@ -56,6 +57,14 @@ describe('row labels', () => {
     ['IMMPET', 'completed', 'IMMIGRATION CLASSIFICATION'],
   ] as const)('third column title for %s in the %s list', (kind, list, title) => {
     expect(thirdColumnTitle(kind, IMM_CLASSIFICATION_TITLE[list])).toBe(title);
+  });
+
+  it.each([
+    ['NONIMMPET', own, 'Visa Type', 'Task ST-1, Ana Ruiz, Visa Type H-1B'],
+    ['IMMPET', own, 'Immigration Classification', 'Task ST-1, Ana Ruiz, Immigration Classification EB-2'],
+    ['NONIMMPET', { id: null }, 'Visa Type', 'Task --, - -, Visa Type -'],
+  ] as const)('a %s row is read in full', (kind, item, title, name) => {
+    expect(taskRowName(item, kind, title)).toBe(name);
   });
 
   it('keys a row by its task id, and by its content when it has none', () => {

@@ -37,3 +37,8 @@ export function thirdColumnTitle(kind: string, immClassificationTitle: string): 
 export function taskRowKey(item: SuperTaskListItem): string {
   return isEmpty(item.id) ? `row:${JSON.stringify(item)}` : `task:${String(item.id)}`;
 }
+
+/** What a screen reader reads for a row: everything the row shows, not the id alone. */
+export function taskRowName(item: SuperTaskListItem, kind: string, thirdTitle: string): string {
+  return `Task ${taskIdText(item)}, ${beneficiaryNameText(item)}, ${thirdTitle} ${thirdColumnText(item, kind)}`;
+}

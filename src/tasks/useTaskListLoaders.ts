@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import type { TaskFilterParams } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useListState } from '../state/useListState';
 import { task, taskTypes } from './taskActions';
 import {
   buildTaskListBody,
@@ -19,6 +20,7 @@ import {
   taskListsReducer,
   type LoadRef,
   type TaskListEvent,
+  type TaskListsState,
 } from './taskListState';
 
 export type PageLoader = (page?: number, kind?: string) => void;
@@ -39,36 +41,13 @@ interface Inputs {
 export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
   const dispatch = useAppDispatch();
   const { token, companyId } = useSession();
-  const [lists, setLists] = useState(initialTaskLists);
-  const stateRef = useRef(lists);
-  const loadCount = useRef(0);
-  const live = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    live.current = true;
-    const pending = timers.current;
-    return () => {
-      live.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const apply = useCallback((event: TaskListEvent) => {
-    if (!live.current) return;
-    stateRef.current = taskListsReducer(stateRef.current, event);
-    setLists(stateRef.current);
-  }, []);
-
-  const startEndTimer = useCallback(() => {
-    if (!live.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      apply({ type: 'endTimerFired' });
-    }, END_OF_LIST_MS);
-    timers.current.add(timer);
-  }, [apply]);
+  const {
+    state: lists,
+    stateRef,
+    apply,
+    applyLater,
+    nextLoad,
+  } = useListState<TaskListsState, TaskListEvent>(taskListsReducer, initialTaskLists);
 
   const load = useCallback(
     async (tab: TaskTab, page?: number, kind?: string) => {
@@ -77,12 +56,11 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
       const chosenPage = page ?? held.nextPage;
       // The list asks again when its footer changes its length; the page is on its way.
       if (alreadyAsked(stateRef.current, tab, chosenKind, chosenPage)) return;
-      loadCount.current += 1;
       const ref: LoadRef = {
         tab,
         kind: chosenKind,
         page: chosenPage,
-        load: loadCount.current,
+        load: nextLoad(),
         epoch: held.epoch,
       };
       const params = paramsRef.current;
@@ -111,9 +89,9 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
       } catch {
         apply({ type: 'failed', ...ref });
       }
-      startEndTimer();
+      applyLater({ type: 'endTimerFired' }, END_OF_LIST_MS);
     },
-    [allCodes, apply, companyId, dispatch, kindRef, paramsRef, startEndTimer, token],
+    [allCodes, apply, applyLater, companyId, dispatch, kindRef, nextLoad, paramsRef, stateRef, token],
   );
 
   const loadActiveTasks = useCallback<PageLoader>((page, kind) => void load('active', page, kind), [load]);

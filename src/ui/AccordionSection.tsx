@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative } from './a11y';
 import { fonts } from './fonts';
 import { animateNextLayout } from './layoutAnimation';
 import { scale } from './metrics';
@@ -75,6 +76,7 @@ export function AccordionSection(props: AccordionSectionProps) {
       name={shown ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
       size={30}
       color={iconLeft && linkLayout ? DARK_GREY : BLUE}
+      {...decorative}
     />
   );
 
@@ -93,7 +95,7 @@ export function AccordionSection(props: AccordionSectionProps) {
       <Pressable
         onPress={onRowPress}
         accessibilityRole="button"
-        accessibilityState={{ expanded: shown }}
+        aria-expanded={shown}
         style={[
           styles.row,
           linkLayout ? styles.rowLink : styles.rowPlain,
@@ -122,7 +124,7 @@ export function AccordionSection(props: AccordionSectionProps) {
                 accessibilityLabel="Link"
                 hitSlop={6}
               >
-                <Entypo name="link" size={23} color={BLUE} />
+                <Entypo name="link" size={23} color={BLUE} {...decorative} />
               </Pressable>
             </View>
           </>

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale, verticalScale } from './metrics';
@@ -73,7 +74,7 @@ export function AppList<T>({
     if (footerBusy) {
       return (
         <View style={styles.footer} accessible accessibilityRole="progressbar" accessibilityLabel="Loading more">
-          <ActivityIndicator size={30} color={colorPalette.primary} />
+          <ActivityIndicator size={30} color={colorPalette.primary} {...decorative} />
         </View>
       );
     }

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative } from './a11y';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
 import { animateNextLayout } from './layoutAnimation';
@@ -77,10 +78,17 @@ export function ExpandableListRow<Id>(props: ExpandableListRowProps<Id>) {
         <Pressable
           onPress={onHeaderPress}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          // Read as one line: all the row shows, not its first cell alone.
+          accessibilityLabel={[firstTitle, secondTitle, thirdTitle].filter(Boolean).join(', ')}
           style={styles.headerTap}
         >
-          <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={BLUE} />
+          <MaterialIcons
+            name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+            size={30}
+            color={BLUE}
+            {...decorative}
+          />
           <View style={[styles.titles, count ? null : styles.titlesMargin]}>
             <TitleColumn
               text={firstTitle}
@@ -105,17 +113,17 @@ export function ExpandableListRow<Id>(props: ExpandableListRowProps<Id>) {
         </Pressable>
         {editIcon ? (
           <IconButton label="Edit" onPress={onEdit} style={styles.action}>
-            <Octicons name="pencil" size={scale(17)} color={BLUE} />
+            <Octicons name="pencil" size={scale(17)} color={BLUE} {...decorative} />
           </IconButton>
         ) : null}
         {deleteIcon ? (
           <IconButton label="Delete" onPress={onDelete} style={styles.action}>
-            <AntDesign name="delete" size={scale(17)} color={BLUE} />
+            <AntDesign name="delete" size={scale(17)} color={BLUE} {...decorative} />
           </IconButton>
         ) : null}
         {rightArrowIcon ? (
           <IconButton label="Open" onPress={rightArrowHandler} style={styles.action}>
-            <AntDesign name="right" size={scale(17)} color={BLUE} />
+            <AntDesign name="right" size={scale(17)} color={BLUE} {...decorative} />
           </IconButton>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from './a11y';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -23,7 +24,7 @@ export function LoadingOverlay({ status, inPlace = false }: LoadingOverlayProps)
   if (!status) return null;
   const box = (
     <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading...">
-      <ActivityIndicator animating size={scale(25)} color={ACCENT} />
+      <ActivityIndicator animating size={scale(25)} color={ACCENT} {...decorative} />
       <Text style={styles.text}>Loading...</Text>
     </View>
   );

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative } from './a11y';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -43,18 +44,26 @@ export function MenuTile({ Title, iconName, iconImage, iconSize, IconName, bgCol
         <Text style={styles.title}>{Title}</Text>
       </View>
       <View style={styles.chevron}>
-        <MaterialIcons name="navigate-next" size={scale(20)} color={ICON_BLUE} />
+        <MaterialIcons name="navigate-next" size={scale(20)} color={ICON_BLUE} {...decorative} />
       </View>
     </View>
   );
 }
 
 function TileIcon({ iconName, iconImage, iconSize, IconName }: Omit<MenuTileProps, 'Title' | 'bgColor' | 'style'>) {
-  if (iconName) return <AntDesign name={iconName} size={scale(20)} color={ICON_BLUE} />;
+  if (iconName) return <AntDesign name={iconName} size={scale(20)} color={ICON_BLUE} {...decorative} />;
   if (iconImage != null && iconImage !== '') {
-    return <Image source={iconImage} style={iconSize} resizeMode="contain" accessibilityIgnoresInvertColors />;
+    return (
+      <Image
+        source={iconImage}
+        style={iconSize}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        {...decorative}
+      />
+    );
   }
-  if (IconName) return <MaterialCommunityIcons name={IconName} size={scale(20)} color={ICON_BLUE} />;
+  if (IconName) return <MaterialCommunityIcons name={IconName} size={scale(20)} color={ICON_BLUE} {...decorative} />;
   return null;
 }
 

@@ -11,7 +11,7 @@ const items = [
 
 function Harness({ initial }: { initial: string[] }) {
   const [chosen, setChosen] = useState(initial);
-  return <MultiSelectDropDown items={items} chosen={chosen} onChange={setChosen} testID="field" />;
+  return <MultiSelectDropDown label="Visa Type" items={items} chosen={chosen} onChange={setChosen} testID="field" />;
 }
 
 describe('MultiSelectDropDown', () => {

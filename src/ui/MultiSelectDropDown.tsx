@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppList } from './AppList';
 import { colorPalette } from './colorPalette';
+import { dropDownName } from './DropDown';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
 import { scale, verticalScale } from './metrics';
@@ -13,6 +14,8 @@ import { chosenItems, matchingItems, multiSelectKey, toggled, type MultiSelectIt
 export type { MultiSelectItem } from './multiSelectRules';
 
 export interface MultiSelectDropDownProps {
+  /** The field's title: with the chosen items, the name a screen reader gives the field. */
+  label: string;
   items: MultiSelectItem[];
   chosen: string[];
   /** Given an update of the chosen codes (a state setter fits). */
@@ -60,6 +63,7 @@ const NOTHING_TO_SHOW = "There's nothing to show!";
  * items cost no more than a screenful.
  */
 export function MultiSelectDropDown({
+  label,
   items,
   chosen,
   onChange,
@@ -86,6 +90,7 @@ export function MultiSelectDropDown({
       <Pressable
         onPress={() => setShown(!open)}
         role="button"
+        aria-label={dropDownName(label, items, chosen, placeholder)}
         aria-expanded={open}
         style={styles.field}
         testID={testID}
@@ -122,7 +127,7 @@ export function MultiSelectDropDown({
               style={styles.search}
             />
             <IconButton label="Close" onPress={close}>
-              <Ionicons name="close" size={scale(24)} color={colorPalette.customBlack} />
+              <Ionicons name="close" size={scale(24)} color={colorPalette.customBlack} aria-hidden />
             </IconButton>
           </View>
           <AppList

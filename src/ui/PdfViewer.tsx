@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
 import { IconButton } from './IconButton';
-import { scale } from './metrics';
+import { pdfViewerStyles } from './pdfViewerStyles';
 
 /*
  * The document viewer: a sliding modal with the online viewer's page for one
@@ -47,19 +47,3 @@ export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
     </Modal>
   );
 }
-
-export const pdfViewerStyles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: scale(90),
-    bottom: scale(70),
-    left: scale(30),
-    right: scale(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-  },
-  page: { width: 350, height: 350, flex: 0 },
-  spinner: { position: 'absolute', alignSelf: 'center', top: '50%' },
-  close: { position: 'absolute', top: scale(50), right: scale(20), zIndex: 10, elevation: 10 },
-});

@@ -6,7 +6,7 @@ import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
 import { IconButton } from './IconButton';
 import type { PdfViewerProps } from './PdfViewer';
-import { pdfViewerStyles } from './PdfViewer';
+import { pdfViewerStyles } from './pdfViewerStyles';
 
 export type { PdfViewerProps } from './PdfViewer';
 

@@ -34,7 +34,7 @@ describe('AlertHost (browser dialog)', () => {
     render(<AlertHost />);
     act(() => showAlert('Create Meeting', 'Meeting created', [{ text: 'OK' }], { cancelable }));
     // Outside the modal dialog, so hidden from assistive technology.
-    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(screen.queryByText('Meeting created') !== null).toBe(stillShown);
     if (stillShown) fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Meeting created')).toBeNull();

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAlertQueue } from './alertQueue';
@@ -19,16 +19,37 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 /** The in-page dialog; mounted once at the root. */
 export function AlertHost() {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const firstButton = useRef<View>(null);
+  const key = alert?.key;
+
+  useEffect(() => {
+    if (key === undefined || typeof window.addEventListener !== 'function') return;
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    // Escape is the dialog's alone: what lies under it (the drawer) must not take it too.
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      if (event.type === 'keyup') queue.dismiss(key);
+    };
+    window.addEventListener('keydown', onEscape, true);
+    window.addEventListener('keyup', onEscape, true);
+    return () => {
+      window.removeEventListener('keydown', onEscape, true);
+      window.removeEventListener('keyup', onEscape, true);
+    };
+  }, [key]);
+
   if (!alert) return null;
   const dismiss = () => queue.dismiss(alert.key);
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
       <View style={styles.veil}>
-        <Pressable
+        {/* A plain view, not a pressable: nothing the focus can land on. */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessible={false}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={dismiss}
+          aria-hidden
           testID="alert-backdrop"
         />
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
@@ -38,6 +59,7 @@ export function AlertHost() {
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 onPress={() => queue.press(alert.key, index)}
                 accessibilityRole="button"
                 style={styles.button}

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { ConcealedProps } from './Concealed';
+
+export type { ConcealedProps } from './Concealed';
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Content that stays mounted while off screen: `inert` takes it out of the Tab order and the reading order. */
+export function Concealed({ hidden, focusOnShow = false, style, children }: ConcealedProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    element.inert = hidden;
+    if (hidden) element.setAttribute('aria-hidden', 'true');
+    else element.removeAttribute('aria-hidden');
+    if (!hidden && focusOnShow) element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+  }, [focusOnShow, hidden]);
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}

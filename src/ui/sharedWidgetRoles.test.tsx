@@ -1,0 +1,208 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text, TextInput } from 'react-native';
+
+import { AccordionSection } from './AccordionSection';
+import { DropDown, dropDownName } from './DropDown';
+import { ExpandableListRow } from './ExpandableListRow';
+import { FormField } from './FormField';
+import { IconButton } from './IconButton';
+import { MultiSelectDropDown } from './MultiSelectDropDown';
+
+const kinds = [
+  { label: 'Non-Immigrant Petition', value: 'NONIMMPET' },
+  { label: 'Immigrant Petition', value: 'IMMPET' },
+];
+const keep = () => undefined;
+
+type Role = 'button' | 'radio' | 'checkbox';
+interface Row {
+  ui: ReactElement;
+  role: Role;
+  name: string | RegExp;
+  expanded?: boolean;
+  checked?: boolean;
+}
+
+const table: [string, Row][] = [
+  ['an icon button', { ui: <IconButton label="Filter">{<Text>⚲</Text>}</IconButton>, role: 'button', name: 'Filter' }],
+  [
+    'a closed drop-down',
+    {
+      ui: <DropDown label="View By" open={false} setOpen={keep} value="NONIMMPET" setValue={keep} items={kinds} />,
+      role: 'button',
+      name: 'View By, Non-Immigrant Petition',
+      expanded: false,
+    },
+  ],
+  [
+    "an open drop-down's chosen item",
+    {
+      ui: (
+        <DropDown
+          label="View By"
+          open
+          setOpen={keep}
+          value="NONIMMPET"
+          setValue={keep}
+          items={kinds}
+          listMode="SCROLLVIEW"
+        />
+      ),
+      role: 'radio',
+      name: 'Non-Immigrant Petition',
+      checked: true,
+    },
+  ],
+  [
+    "an open drop-down's other item",
+    {
+      ui: (
+        <DropDown
+          label="View By"
+          open
+          setOpen={keep}
+          value="NONIMMPET"
+          setValue={keep}
+          items={kinds}
+          listMode="SCROLLVIEW"
+        />
+      ),
+      role: 'radio',
+      name: 'Immigrant Petition',
+      checked: false,
+    },
+  ],
+  [
+    "a many-choice drop-down's unchosen item",
+    {
+      ui: (
+        <DropDown
+          label=" Visa Type"
+          multiple
+          open
+          setOpen={keep}
+          value={[]}
+          setValue={keep}
+          items={kinds}
+          listMode="MODAL"
+        />
+      ),
+      role: 'checkbox',
+      name: 'Immigrant Petition',
+      checked: false,
+    },
+  ],
+  [
+    "a drop-down modal's close X",
+    {
+      ui: (
+        <DropDown
+          label=" Visa Type"
+          multiple
+          open
+          setOpen={keep}
+          value={[]}
+          setValue={keep}
+          items={kinds}
+          listMode="MODAL"
+        />
+      ),
+      role: 'button',
+      name: 'Close',
+    },
+  ],
+  [
+    'a closed many-choice field',
+    {
+      ui: <MultiSelectDropDown label=" Visa Type" items={kinds} chosen={['IMMPET']} onChange={keep} />,
+      role: 'button',
+      name: 'Visa Type, Immigrant Petition',
+      expanded: false,
+    },
+  ],
+  [
+    'a closed accordion',
+    {
+      ui: <AccordionSection title="Manage Tasks" data={<Text>Body</Text>} />,
+      role: 'button',
+      name: 'Manage Tasks',
+      expanded: false,
+    },
+  ],
+  [
+    'an open list row',
+    {
+      ui: <ExpandableListRow id={1} firstTitle="1." secondTitle="Ana Ruiz" expanded data={<Text>Body</Text>} />,
+      role: 'button',
+      name: '1., Ana Ruiz',
+      expanded: true,
+    },
+  ],
+  [
+    "a list row's edit icon",
+    {
+      ui: <ExpandableListRow id={1} firstTitle="1." expanded={false} editIcon edit={keep} />,
+      role: 'button',
+      name: 'Edit',
+    },
+  ],
+];
+
+describe('roles and names of the shared widgets', () => {
+  it.each(table)('%s', (_widget, { ui, role, name, expanded, checked }) => {
+    render(ui);
+    const element = screen.getByRole(role, { name });
+    if (expanded === true) expect(element).toBeExpanded();
+    if (expanded === false) expect(element).toBeCollapsed();
+    if (checked === true) expect(element).toBeChecked();
+    if (checked === false) expect(element).not.toBeChecked();
+  });
+
+  it('an accordion says when it opens', () => {
+    render(<AccordionSection title="Manage Tasks" data={<Text>Body</Text>} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Manage Tasks' }));
+    expect(screen.getByRole('button', { name: 'Manage Tasks' })).toBeExpanded();
+  });
+
+  it('a pressed drop-down item reaches the screen', () => {
+    const onSelectItem = jest.fn();
+    render(
+      <DropDown
+        label="View By"
+        open
+        setOpen={keep}
+        value="NONIMMPET"
+        setValue={keep}
+        items={kinds}
+        listMode="SCROLLVIEW"
+        onSelectItem={onSelectItem}
+      />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Immigrant Petition' }));
+    expect(onSelectItem).toHaveBeenCalledWith(expect.objectContaining({ value: 'IMMPET' }));
+  });
+
+  it.each<[string, string | null, string]>([
+    ['one choice', 'IMMPET', 'View By, Immigrant Petition'],
+    ['nothing chosen', null, 'View By, Select'],
+  ])('names a drop-down with %s', (_case, value, name) => {
+    expect(dropDownName('View By', kinds, value, 'Select')).toBe(name);
+  });
+
+  it('names a drop-down with many choices by their count', () => {
+    const many = ['A', 'B', 'C', 'D'].map((v) => ({ label: v, value: v }));
+    expect(dropDownName(' Visa Type', many, ['A', 'B', 'C', 'D'])).toBe('Visa Type, 4 chosen');
+  });
+
+  it("ties a form field's message to its input and announces it", () => {
+    render(
+      <FormField label="Email ID" error="Email is Required">
+        {(input) => <TextInput {...input} />}
+      </FormField>,
+    );
+    const message = screen.getByText('Email is Required');
+    expect(screen.getByLabelText('Email ID')).toHaveProp('aria-describedby', message.props.nativeID);
+    expect(message.parent?.parent).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+});
