@@ -7,6 +7,7 @@ import { AllI9DetailsScreen } from './AllI9DetailsScreen';
 import { BeneficiaryFDNSTabs } from './BeneficiaryFDNSTabs';
 import { ComplianceMenuScreen } from './ComplianceMenuScreen';
 import { FDNSQABeneficiaryListScreen } from './FDNSQABeneficiaryListScreen';
+import { FDNSVisitFormScreen } from './FDNSVisitFormScreen';
 import { FDNSVisitListScreen } from './FDNSVisitListScreen';
 import { PrivateAccessFileScreen } from './PrivateAccessFileScreen';
 import { PublicAccessFileScreen } from './PublicAccessFileScreen';
@@ -29,6 +30,7 @@ export function ComplianceStack() {
       <Stack.Screen name="FDNS Q&A" component={FDNSQABeneficiaryListScreen} />
       <Stack.Screen name="FDNS Visits" component={FDNSVisitListScreen} />
       <Stack.Screen name="FDNS Q&A Screens" component={BeneficiaryFDNSTabs} />
+      <Stack.Screen name="Add FDNS Visit" component={FDNSVisitFormScreen} />
     </Stack.Navigator>
   );
 }

@@ -36,21 +36,13 @@ export function useComplianceList<Detail = undefined>({ rowsOf, keyField, detail
   const [loaded, setLoaded] = useState(false);
   const [openId, setOpenId] = useState<Id | null>(null);
   const [record, setRecord] = useState<Detail | undefined>(detail?.empty);
-  const [pending, setPending] = useState(0);
+  const { busy, track } = useBusy();
   const listRequests = useRef(0);
   const detailRequests = useRef(0);
   const options = useRef({ rowsOf, detail });
   useEffect(() => {
     options.current = { rowsOf, detail };
   });
-
-  /** Keeps the busy flag up until the promise settles, whichever way. */
-  const track = useCallback(<T>(promise: Promise<T>): Promise<T> => {
-    setPending((count) => count + 1);
-    const lower = () => setPending((count) => count - 1);
-    promise.then(lower, lower);
-    return promise;
-  }, []);
 
   const requestList = useCallback(
     (send: () => Promise<Envelope>): Promise<void> => {
@@ -90,7 +82,19 @@ export function useComplianceList<Detail = undefined>({ rowsOf, keyField, detail
     [track],
   );
 
-  return { rows, keyOf, loaded, openId, record: record as Detail, busy: pending > 0, requestList, toggle, track };
+  return { rows, keyOf, loaded, openId, record: record as Detail, busy, requestList, toggle, track };
+}
+
+/** One busy flag, up while any tracked promise is unsettled: every ending lowers it. */
+export function useBusy() {
+  const [pending, setPending] = useState(0);
+  const track = useCallback(<T>(promise: Promise<T>): Promise<T> => {
+    setPending((count) => count + 1);
+    const lower = () => setPending((count) => count - 1);
+    promise.then(lower, lower);
+    return promise;
+  }, []);
+  return { busy: pending > 0, track };
 }
 
 export type ComplianceList<Detail> = ReturnType<typeof useComplianceList<Detail>>;
