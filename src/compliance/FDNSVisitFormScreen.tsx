@@ -320,6 +320,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
             items={options[name].map((option) => ({ label: option.label, value: option.value }))}
             placeholder="Select"
             listMode="MODAL"
+            dropDownDirection="BOTTOM"
             style={styles.dropdown}
             textStyle={styles.dropdownText}
             testID={`visit-${name}`}

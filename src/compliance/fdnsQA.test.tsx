@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeHarness, renderWithApp, seedSignIn } from '../test/renderScreen';
 import { ANSWER_POLICY, answerDocument, isHtmlAnswer } from './answerDocument';
@@ -18,6 +18,9 @@ async function openArea() {
   renderWithApp(<ComplianceStack />, harness);
   return harness;
 }
+
+// Lets the lists finish their batched rendering before the screen is unmounted.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
 
 describe('compliance menu', () => {
   it('shows the five lists in order', async () => {
@@ -114,6 +117,7 @@ describe('FDNS Q&A', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'FDNS Q&A' }));
     expect(await screen.findByText('Question and Answer Not found')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    await act(async () => undefined);
     expect(screen.queryByText('No Records Found.')).toBeNull();
   });
 });
