@@ -17,9 +17,9 @@ export interface DeleteConfirmModalProps {
 /** "Are you sure you want to delete ?" with "No" and "Yes"; No, the close glyph and back close it. */
 export function DeleteConfirmModal({ title, visible, onNo, onYes }: DeleteConfirmModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onNo}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onNo}>
       <View style={styles.veil}>
-        <View style={styles.box} role="dialog" aria-label={title} aria-modal>
+        <View style={styles.box} role="alertdialog" aria-modal aria-label={title}>
           <View style={styles.titleRow}>
             <Text style={styles.title} role="heading">
               {title}
