@@ -204,8 +204,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const demo = process.argv.includes('--demo');
   await startServer();
   if (demo) {
-    const { demoAccount } = await import(pathToFileURL(join(fixturesDir, 'auth.mjs')).href);
+    const { demoAccount, recoveryCode } = await import(pathToFileURL(join(fixturesDir, 'auth.mjs')).href);
     console.log(`\nOpen http://${HOST}:${PORT}/ in a browser.`);
-    console.log(`Demo account: ${demoAccount.username} / ${demoAccount.password}\n`);
+    console.log(`Demo account: ${demoAccount.username} / ${demoAccount.password}`);
+    console.log(`"Forgot Password ?" code for any demo account: ${recoveryCode}\n`);
   }
 }

@@ -33,7 +33,7 @@ export function AuthStack() {
           headerStyle: { backgroundColor: '#ffffff' },
           headerShadowVisible: true,
           // Leads to the registration form, whichever screen opened the terms.
-          headerLeft: () => <BackChevron onPress={() => navigation.navigate('Registration')} />,
+          headerLeft: () => <BackChevron onPress={() => navigation.popTo('Registration')} />,
         })}
       />
     </Stack.Navigator>

@@ -1,10 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
-import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
 import type { AuthStackParamList } from '../navigation/routes';
@@ -12,54 +10,14 @@ import { useAuth } from '../signin/AuthContext';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { decorative } from '../ui/a11y';
-import { FormField, type FieldInputProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
+import { Field, useRuledForm } from './authForm';
 import { logIn } from './authActions';
 import { loginOutcome, loginSchema, type LoginForm } from './loginRules';
 import { loginStyles as styles } from './loginStyles';
 import { storeSignIn } from './signInSequence';
-
-function Field({
-  name,
-  input,
-  control,
-  secure = false,
-  keyboardType = 'default',
-  trailing,
-}: {
-  name: keyof LoginForm;
-  input: FieldInputProps;
-  control: Control<LoginForm>;
-  secure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  trailing?: ReactNode;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder="Enter"
-            {...input}
-            autoCapitalize="none"
-            autoCorrect={false}
-            secureTextEntry={secure}
-            keyboardType={keyboardType}
-          />
-          {trailing}
-        </View>
-      )}
-    />
-  );
-}
 
 /** Signs a petitioner user in; attorney and beneficiary users are pointed to their own apps. */
 export function LoginScreen() {
@@ -68,17 +26,7 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, touchedFields, isSubmitted },
-  } = useForm<LoginForm>({
-    defaultValues: { userID: '', password: '' },
-    resolver: zodResolver(loginSchema),
-    mode: 'all',
-  });
-  const shown = (name: keyof LoginForm) => Boolean(touchedFields[name]) || isSubmitted;
-  const errorOf = (name: keyof LoginForm) => (shown(name) ? errors[name]?.message : undefined);
+  const { control, handleSubmit, shownMessage } = useRuledForm<LoginForm>(loginSchema, { userID: '', password: '' });
 
   const submit = handleSubmit(async ({ userID, password }) => {
     setBusy(true);
@@ -108,31 +56,31 @@ export function LoginScreen() {
           Login
         </Text>
 
-        <FormField label="Email ID" error={errorOf('userID')} labelStyle={styles.label} errorStyle={styles.error}>
-          {(input) => <Field name="userID" input={input} control={control} keyboardType="email-address" />}
-        </FormField>
-
-        <FormField label="Password" error={errorOf('password')} labelStyle={styles.label} errorStyle={styles.error}>
-          {(input) => (
-            <Field
-              name="password"
-              input={input}
-              control={control}
-              secure={passwordHidden}
-              trailing={
-                <Pressable
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  accessibilityRole="button"
-                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                  style={styles.eye}
-                  hitSlop={8}
-                >
-                  <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" {...decorative} />
-                </Pressable>
-              }
-            />
-          )}
-        </FormField>
+        <Field
+          name="userID"
+          label="Email ID"
+          control={control}
+          message={shownMessage('userID')}
+          keyboardType="email-address"
+        />
+        <Field
+          name="password"
+          label="Password"
+          control={control}
+          message={shownMessage('password')}
+          secure={passwordHidden}
+          trailing={
+            <Pressable
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              accessibilityRole="button"
+              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+              style={styles.eye}
+              hitSlop={8}
+            >
+              <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" {...decorative} />
+            </Pressable>
+          }
+        />
 
         <Pressable onPress={submit} accessibilityRole="button" style={styles.button} disabled={busy}>
           <Text style={styles.buttonText}>LOGIN</Text>

@@ -1,3 +1,199 @@
-import { makeStandInScreen } from '../ui/StandInScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-export const RegistrationScreen = makeStandInScreen('Registration', { ownBack: true });
+import type { AuthStackParamList } from '../navigation/routes';
+import { useAppDispatch } from '../state/hooks';
+import type { Envelope } from '../state/request';
+import { CheckBox } from '../ui/CheckBox';
+import { CountryFlagPicker, type Country } from '../ui/CountryFlagPicker';
+import { DropDown } from '../ui/DropDown';
+import { showToast } from '../ui/toast';
+import { AuthLogoHeader } from './AuthLogoHeader';
+import { signUp } from './authActions';
+import { Field, FieldError, FieldLabel, useRuledForm } from './authForm';
+import {
+  emptyRegistration,
+  registrationBody,
+  registrationSchema,
+  TERMS_MESSAGE,
+  TITLES,
+  type RegistrationForm,
+} from './registrationRules';
+import { registrationStyles as styles } from './registrationStyles';
+
+const TITLE_ITEMS = TITLES.map((title) => ({ label: title, value: title }));
+
+/** The sign-up form of a new individual account; an accepted one goes on to the e-mail check. */
+export function RegistrationScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { control, handleSubmit, setValue, shownMessage } = useRuledForm<RegistrationForm>(
+    registrationSchema,
+    emptyRegistration,
+  );
+  const [title, setTitle] = useState<string | null>(null);
+  const [titleOpen, setTitleOpen] = useState(false);
+  const [country, setCountry] = useState<Country | null>(null);
+  const [accepted, setAccepted] = useState(false);
+  const [termsMessage, setTermsMessage] = useState('');
+
+  const send = handleSubmit(async (values) => {
+    if (!accepted) return;
+    let envelope: Envelope;
+    try {
+      envelope = await dispatch(signUp(registrationBody(values)));
+    } catch {
+      return;
+    }
+    showToast(envelope.message, 'long');
+    if (envelope.status === 200) navigation.navigate('Verification', { Resp: envelope.data });
+  });
+
+  const proceed = () => {
+    if (!accepted) setTermsMessage(TERMS_MESSAGE);
+    void send();
+  };
+
+  const chooseCountry = (picked: Country) => {
+    setCountry(picked);
+    setValue('countryName', picked.name, { shouldValidate: true });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <AuthLogoHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        <Text style={styles.heading} accessibilityRole="header">
+          {"Let's get to know you"}
+        </Text>
+        <Text style={styles.subtitle}>
+          * Entered Information will be secure and will not be shared for any other purpose.
+        </Text>
+
+        <View style={styles.titleRow}>
+          <View style={styles.half}>
+            <FieldLabel label="Title" required />
+            <DropDown
+              label="Title"
+              open={titleOpen}
+              setOpen={setTitleOpen}
+              value={title}
+              setValue={setTitle}
+              items={TITLE_ITEMS}
+              onChangeValue={(chosen) => {
+                if (typeof chosen === 'string') setValue('title', chosen, { shouldValidate: true });
+              }}
+              placeholder="Select"
+              dropDownDirection="BOTTOM"
+              listMode={Platform.OS === 'android' ? 'MODAL' : 'SCROLLVIEW'}
+              style={styles.dropdown}
+              textStyle={styles.dropdownText}
+              dropDownContainerStyle={styles.dropdownList}
+            />
+            <FieldError message={shownMessage('title')} />
+          </View>
+          <View style={styles.gap} />
+          <Field
+            name="firstName"
+            label="First Name"
+            required
+            control={control}
+            message={shownMessage('firstName')}
+            style={styles.half}
+          />
+        </View>
+
+        <View style={styles.row}>
+          <Field
+            name="middleName"
+            label="Middle Name"
+            control={control}
+            message={shownMessage('middleName')}
+            style={styles.half}
+          />
+          <View style={styles.gap} />
+          <Field
+            name="lastName"
+            label="Last Name"
+            required
+            control={control}
+            message={shownMessage('lastName')}
+            style={styles.half}
+          />
+        </View>
+
+        <FieldLabel label="Phone No." required />
+        <View style={styles.phoneRow}>
+          <View style={styles.countryColumn}>
+            <CountryFlagPicker selected={country} onChange={chooseCountry} autoFocus />
+          </View>
+          <Field
+            name="phoneNumber"
+            label="Phone No."
+            control={control}
+            keyboardType="numeric"
+            style={styles.phoneNumber}
+            bare
+          />
+        </View>
+        <View style={styles.phoneRow}>
+          <View style={styles.countryColumn}>
+            <FieldError message={shownMessage('countryName')} />
+          </View>
+          <View style={styles.phoneNumber}>
+            <FieldError message={shownMessage('phoneNumber')} />
+          </View>
+        </View>
+
+        <Field
+          name="email"
+          label="Email"
+          required
+          control={control}
+          message={shownMessage('email')}
+          keyboardType="email-address"
+        />
+        <Field name="userID" label="User Name / ID" required control={control} message={shownMessage('userID')} />
+
+        <View style={styles.row}>
+          <Field
+            name="password"
+            label="Password"
+            required
+            control={control}
+            message={shownMessage('password')}
+            deps={['confirmPassword']}
+            style={styles.half}
+            secure
+          />
+          <View style={styles.gap} />
+          <Field
+            name="confirmPassword"
+            label="Confirm Password"
+            required
+            control={control}
+            message={shownMessage('confirmPassword')}
+            style={styles.half}
+            secure
+          />
+        </View>
+
+        <View style={styles.terms}>
+          <CheckBox label="I have read & accepted" value={accepted} onValueChange={setAccepted} />
+          <Pressable onPress={() => navigation.navigate('Terms & Conditions')} accessibilityRole="button">
+            <Text style={styles.termsLink}>{'Terms & Conditions'}</Text>
+          </Pressable>
+          <Text style={styles.star}> *</Text>
+        </View>
+        <FieldError message={accepted ? undefined : termsMessage} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable onPress={proceed} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.buttonText}>PROCEED</Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}

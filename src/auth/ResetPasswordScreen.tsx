@@ -1,3 +1,69 @@
-import { makeStandInScreen } from '../ui/StandInScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-export const ResetPasswordScreen = makeStandInScreen('Reset Password', { ownBack: true });
+import type { AuthStackParamList } from '../navigation/routes';
+import { useAppDispatch } from '../state/hooks';
+import type { Envelope } from '../state/request';
+import { showToast } from '../ui/toast';
+import { AuthLogoHeader } from './AuthLogoHeader';
+import { resetPassword } from './authActions';
+import { Field, useRuledForm } from './authForm';
+import { loginStyles as styles } from './loginStyles';
+import { resetPasswordSchema, type ResetPasswordForm } from './passwordRecoveryRules';
+
+/** Last step of the recovery: sets the new password, then back to the login. */
+export function ResetPasswordScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
+  const dispatch = useAppDispatch();
+  const { control, handleSubmit, shownMessage } = useRuledForm<ResetPasswordForm>(resetPasswordSchema, {
+    password: '',
+    confirmPassword: '',
+  });
+
+  const submit = handleSubmit(async ({ password }) => {
+    let envelope: Envelope;
+    try {
+      envelope = await dispatch(resetPassword({ username: params.userId, newpassword: password }));
+    } catch {
+      return;
+    }
+    showToast(envelope.message, 'long');
+    if (envelope.status === 200) navigation.popTo('Login');
+  });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+        <View>
+          <AuthLogoHeader />
+          <Text style={styles.title} accessibilityRole="header">
+            Reset Your Password
+          </Text>
+          <Text style={styles.text}>{'Reset your password & login'}</Text>
+          <Field
+            name="password"
+            label="New Password"
+            control={control}
+            message={shownMessage('password')}
+            deps={['confirmPassword']}
+            secure
+          />
+          <Field
+            name="confirmPassword"
+            label="Confirm New Password"
+            control={control}
+            message={shownMessage('confirmPassword')}
+            secure
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable onPress={submit} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.buttonText}>RESET</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

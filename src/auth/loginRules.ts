@@ -1,37 +1,28 @@
-import { z } from 'zod';
-
 import type { Envelope } from '../state/request';
 import { isRecord } from '../lib/isRecord';
+import { fieldMessage, noSpace, rulesSchema, SIMPLE_EMAIL, type FieldRules, type RuleTable } from '../lib/formRules';
 
-/*
- * The login form's rules, in the order they are tested; a field shows the
- * message of the first rule its value breaks.
- */
-
-// Letters, digits, "_", "-", "." and "+" before the "@"; after it the same
-// without "+", a last ".", and a top-level part of two or more letters.
-const EMAIL = /^[A-Za-z0-9_.+-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,}$/;
-
-export function userIdMessage(value: string): string | undefined {
-  if (value === '') return 'Email is Required';
-  if (/\s/.test(value)) return 'Space is not allowed';
-  if (!EMAIL.test(value)) return 'Please enter valid Email';
-  return undefined;
+export interface LoginForm {
+  userID: string;
+  password: string;
 }
 
-export function passwordMessage(value: string): string | undefined {
-  return value === '' ? 'Password is required' : undefined;
-}
+/** The login e-mail rules; the password recovery asks for the address by the same ones. */
+export const emailRules: FieldRules<unknown> = {
+  required: 'Email is Required',
+  rules: [noSpace, ['Please enter valid Email', (value) => SIMPLE_EMAIL.test(value)]],
+};
 
-const ruled = (message: (value: string) => string | undefined) =>
-  z.string().superRefine((value, ctx) => {
-    const text = message(value);
-    if (text) ctx.addIssue({ code: 'custom', message: text });
-  });
+export const loginRules: RuleTable<LoginForm> = {
+  userID: emailRules,
+  password: { required: 'Password is required' },
+};
 
-export const loginSchema = z.object({ userID: ruled(userIdMessage), password: ruled(passwordMessage) });
+export const loginSchema = rulesSchema(loginRules);
 
-export type LoginForm = z.infer<typeof loginSchema>;
+export const userIdMessage = (value: string) => fieldMessage(emailRules, value, {});
+export const passwordMessage = (value: string) =>
+  fieldMessage(loginRules.password, value, { userID: '', password: value });
 
 export const REFUSAL_TEXTS = {
   Attorney:

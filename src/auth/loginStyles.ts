@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 
 export const loginStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: scale(24), paddingBottom: scale(24) },
+  formContent: { flexGrow: 1, paddingHorizontal: scale(24), paddingBottom: scale(24) },
   title: {
     fontFamily: fonts.semibold,
     fontSize: scale(24),
@@ -31,6 +33,7 @@ export const loginStyles = StyleSheet.create({
   input: { flex: 1, fontFamily: fonts.regular, fontSize: scale(15), paddingVertical: scale(10), color: '#222222' },
   eye: { paddingLeft: scale(8) },
   error: { fontFamily: fonts.regular, fontSize: scale(12), color: '#E53935', marginTop: scale(4) },
+  star: { color: colorPalette.red },
   button: {
     backgroundColor: '#00A0DA',
     borderRadius: 4,
@@ -47,6 +50,11 @@ export const loginStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: scale(16),
   },
+  text: { fontFamily: fonts.regular, fontSize: scale(14), color: '#4D4F5C', lineHeight: scale(20) },
+  emphasis: { fontFamily: fonts.semibold, color: '#222222' },
+  backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: scale(16) },
+  backText: { fontFamily: fonts.regular, fontSize: scale(15), color: '#222222' },
+  footer: { paddingHorizontal: scale(24), paddingBottom: scale(24), backgroundColor: '#ffffff' },
   support: { marginTop: scale(32) },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#B7C3D0', marginBottom: scale(16) },
   supportTitle: { fontFamily: fonts.semibold, fontSize: scale(15), color: '#222222' },

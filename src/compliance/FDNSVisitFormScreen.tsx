@@ -65,6 +65,7 @@ type Props = NativeStackScreenProps<ComplianceStackParamList, 'Add FDNS Visit'>;
 const SOMETHING_WRONG = 'Something went wrong';
 const DELETE_FAILED = 'Something went wrong, Try again later';
 const ignore = () => undefined;
+const star = <Text style={{ color: colorPalette.red }}> *</Text>;
 
 /** The failure's own message, else the general one. */
 const failureText = (error: unknown) =>
@@ -297,7 +298,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
     <View style={[local.field, { zIndex }]}>
       <FormField
         label={label}
-        required
+        labelMark={star}
         error={errorOf(name)}
         labelStyle={styles.formTitle}
         errorStyle={styles.errorText}
@@ -334,7 +335,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
     <View style={local.field}>
       <FormField
         label={label}
-        required={required}
+        labelMark={required ? star : null}
         error={errorOf(name)}
         labelStyle={styles.formTitle}
         errorStyle={styles.errorText}
@@ -373,7 +374,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         <View style={local.field}>
           <FormField
             label="Date Of Visit"
-            required
+            labelMark={star}
             error={errorOf('dateOfVisit')}
             labelStyle={styles.formTitle}
             errorStyle={styles.errorText}
@@ -388,7 +389,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         <View style={local.field}>
           <FormField
             label="Visit Related To"
-            required
+            labelMark={star}
             error={errorOf('VisitRelatedTo')}
             labelStyle={styles.formTitle}
             errorStyle={styles.errorText}

@@ -159,10 +159,11 @@ export type MainDrawerParamList = {
 export type AuthStackParamList = {
   Login: undefined;
   Registration: undefined;
-  Verification: Record<string, unknown> | undefined;
+  /** `Resp`: the `data` of the accepted registration answer, as it came. */
+  Verification: { Resp: unknown };
   ForgotPassword: undefined;
-  ResetPassword: Record<string, unknown> | undefined;
-  changePasswordOTP: Record<string, unknown> | undefined;
+  ResetPassword: { userId: string; userEmail: string };
+  changePasswordOTP: { otpId: string | number; userEmail: string; userId: string };
   ForgotUserName: undefined;
   'Terms & Conditions': undefined;
 };

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -10,7 +10,7 @@ function Held({ disabled, start = false }: { disabled?: boolean; start?: boolean
 }
 
 describe('CheckBox', () => {
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  beforeAll(() => Feather.loadFont());
 
   it('toggles on a tap of its label, and back', () => {
     render(<Held />);

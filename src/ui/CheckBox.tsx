@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colorPalette } from './colorPalette';
@@ -32,11 +32,8 @@ export function CheckBox({ label, value, onValueChange, disabled = false }: Chec
       hitSlop={6}
       style={[styles.row, disabled && styles.disabled]}
     >
-      <MaterialCommunityIcons
-        name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={scale(22)}
-        color={colorPalette.primary}
-      />
+      {/* Feather is in the first bundle already; the larger families' glyph maps are not. */}
+      <Feather name={value ? 'check-square' : 'square'} size={scale(22)} color={colorPalette.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -57,6 +58,8 @@ describe('country table', () => {
 });
 
 describe('CountryFlagPicker', () => {
+  beforeAll(() => Ionicons.loadFont());
+
   it('starts with no country, opens a searchable list and reports the pick', () => {
     const onChange = jest.fn();
     render(<Host onChange={onChange} />);
@@ -66,7 +69,7 @@ describe('CountryFlagPicker', () => {
     expect(onChange).toHaveBeenCalledWith({ code: 'DE', name: 'Germany', dialCode: '49' });
     expect(screen.queryByLabelText('Search country')).toBeNull();
     expect(screen.getByRole('button', { name: 'Country: Germany' })).toBeTruthy();
-    expect(screen.getByText('+49')).toBeTruthy();
+    expect(screen.getByText('DE +49')).toBeTruthy();
   });
 
   it('closing the list keeps the choice and clears the search', () => {

@@ -20,6 +20,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
 import { countries, flagOf, searchCountries, type Country } from './countries';
 import { fonts } from './fonts';
@@ -81,13 +82,14 @@ export function CountryFlagPicker({
         {selected ? (
           <Text style={styles.flag}>{flagOf(selected.code)}</Text>
         ) : (
-          <Ionicons name="globe-outline" size={20} color={colorPalette.Slate_Grey} />
+          <Ionicons name="globe-outline" size={20} color={colorPalette.Slate_Grey} {...decorative} />
         )}
-        <Text style={styles.dial}>{selected ? `+${selected.dialCode}` : ''}</Text>
-        <Ionicons name="chevron-down" size={14} color={colorPalette.Slate_Grey} />
+        {/* The code too: not every system draws flag emoji. */}
+        <Text style={styles.dial}>{selected ? `${selected.code} +${selected.dialCode}` : ''}</Text>
+        <Ionicons name="chevron-down" size={14} color={colorPalette.Slate_Grey} {...decorative} />
       </Pressable>
 
-      <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
+      <Modal visible={open} animationType="fade" transparent onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} accessibilityViewIsModal>
             <View style={styles.sheetHeader}>
@@ -95,7 +97,7 @@ export function CountryFlagPicker({
                 Select a country
               </Text>
               <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-                <Ionicons name="close" size={24} color={colorPalette.GunPowder} />
+                <Ionicons name="close" size={24} color={colorPalette.GunPowder} {...decorative} />
               </Pressable>
             </View>
             <TextInput

@@ -1,18 +1,16 @@
 import { useId, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { colorPalette } from './colorPalette';
-
 /** What a form's input takes from its field: its name, and the message that describes it. */
 export type FieldInputProps = Pick<TextInputProps, 'accessibilityLabel'>;
 
 export interface FormFieldProps {
   label: string;
+  /** Drawn after the label, inside it (a required field's star). */
+  labelMark?: ReactNode;
   /** The validation message to show now, if any. */
   error?: string | null;
   labelStyle?: StyleProp<TextStyle>;
-  /** Marks the label with a red "*". */
-  required?: boolean;
   errorStyle?: StyleProp<TextStyle>;
   /** Draws the input; spread what it is given on the input itself. */
   children: (input: FieldInputProps) => ReactNode;
@@ -22,7 +20,7 @@ export interface FormFieldProps {
  * A labelled form field whose validation message is tied to its input (`aria-describedby` in the
  * browser) and announced when it appears (a polite live region).
  */
-export function FormField({ label, error, labelStyle, required, errorStyle, children }: FormFieldProps) {
+export function FormField({ label, labelMark, error, labelStyle, errorStyle, children }: FormFieldProps) {
   const errorId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
   const input = {
     accessibilityLabel: label,
@@ -33,7 +31,7 @@ export function FormField({ label, error, labelStyle, required, errorStyle, chil
     <>
       <Text style={labelStyle}>
         {label}
-        {required ? <Text style={requiredMark}> *</Text> : null}
+        {labelMark}
       </Text>
       {children(input)}
       {/* Always there, so the message is announced when it appears. */}
@@ -47,5 +45,3 @@ export function FormField({ label, error, labelStyle, required, errorStyle, chil
     </>
   );
 }
-
-const requiredMark = { color: colorPalette.red };

@@ -1,0 +1,89 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decorative } from './a11y';
+import { colorPalette } from './colorPalette';
+import { fonts } from './fonts';
+import { IconButton } from './IconButton';
+import { scale } from './metrics';
+
+/*
+ * A confirmation over the screen: a title with a close cross, a divider, the
+ * message and two buttons. The cross, the second button and the system back
+ * key all call `onClose`; only the first button calls `onConfirm`, and the
+ * dialog stays shown until the caller hides it.
+ *
+ *   <ConfirmDialog visible={open} title="Confirm Delete"
+ *                  message="Do you wish to delete the Item?"
+ *                  onConfirm={remove} onClose={() => setOpen(false)} />
+ *
+ *   confirmText / cancelText   the buttons, "Confirm" and "Cancel" unless given
+ */
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  onConfirm: () => void;
+  onClose: () => void;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  onConfirm,
+  onClose,
+  confirmText = 'Confirm',
+  cancelText = 'Cancel',
+}: ConfirmDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <View style={styles.box} role="dialog" aria-modal aria-label={title}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} role="heading">
+              {title}
+            </Text>
+            <IconButton label="Close" onPress={onClose}>
+              <AntDesign name="close" size={scale(20)} color={colorPalette.GunPowder} {...decorative} />
+            </IconButton>
+          </View>
+          <View style={styles.divider} />
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.buttons}>
+            <Pressable role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
+              <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
+              <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.Navy },
+  box: {
+    width: '85%',
+    maxWidth: scale(420),
+    backgroundColor: colorPalette.mainWhite,
+    borderRadius: scale(8),
+    padding: scale(16),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fonts.semibold, fontSize: scale(18), color: colorPalette.customBlack },
+  divider: { height: 1, backgroundColor: colorPalette.borderColor, marginVertical: scale(10) },
+  message: { fontFamily: fonts.regular, fontSize: scale(15), color: colorPalette.GunPowder },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(20) },
+  button: { borderRadius: scale(4), paddingHorizontal: scale(18), paddingVertical: scale(8), marginLeft: scale(10) },
+  confirm: { backgroundColor: colorPalette.primary },
+  cancel: { borderWidth: 1, borderColor: colorPalette.primary },
+  buttonText: { fontFamily: fonts.semibold, fontSize: scale(14) },
+  confirmText: { color: colorPalette.mainWhite },
+  cancelText: { color: colorPalette.primary },
+});
