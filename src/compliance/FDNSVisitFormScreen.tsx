@@ -8,9 +8,10 @@ import { isRecord } from '../lib/isRecord';
 import { parseLocalDate, toSentDate } from '../lib/localDate';
 import { getCompany } from '../beneficiaries/beneficiaryInviteActions';
 import type { ComplianceStackParamList } from '../navigation/routes';
-import { useSession, type Id } from '../signin/session';
+import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS, type PickedFile } from '../state/multipartUpload';
+import type { PathValue } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
@@ -106,7 +107,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
   const [pickedDay, setPickedDay] = useState<Date | null>(null);
   const [documents, setDocuments] = useState<Row[]>([]);
   const [file, setFile] = useState<PickedFile | null>(null);
-  const [deleting, setDeleting] = useState<{ documentId: unknown; visitId: unknown } | null>(null);
+  const [deleting, setDeleting] = useState<{ documentId: PathValue; visitId: PathValue } | null>(null);
   const [viewing, setViewing] = useState<string | null>(null);
   const [openField, setOpenField] = useState<DropField | null>(null);
 
@@ -261,7 +262,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
   const confirmDelete = () => {
     if (!deleting) return;
     track(
-      dispatch(deleteFDNSvisitDoc(token, deleting.documentId as Id, deleting.visitId as Id)).then(
+      dispatch(deleteFDNSvisitDoc(token, deleting.documentId, deleting.visitId)).then(
         (answer) =>
           loadDocuments().then(
             () => {
@@ -460,7 +461,9 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
               <VisitDocumentsTable
                 documents={documents}
                 onView={setViewing}
-                onDelete={(document) => setDeleting({ documentId: document.id, visitId: document.entityId ?? '' })}
+                onDelete={(document) =>
+                  setDeleting({ documentId: asId(document.id), visitId: asId(document.entityId) ?? '' })
+                }
               />
             ) : null}
           </View>
