@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComplianceStackParamList } from '../navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { AllI9DetailsScreen } from './AllI9DetailsScreen';
 import { BeneficiaryFDNSTabs } from './BeneficiaryFDNSTabs';
 import { ComplianceMenuScreen } from './ComplianceMenuScreen';
@@ -20,6 +21,7 @@ const Stack = createNativeStackNavigator<ComplianceStackParamList>();
 export function ComplianceStack() {
   return (
     <Stack.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="Compliance"
       screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
     >
