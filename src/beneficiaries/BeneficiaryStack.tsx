@@ -1,35 +1,31 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
+import { DegreeFormScreen } from '../profile/education/DegreeFormScreen';
+import { EducationIndexScreen } from '../profile/education/EducationIndexScreen';
+import { CertificationTabs, EducationTabs, TrainingTabs } from '../profile/education/educationSections';
+import { LifeStoryIndexScreen } from '../profile/education/LifeStoryIndexScreen';
+import { CertificationFormScreen, TrainingFormScreen } from '../profile/education/TrainingFormScreen';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import { BenFamilyAccount } from './BenFamilyAccount';
+import { BeneficiaryAccountScreen } from './BeneficiaryAccountScreen';
+import { BeneficiaryDetailsScreen } from './BeneficiaryDetailsScreen';
+import { BeneficiaryDocumentsScreen } from './BeneficiaryDocumentsScreen';
+import { EmploymentDetailsScreen } from './EmploymentDetailsScreen';
+import { FamilyDetailsScreen, OtherDependantDetailsScreen } from './FamilyListScreens';
+import { I9FormScreen } from './I9FormScreen';
 import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
+import { SendInviteScreen } from './SendInviteScreen';
 import {
-  BenFamilyAccount,
-  BeneficiaryAccountScreen,
-  BeneficiaryDetailsScreen,
-  BeneficiaryDocumentsScreen,
   BeneficiaryPersonalDetailsScreen,
-  CertificationFormScreen,
-  CertificationTabs,
-  DegreeFormScreen,
-  EducationIndexScreen,
-  EducationTabs,
-  EmploymentDetailsScreen,
-  FamilyDetailsScreen,
-  I9FormScreen,
   ImmigrationForm,
   ImmigrationTabs,
-  LifeStoryIndexScreen,
   NonImmigrantVisaScreen,
-  OtherDependantDetailsScreen,
-  SendInviteScreen,
-  TrainingFormScreen,
-  TrainingTabs,
   WorkExperienceFormScreen,
   WorkExperienceTabs,
 } from './standInScreens';
