@@ -4,9 +4,9 @@ import { WebView } from 'react-native-webview';
 import { scale } from '../ui/metrics';
 import { answerDocument } from './answerDocument';
 
-export interface HtmlAnswerProps {
-  html: string;
-}
+import type { HtmlAnswerProps } from './htmlAnswerTypes';
+
+export type { HtmlAnswerProps } from './htmlAnswerTypes';
 
 /*
  * An HTML answer in a web view with scripts off. Only the document itself

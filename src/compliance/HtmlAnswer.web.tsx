@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { scale } from '../ui/metrics';
 import { answerDocument } from './answerDocument';
-import type { HtmlAnswerProps } from './HtmlAnswer';
+import type { HtmlAnswerProps } from './htmlAnswerTypes';
 
-export type { HtmlAnswerProps } from './HtmlAnswer';
+export type { HtmlAnswerProps } from './htmlAnswerTypes';
 
 /** The browser's form: an <iframe srcdoc> whose empty sandbox allows no script, form, pop-up or navigation. */
 export function HtmlAnswer({ html }: HtmlAnswerProps) {
