@@ -51,7 +51,7 @@ test('a visit is recorded with a document, then found, edited and deleted', asyn
   await expectNoSeriousA11yViolations(page);
 
   await page.getByLabel('Date Of Visit').fill('2026-12-01');
-  await choose(page, 'Visit Company Name', 'Brenvola West');
+  await choose(page, 'Visit Company Name', 'Brenvola Health');
   await choose(page, 'Visit Location', 'Worksite');
   await choose(page, 'Mode of Visit', 'In Person');
   await page.getByLabel('Visit Officer').fill('J. Officer');
@@ -117,7 +117,7 @@ test('a visit is recorded with a document, then found, edited and deleted', asyn
   await expect(button(page, 'View visit notes.pdf')).toHaveCount(0);
 
   await button(page, 'Back').last().click();
-  const row = button(page, 'Brenvola West, Worksite');
+  const row = button(page, 'Brenvola Health, Worksite');
   await expect(row).toBeVisible();
   await row.click();
   await expect(page.getByText('Ana Ruiz')).toBeVisible();
@@ -132,7 +132,7 @@ test('a visit is recorded with a document, then found, edited and deleted', asyn
   await button(page, 'SAVE').click();
   await expect(page.getByText('FDNS visit updated successfully')).toBeVisible();
   const edit = sent(await backend.requests(), 'POST', /fdnsVisit\/create$/).at(-1)!;
-  expect(edit.body).toMatchObject({ id: 900, companyName: 'Brenvola West', visitOfficerName: 'K. Officer' });
+  expect(edit.body).toMatchObject({ id: 900, companyName: 'Brenvola Health', visitOfficerName: 'K. Officer' });
 
   await button(page, 'Back').last().click();
   await expect(row).toBeVisible();
