@@ -40,7 +40,7 @@ function inTabs(name: string, component: ComponentType) {
 }
 
 describe.each([
-  ["FAQ'S", FaqStack, "FAQ'S", 'CALENDAR'],
+  ["FAQ'S", FaqStack, 'Manage FAQ List', 'CALENDAR'],
   ['CALENDAR', CalendarStack, 'Calendaring & Scheduling', 'HOME'],
   ['MY ACCOUNT', MyAccountStack, 'MY ACCOUNT', 'HOME'],
 ])('the "%s" tab', (tab, component, title, backTo) => {
