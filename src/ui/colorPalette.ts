@@ -55,6 +55,7 @@ export const colorPalette = {
   RegentGrey: '#858F99',
   Heather: '#B7C3D0',
   AliceBlue: '#EDF4FB',
+  Gallery: '#F2F2F2',
   CaribbeanGreen: '#00C48C',
   Sapphire: '#0F2C67',
   Salmon: '#FA8072',
