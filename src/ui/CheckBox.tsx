@@ -26,11 +26,11 @@ export interface CheckBoxProps {
 export function CheckBox({ label, value, onValueChange, disabled = false, labelHidden = false }: CheckBoxProps) {
   return (
     <Pressable
-      // The aria props reach the browser too (react-native-web drops accessibilityState).
-      role="checkbox"
-      aria-label={label}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled }}
+      // The browser reads the state from aria-checked; a checkbox without it is not announced.
       aria-checked={value}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       hitSlop={6}
