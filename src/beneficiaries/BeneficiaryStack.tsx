@@ -6,13 +6,13 @@ import { BorderedHeader } from '../ui/BorderedHeader';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import { BeneficiaryPersonalDetailsScreen } from '../profile/personalDetails/BeneficiaryPersonalDetailsScreen';
 import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
 import {
   BenFamilyAccount,
   BeneficiaryAccountScreen,
   BeneficiaryDetailsScreen,
   BeneficiaryDocumentsScreen,
-  BeneficiaryPersonalDetailsScreen,
   CertificationFormScreen,
   CertificationTabs,
   DegreeFormScreen,

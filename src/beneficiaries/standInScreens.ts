@@ -17,9 +17,6 @@ export const EmploymentDetailsScreen = makeStandInScreen('Employment Details');
 export const I9FormScreen = makeStandInScreen('I-9 Forms');
 export const SendInviteScreen = makeStandInScreen('Send Invite');
 
-// Personal details.
-export const BeneficiaryPersonalDetailsScreen = makeStandInScreen('PersonalDetails');
-
 // The life story: education, trainings and licences.
 export const LifeStoryIndexScreen = makeStandInScreen('Your life story in 3 timelines');
 export const EducationIndexScreen = makeStandInScreen('Education');
