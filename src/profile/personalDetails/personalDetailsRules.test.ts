@@ -56,7 +56,7 @@ describe('view rows', () => {
   });
 
   it('shows dates as the calendar day they name, in any time zone', () => {
-    // The test run sets no zone of its own: a UTC reading would give 01/30 west of Greenwich.
+    // Tests run in America/Los_Angeles: a UTC reading would give the day before.
     expect(rowOf(selfRecord, 'Passport Details', 'Date of Expiry')).toBe('01/31/2030');
     expect(rowOf(selfRecord, 'Personal Info', 'Date of Birth')).toBe('01/15/1990');
     expect(rowOf({ dob: 'soon' }, 'Personal Info', 'Date of Birth')).toBe('--');
