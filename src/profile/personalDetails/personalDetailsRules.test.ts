@@ -331,8 +331,8 @@ describe('bodies', () => {
   });
 
   it.each([
-    ['Current', '1 Main St', 'CURR'],
-    ['Permanent', '2 Oak Rd', 'PERM'],
+    ['Current', '1 Main St'],
+    ['Permanent', '2 Oak Rd'],
   ] as const)('copies the %s address as the foreign one', (source, line1) => {
     const body = personalDetailsBody(
       selfRecord,
