@@ -55,6 +55,8 @@ export function useBeneficiaryListLoaders() {
 
   const load = useCallback(
     async (tab: BeneficiaryTab, kind: PageKind, searchText: string, page: number) => {
+      // One further page at a time: the list's end can be reached again before it answers.
+      if (kind === 'further' && stateRef.current.tabs[tab].spinner) return;
       const ref: LoadRef = { tab, kind, page, load: nextLoad() };
       apply({ type: 'started', ...ref });
       try {

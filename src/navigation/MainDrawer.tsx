@@ -19,6 +19,7 @@ import { Concealed } from '../ui/Concealed';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { HelpScreen } from './HelpScreen';
 import { preloadAreas } from './lazyAreas';
@@ -93,7 +94,7 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
     headerShadowVisible: false,
     headerLeft: () => (
       <IconButton label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-        <Ionicons name="chevron-back" size={scale(25)} color="#333333" />
+        <Ionicons name="chevron-back" size={scale(25)} color={colorPalette.NightRider} />
       </IconButton>
     ),
   });
@@ -107,7 +108,7 @@ export function MainDrawer() {
       initialRouteName="Profile"
       backBehavior="firstRoute"
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
+      screenLayout={(layout) => <UnderDrawer>{guardedScreen(layout)}</UnderDrawer>}
       screenOptions={{ headerShown: false }}
     >
       <Drawer.Screen name="Profile" component={MainTabs} options={{ drawerLabel: () => <DrawerProfileItem /> }} />
@@ -146,11 +147,11 @@ export function MainDrawer() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: '#333333', marginLeft: scale(12) },
+  itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.NightRider, marginLeft: scale(12) },
   separator: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#B7C3D0',
+    borderColor: colorPalette.Heather,
     marginVertical: scale(10),
     marginHorizontal: scale(16),
   },
