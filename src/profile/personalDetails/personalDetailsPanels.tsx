@@ -162,14 +162,11 @@ export function renderPersonalInfoSection(kit: FormKit) {
         <View style={styles.half}>{text(kit, 'middleName', 'Middle Name')}</View>
         <View style={styles.half}>{text(kit, 'lastName', 'Last Name', { required: true })}</View>
       </View>
-      <View style={styles.switchRow}>
-        <CheckBox
-          label="Do you have any other name ?"
-          value={save.hasOtherName}
-          onValueChange={(on) => kit.setSave((state) => ({ ...state, hasOtherName: on }))}
-        />
-        <Text style={styles.radioTitle}>Do you have any other name ?</Text>
-      </View>
+      <CheckBox
+        label="Do you have any other name ?"
+        value={save.hasOtherName}
+        onValueChange={(on) => kit.setSave((state) => ({ ...state, hasOtherName: on }))}
+      />
       {save.hasOtherName ? (
         <View style={styles.flexDropdown}>
           <View style={styles.half}>

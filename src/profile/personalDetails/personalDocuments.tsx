@@ -178,7 +178,9 @@ export function usePersonalDocuments(options: PersonalDocumentsOptions) {
         ),
       );
       showToast(answer.message, 'long');
+      // The reloads hold the overlay from here.
       reloadBoth();
+      whileOpen(() => setBusy(false));
     } catch {
       whileOpen(() => setBusy(false));
     }

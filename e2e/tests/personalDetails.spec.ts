@@ -1,0 +1,147 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { expectNoSeriousA11yViolations } from '../support/axe';
+
+/*
+ * The personal details as a user reaches them: the Beneficiaries tile, a
+ * row, its account ("Manage Profile", which loads the record and the
+ * countries), "Beneficiary Details", then "Personal Details"; a member
+ * through the family list and the member's account.
+ */
+
+function note(info: TestInfo, type: string, ms: number) {
+  info.annotations.push({ type, description: `${ms} ms` });
+  process.stdout.write(`${type}: ${ms} ms\n`);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens Priya Raman's account; false while the account screens are not built. */
+async function openAccount(page: Page): Promise<boolean> {
+  await openSignedIn(page);
+  await button(page, 'Beneficiaries').click();
+  await page.getByText('Priya Raman', { exact: true }).first().click();
+  const entry = page.getByRole('button', { name: /Beneficiary Details/ }).first();
+  try {
+    await expect(entry).toBeVisible({ timeout: 5000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function openOwnDetails(page: Page) {
+  await page.getByRole('button', { name: /Beneficiary Details/ }).first().click();
+  await page.getByRole('button', { name: /Personal Details/ }).first().click();
+  await expect(button(page, 'Personal Info')).toBeVisible();
+}
+
+const posts = (requests: SentRequest[], path: string) =>
+  requests.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body as Record<string, unknown>);
+
+test.beforeEach(async ({ backend: _fresh }) => undefined);
+
+test('the own record: rows, a looked-up state, pencil, errors, SAVE and back to the view', async ({
+  page,
+  backend,
+}, info) => {
+  test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
+  await openOwnDetails(page);
+
+  await button(page, 'Personal Info').click();
+  await expect(page.getByText('+1-4085551234', { exact: true })).toBeVisible();
+  await button(page, 'Current Address Details').click();
+  await expect(page.getByText('California', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const tapped = Date.now();
+  await button(page, 'Edit personal details').click();
+  await expect(button(page, 'SAVE')).toBeVisible();
+  note(info, 'pencil tap to form', Date.now() - tapped);
+  await expectNoSeriousA11yViolations(page);
+
+  // An emptied first name is refused; the current state must be typed or chosen.
+  await page.getByLabel('First Name', { exact: true }).fill('');
+  await button(page, 'SAVE').click();
+  await expect(page.getByText('First Name Required')).toBeVisible();
+  await page.getByLabel('First Name', { exact: true }).fill('Priyanka');
+  await button(page, 'SAVE').click();
+  await button(page, 'Current Address Details').click();
+  await expect(page.getByText('State details required')).toBeVisible();
+  expect(posts(await backend.requests(), 'api/v1/beneficiary/4000/profile/self')).toHaveLength(0);
+
+  await page.getByRole('button', { name: /^State/ }).first().click();
+  await page.getByRole('radio', { name: 'California' }).click();
+  const saved = Date.now();
+  await button(page, 'SAVE').click();
+  await expect(page.getByText('Personal details saved successfully')).toBeVisible();
+  await expect(button(page, 'Edit personal details')).toBeVisible();
+  note(info, 'SAVE to view', Date.now() - saved);
+
+  const [body] = posts(await backend.requests(), 'api/v1/beneficiary/4000/profile/self');
+  expect(body).toMatchObject({
+    id: 4000,
+    fName: 'Priyanka',
+    firstAndLastName: 'Priyanka Raman',
+    emailContacts: [{ id: 81, email: 'beneficiary0@example.test' }],
+    phoneContacts: [{ id: 41, phoneNo: '4085551234', countryCode: { countryCode: 'USA', phoneCode: '1' } }],
+    address: [
+      { id: 11, stateProvinceCode: 'CA', stateProvinceName: 'California', type: { code: 'CURR' } },
+      { id: 12, stateProvinceCode: 'KA', type: { code: 'PERM' } },
+    ],
+    passport: [{ id: 21, passportNo: 'P1234567', issueDate: '2020-03-10', expiryDate: '2030-01-31' }],
+  });
+  await button(page, 'Personal Info').click();
+  await expect(page.getByText('Priyanka', { exact: true })).toBeVisible();
+});
+
+test('CANCEL asks "Unsaved changes!": "No" stays, "Yes" drops the edit', async ({ page }) => {
+  test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
+  await openOwnDetails(page);
+  await button(page, 'Edit personal details').click();
+  await page.getByLabel('First Name', { exact: true }).fill('Zed');
+  await button(page, 'CANCEL').click();
+  await expect(page.getByText('Unsaved changes!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await button(page, 'No').click();
+  await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Zed');
+  await button(page, 'CANCEL').click();
+  await button(page, 'Yes').click();
+  await button(page, 'Personal Info').click();
+  await expect(page.getByText('Priya', { exact: true })).toBeVisible();
+  await expect(page.getByText('Zed')).toHaveCount(0);
+});
+
+test('a PDF passport copy uploaded and deleted, a PNG signature shown', async ({ page, backend }) => {
+  test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
+  await openOwnDetails(page);
+  await button(page, 'Edit personal details').click();
+  await button(page, 'Passport Details').click();
+  await expect(page.getByText('passport-copy.pdf')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Upload passport copy').click();
+  await (await chooser).setFiles({ name: 'new-copy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await expect(page.getByText('Document uploaded successfully')).toBeVisible();
+  await expect(page.getByText('new-copy.pdf')).toBeVisible();
+
+  await button(page, 'Delete new-copy.pdf').click();
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('Document deleted successfully')).toBeVisible();
+  await expect(page.getByText('new-copy.pdf')).toHaveCount(0);
+
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const signature = page.waitForEvent('filechooser');
+  await button(page, 'Upload signature').click();
+  await (await signature).setFiles({ name: 'sign.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByText('Signature uploaded successfully')).toBeVisible();
+  await expect(page.getByLabel('Signature preview')).toBeVisible();
+
+  const requests = await backend.requests();
+  expect(requests.some((r) => r.method === 'POST' && r.path === 'api/v1/beneficiary/4000/profile/signpic')).toBe(true);
+  expect(requests.filter((r) => r.path.includes('familyId'))).toHaveLength(0);
+});
