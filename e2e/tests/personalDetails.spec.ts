@@ -145,3 +145,86 @@ test('a PDF passport copy uploaded and deleted, a PNG signature shown', async ({
   expect(requests.some((r) => r.method === 'POST' && r.path === 'api/v1/beneficiary/4000/profile/signpic')).toBe(true);
   expect(requests.filter((r) => r.path.includes('familyId'))).toHaveLength(0);
 });
+
+/** Picks an item in a drop-down named by its label. */
+async function choose(page: Page, label: RegExp, item: string) {
+  await page.getByRole('button', { name: label }).first().click();
+  await page.getByRole('radio', { name: item, exact: true }).click();
+}
+
+test('a new spouse, opened through the family list, is saved as a family member', async ({ page, backend }) => {
+  test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
+  await page.getByRole('button', { name: /Family Details/ }).first().click();
+  await page.getByRole('button', { name: /Spouse Details/ }).first().click();
+  await page.getByRole('button', { name: /Personal Details/ }).first().click();
+
+  // A member not yet saved opens in the form, without marital status or copies.
+  await expect(button(page, 'SAVE')).toBeVisible();
+  await expect(button(page, 'Marital Status')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  await choose(page, /^Title, /, 'Mr.');
+  await page.getByLabel('First Name', { exact: true }).fill('Dev');
+  await page.getByLabel('Last Name', { exact: true }).fill('Raman');
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByLabel('Date of Birth', { exact: true }).fill('1988-05-20');
+  await page.getByRole('button', { name: 'Phone country' }).click();
+  await page.getByLabel('Search country').fill('United States');
+  await page.getByRole('button', { name: /^United States \+1$/ }).click();
+  await page.getByLabel('Phone number', { exact: true }).fill('4085550000');
+  await page.getByLabel('Email', { exact: true }).fill('dev@example.test');
+  await page.getByRole('radio', { name: 'No', exact: true }).click();
+
+  await button(page, 'Current Address Details').click();
+  await page.getByLabel('Address1', { exact: true }).fill('1 Main St');
+  await choose(page, /^Country, /, 'United States');
+  await choose(page, /^State, /, 'California');
+  await page.getByLabel('City', { exact: true }).fill('San Jose');
+  await page.getByLabel('ZIP / Postal Code', { exact: true }).fill('95101');
+  await button(page, 'Current Address Details').click();
+
+  await button(page, 'Permanent Address Details').click();
+  await page.getByLabel('Address1', { exact: true }).fill('9 Sea Rd');
+  await choose(page, /^Country, /, 'Monaco');
+  await page.getByLabel('State', { exact: true }).fill('Monte Carlo');
+  await page.getByLabel('City', { exact: true }).fill('Monaco');
+  await page.getByLabel('ZIP / Postal Code', { exact: true }).fill('98000');
+  await button(page, 'Permanent Address Details').click();
+
+  await button(page, 'Place of Birth').click();
+  await choose(page, /^Country, /, 'India');
+  await choose(page, /^State, /, 'Karnataka');
+  await page.getByLabel('City', { exact: true }).fill('Mysuru');
+  await button(page, 'Place of Birth').click();
+
+  await button(page, 'Passport Details').click();
+  await expect(button(page, 'Upload passport copy')).toHaveCount(0);
+  await page.getByLabel('Passport Number', { exact: true }).fill('S1234567');
+  await choose(page, /^Issuing authority, /, 'India');
+  await page.getByLabel('Date of Issue', { exact: true }).fill('2021-04-01');
+  await page.getByLabel('Date of Expiry', { exact: true }).fill('2031-03-31');
+
+  await button(page, 'SAVE').click();
+  await expect(page.getByText('Family details saved successfully')).toBeVisible();
+  await expect(button(page, 'Personal Info')).toBeVisible();
+
+  const [body] = posts(await backend.requests(), 'api/v1/beneficiary/4000/profile/family');
+  const entry = (body.family as Record<string, unknown>[])[0];
+  expect(entry).toMatchObject({
+    id: 0,
+    fName: 'Dev',
+    gender: { id: 6, name: 'Male' },
+    dob: '1988-05-20',
+    maritalStatus: { id: 9, name: 'Married' },
+    countryOfMarriage: null,
+    phoneContacts: [{ id: 0, phoneNo: '4085550000', countryCode: { countryCode: 'USA', phoneCode: '1' } }],
+    address: [
+      { id: 0, countryCode: { countryCode: 'USA' }, stateProvinceCode: 'CA', type: { code: 'CURR' } },
+      { id: 0, countryCode: { countryCode: 'MCO' }, stateProvinceCode: null, stateProvinceName: 'Monte Carlo' },
+    ],
+    passport: [{ id: 0, issueCountryCode: { countryCode: 'IND' }, issueDate: '2021-04-01' }],
+    relationShipType: { id: 14, name: 'Spouse' },
+  });
+  const requests = await backend.requests();
+  expect(requests.some((r) => r.path.includes('/document/'))).toBe(false);
+});
