@@ -32,8 +32,14 @@ async function openAccount(page: Page): Promise<boolean> {
 }
 
 async function openOwnDetails(page: Page) {
-  await page.getByRole('button', { name: /Beneficiary Details/ }).first().click();
-  await page.getByRole('button', { name: /Personal Details/ }).first().click();
+  await page
+    .getByRole('button', { name: /Beneficiary Details/ })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /Personal Details/ })
+    .first()
+    .click();
   await expect(button(page, 'Personal Info')).toBeVisible();
 }
 
@@ -71,7 +77,10 @@ test('the own record: rows, a looked-up state, pencil, errors, SAVE and back to 
   await expect(page.getByText('State details required')).toBeVisible();
   expect(posts(await backend.requests(), 'api/v1/beneficiary/4000/profile/self')).toHaveLength(0);
 
-  await page.getByRole('button', { name: /^State/ }).first().click();
+  await page
+    .getByRole('button', { name: /^State/ })
+    .first()
+    .click();
   await page.getByRole('radio', { name: 'California' }).click();
   const saved = Date.now();
   await button(page, 'SAVE').click();
@@ -122,7 +131,9 @@ test('a PDF passport copy uploaded and deleted, a PNG signature shown', async ({
 
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Upload passport copy').click();
-  await (await chooser).setFiles({ name: 'new-copy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await (
+    await chooser
+  ).setFiles({ name: 'new-copy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
   await expect(page.getByText('Document uploaded successfully')).toBeVisible();
   await expect(page.getByText('new-copy.pdf')).toBeVisible();
 
@@ -154,9 +165,18 @@ async function choose(page: Page, label: RegExp, item: string) {
 
 test('a new spouse, opened through the family list, is saved as a family member', async ({ page, backend }) => {
   test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
-  await page.getByRole('button', { name: /Family Details/ }).first().click();
-  await page.getByRole('button', { name: /Spouse Details/ }).first().click();
-  await page.getByRole('button', { name: /Personal Details/ }).first().click();
+  await page
+    .getByRole('button', { name: /Family Details/ })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /Spouse Details/ })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /Personal Details/ })
+    .first()
+    .click();
 
   // A member not yet saved opens in the form, without marital status or copies.
   await expect(button(page, 'SAVE')).toBeVisible();

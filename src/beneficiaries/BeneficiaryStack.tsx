@@ -1,6 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
+import { DegreeFormScreen } from '../profile/education/DegreeFormScreen';
+import { EducationIndexScreen } from '../profile/education/EducationIndexScreen';
+import { CertificationTabs, EducationTabs, TrainingTabs } from '../profile/education/educationSections';
+import { LifeStoryIndexScreen } from '../profile/education/LifeStoryIndexScreen';
+import { CertificationFormScreen, TrainingFormScreen } from '../profile/education/TrainingFormScreen';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
@@ -14,22 +19,14 @@ import {
   BeneficiaryAccountScreen,
   BeneficiaryDetailsScreen,
   BeneficiaryDocumentsScreen,
-  CertificationFormScreen,
-  CertificationTabs,
-  DegreeFormScreen,
-  EducationIndexScreen,
-  EducationTabs,
   EmploymentDetailsScreen,
   FamilyDetailsScreen,
   I9FormScreen,
   ImmigrationForm,
   ImmigrationTabs,
-  LifeStoryIndexScreen,
   NonImmigrantVisaScreen,
   OtherDependantDetailsScreen,
   SendInviteScreen,
-  TrainingFormScreen,
-  TrainingTabs,
   WorkExperienceFormScreen,
   WorkExperienceTabs,
 } from './standInScreens';

@@ -17,16 +17,6 @@ export const EmploymentDetailsScreen = makeStandInScreen('Employment Details');
 export const I9FormScreen = makeStandInScreen('I-9 Forms');
 export const SendInviteScreen = makeStandInScreen('Send Invite');
 
-// The life story: education, trainings and licences.
-export const LifeStoryIndexScreen = makeStandInScreen('Your life story in 3 timelines');
-export const EducationIndexScreen = makeStandInScreen('Education');
-export const DegreeFormScreen = makeStandInScreen('Educational Details');
-export const EducationTabs = makeStandInScreen('Educational Details');
-export const TrainingTabs = makeStandInScreen('Trainings');
-export const TrainingFormScreen = makeStandInScreen('Trainings');
-export const CertificationTabs = makeStandInScreen('Licenses or Certifications');
-export const CertificationFormScreen = makeStandInScreen('Licenses or Certifications');
-
 // The life story: work experience and immigration.
 export const WorkExperienceTabs = makeStandInScreen('Work Experience');
 export const WorkExperienceFormScreen = makeStandInScreen('Work Experience');

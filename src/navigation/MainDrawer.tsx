@@ -7,7 +7,7 @@ import {
   type DrawerNavigationOptions,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TermsAndConditionsScreen } from '../auth/TermsAndConditionsScreen';
@@ -22,7 +22,6 @@ import { scale } from '../ui/metrics';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { HelpScreen } from './HelpScreen';
-import { preloadAreas } from './lazyAreas';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from './routes';
 
@@ -102,7 +101,6 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
 
 /** The signed-in frame; back from its pages returns to "Profile". */
 export function MainDrawer() {
-  useEffect(preloadAreas, []);
   return (
     <Drawer.Navigator
       initialRouteName="Profile"

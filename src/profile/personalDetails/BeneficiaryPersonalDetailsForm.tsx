@@ -3,7 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { get, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { fetchStateList, getIndiBeneficiaryInfo, studentPesonalDetails } from '../../beneficiaries/beneficiaryProfileActions';
+import {
+  fetchStateList,
+  getIndiBeneficiaryInfo,
+  studentPesonalDetails,
+} from '../../beneficiaries/beneficiaryProfileActions';
 import { getFamilyDetailsInfo, indivisualFamilyInfo } from '../../beneficiaries/beneficiaryFamilyActions';
 import { readFamilyMember, useBeneficiarySelection } from '../../beneficiaries/beneficiarySelection';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

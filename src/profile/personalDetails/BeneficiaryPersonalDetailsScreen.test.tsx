@@ -23,7 +23,12 @@ function harnessWith(record: Record<string, unknown>, member?: Record<string, un
   backend.on('GET', /countries\/states\?countryCode=USA/, { body: { status: 200, data: US_STATES } });
   backend.on('GET', /countries\/states\?countryCode=IND/, { body: { status: 200, data: IN_STATES } });
   backend.on('GET', /category\/BENPASSDOC/, {
-    body: { status: 200, data: [{ id: 31, fileName: 'passport.pdf', fileCategory: { code: 'PASSCOPY', name: 'Passport', group: 'BENPASSDOC' } }] },
+    body: {
+      status: 200,
+      data: [
+        { id: 31, fileName: 'passport.pdf', fileCategory: { code: 'PASSCOPY', name: 'Passport', group: 'BENPASSDOC' } },
+      ],
+    },
   });
   backend.on('GET', /category\/BENGREENCARD/, { body: { status: 200, data: [] } });
   return harness;
@@ -32,7 +37,12 @@ function harnessWith(record: Record<string, unknown>, member?: Record<string, un
 async function open(record: Record<string, unknown>, status = 'ACTIVE', member?: Record<string, unknown>) {
   await seedSignIn();
   const harness = harnessWith(record, member);
-  renderInStack({ name: 'PersonalDetails', component: BeneficiaryPersonalDetailsScreen, params: { item: { status } }, harness });
+  renderInStack({
+    name: 'PersonalDetails',
+    component: BeneficiaryPersonalDetailsScreen,
+    params: { item: { status } },
+    harness,
+  });
   return harness;
 }
 
@@ -143,7 +153,12 @@ describe('personal details form', () => {
   });
 
   it('saves a member as family, opens the saved record and leaves the form after the reload', async () => {
-    const member = { ...saveable, id: 9, status: 'ACTIVE', relationShipType: { id: 6, name: 'Child', group: 'FAMRELTYP' } };
+    const member = {
+      ...saveable,
+      id: 9,
+      status: 'ACTIVE',
+      relationShipType: { id: 6, name: 'Child', group: 'FAMRELTYP' },
+    };
     const { backend, store } = await open(saveable, 'ACTIVE', member);
     backend.on('POST', 'api/v1/beneficiary/55/profile/family', {
       body: { status: 200, message: 'Member saved', data: [{ ...member, fName: 'Sam' }] },
@@ -159,12 +174,19 @@ describe('personal details form', () => {
   });
 
   it('uploads a passport copy with the family id and reloads both lists', async () => {
-    const member = { ...saveable, id: 9, status: 'ACTIVE', relationShipType: { id: 5, name: 'Child', group: 'FAMRELTYP' } };
+    const member = {
+      ...saveable,
+      id: 9,
+      status: 'ACTIVE',
+      relationShipType: { id: 5, name: 'Child', group: 'FAMRELTYP' },
+    };
     const { backend } = await open(saveable, 'ACTIVE', member);
     uploads.on('POST', /category\/BENPASSDOC\/entity/, { body: { status: 200, message: 'Copy uploaded' } });
     fireEvent.press(await screen.findByRole('button', { name: 'Edit personal details' }));
     await waitFor(() => expect(backend.requests.filter((r) => r.path.includes('category/')).length).toBe(2));
-    expect(backend.requests.filter((r) => r.path.includes('category/')).every((r) => r.path.endsWith('?familyId=9'))).toBe(true);
+    expect(
+      backend.requests.filter((r) => r.path.includes('category/')).every((r) => r.path.endsWith('?familyId=9')),
+    ).toBe(true);
 
     files.set('file:///passport.pdf', new Uint8Array(4_999_999));
     (getDocumentAsync as jest.Mock).mockResolvedValueOnce({
@@ -176,24 +198,29 @@ describe('personal details form', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload passport copy' })));
     expect(await screen.findByText('Copy uploaded')).toBeTruthy();
     const upload = uploads.requests.find((r) => r.method === 'POST');
-    expect(upload?.path).toBe('api/v1/document/beneficiary/55/category/BENPASSDOC/entity/55/fileCategory/PASSCOPY?familyId=9');
-    await waitFor(() => expect(backend.requests.filter((r) => r.path.includes('category/') && r.method === 'GET').length).toBe(4));
+    expect(upload?.path).toBe(
+      'api/v1/document/beneficiary/55/category/BENPASSDOC/entity/55/fileCategory/PASSCOPY?familyId=9',
+    );
+    await waitFor(() =>
+      expect(backend.requests.filter((r) => r.path.includes('category/') && r.method === 'GET').length).toBe(4),
+    );
   });
 
-  it.each([
-    [5_000_000, 'The file is too large to upload, please try a file with less than 5MB'],
-  ])('refuses a PDF of %i bytes', async (size, text) => {
-    const { backend } = await open(saveable);
-    fireEvent.press(await screen.findByRole('button', { name: 'Edit personal details' }));
-    (getDocumentAsync as jest.Mock).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///big.pdf', name: 'big.pdf', mimeType: 'application/pdf', size }],
-    });
-    expand('Passport Details');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Upload passport copy' })));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(backend.requests.some((r) => r.method === 'POST')).toBe(false);
-  });
+  it.each([[5_000_000, 'The file is too large to upload, please try a file with less than 5MB']])(
+    'refuses a PDF of %i bytes',
+    async (size, text) => {
+      const { backend } = await open(saveable);
+      fireEvent.press(await screen.findByRole('button', { name: 'Edit personal details' }));
+      (getDocumentAsync as jest.Mock).mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///big.pdf', name: 'big.pdf', mimeType: 'application/pdf', size }],
+      });
+      expand('Passport Details');
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Upload passport copy' })));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(backend.requests.some((r) => r.method === 'POST')).toBe(false);
+    },
+  );
 
   it.each([
     ['image/png', 1_048_576, 'The file is too large to upload, please try a file with less than 1MB'],
@@ -212,7 +239,7 @@ describe('personal details form', () => {
   });
 
   it('shows an uploaded signature in the form and, after leaving, in the view', async () => {
-    const { backend } = await open(saveable);
+    await open(saveable);
     uploads.on('POST', 'api/v1/beneficiary/55/profile/signpic', { body: { status: 200, message: 'Signature saved' } });
     fireEvent.press(await screen.findByRole('button', { name: 'Edit personal details' }));
     files.set('file:///sign.png', new Uint8Array([1, 2, 3]));

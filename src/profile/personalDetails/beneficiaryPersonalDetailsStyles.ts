@@ -37,7 +37,12 @@ export const beneficiaryPersonalDetailsStyles = StyleSheet.create({
   radioRow: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(14), marginTop: scale(4) },
   radio: { flexDirection: 'row', alignItems: 'center', gap: scale(6), paddingVertical: scale(4) },
   radioTitle: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.GunPowder },
-  subHeading: { fontFamily: fonts.semibold, fontSize: scale(15), color: colorPalette.customBlack, marginTop: scale(12) },
+  subHeading: {
+    fontFamily: fonts.semibold,
+    fontSize: scale(15),
+    color: colorPalette.customBlack,
+    marginTop: scale(12),
+  },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: scale(4) },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   phoneNumber: { flex: 1 },

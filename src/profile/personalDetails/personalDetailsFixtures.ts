@@ -31,7 +31,12 @@ export const selfRecord: PersonalRecord = {
   ],
   phoneContacts: [
     { id: 3, phoneNo: '5550000', type: { description: 'Home' }, countryCode: { shortCountryCode: 'IN' } },
-    { id: 4, phoneNo: '5551234', type: { description: 'Mobile' }, countryCode: { shortCountryCode: 'US', phoneCode: '1' } },
+    {
+      id: 4,
+      phoneNo: '5551234',
+      type: { description: 'Mobile' },
+      countryCode: { shortCountryCode: 'US', phoneCode: '1' },
+    },
   ],
   address: [
     {

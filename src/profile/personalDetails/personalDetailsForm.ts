@@ -226,7 +226,10 @@ export function personalDetailsMessages(form: PersonalForm): Partial<Record<keyo
     const message = fieldMessage(rules, asText(form[key]), form);
     if (message) messages[key] = message;
   }
-  for (const [key, rule] of Object.entries(conditional) as [keyof PersonalForm, { message: string; when: (f: PersonalForm) => boolean }][]) {
+  for (const [key, rule] of Object.entries(conditional) as [
+    keyof PersonalForm,
+    { message: string; when: (f: PersonalForm) => boolean },
+  ][]) {
     if (rule.when(form) && asText(form[key]) === '') messages[key] = rule.message;
   }
   if (isLpr(form)) {

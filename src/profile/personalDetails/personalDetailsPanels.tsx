@@ -54,7 +54,12 @@ const countryItems = (countries: Country[]) =>
     return label && value ? [{ label, value }] : [];
   });
 
-function text(kit: FormKit, name: keyof PersonalForm, label: string, options: { required?: boolean; multiline?: boolean; numeric?: boolean } = {}) {
+function text(
+  kit: FormKit,
+  name: keyof PersonalForm,
+  label: string,
+  options: { required?: boolean; multiline?: boolean; numeric?: boolean } = {},
+) {
   return (
     <TextBox
       label={label}
@@ -67,7 +72,12 @@ function text(kit: FormKit, name: keyof PersonalForm, label: string, options: { 
   );
 }
 
-function date(kit: FormKit, name: keyof PersonalForm, label: string, bounds: { min?: Date; max?: Date; required?: boolean } = {}) {
+function date(
+  kit: FormKit,
+  name: keyof PersonalForm,
+  label: string,
+  bounds: { min?: Date; max?: Date; required?: boolean } = {},
+) {
   return (
     <DateBox
       label={label}
@@ -246,7 +256,10 @@ export function renderPersonalInfoSection(kit: FormKit) {
             disabled={kit.isNew}
             onPress={() => void documents.uploadProfileDocument('BENGREENCARD', 'GREENCARD')}
           />
-          <DocumentTable documents={documents.greenCardDocuments} onDelete={(doc) => void documents.deleteDocument(doc)} />
+          <DocumentTable
+            documents={documents.greenCardDocuments}
+            onDelete={(doc) => void documents.deleteDocument(doc)}
+          />
         </>
       ) : null}
     </>
@@ -445,7 +458,12 @@ export function renderBiographicSection(kit: FormKit) {
   const { values, record } = kit;
   return (
     <>
-      <Radios label="Ethnicity" options={ETHNICITIES} value={values.Ethnicity} onChoose={(v) => kit.set('Ethnicity', v)} />
+      <Radios
+        label="Ethnicity"
+        options={ETHNICITIES}
+        value={values.Ethnicity}
+        onChoose={(v) => kit.set('Ethnicity', v)}
+      />
       <Radios label="Race" options={RACES} value={values.Race} onChoose={(v) => kit.set('Race', v)} />
       <ChoiceBox
         label="Hair Colour"
@@ -524,7 +542,10 @@ export function renderPassportSection(kit: FormKit) {
             hint="PDF file type is allowed"
             onPress={() => void documents.uploadProfileDocument('BENPASSDOC', 'PASSCOPY')}
           />
-          <DocumentTable documents={documents.passportDocuments} onDelete={(doc) => void documents.deleteDocument(doc)} />
+          <DocumentTable
+            documents={documents.passportDocuments}
+            onDelete={(doc) => void documents.deleteDocument(doc)}
+          />
         </>
       )}
     </>

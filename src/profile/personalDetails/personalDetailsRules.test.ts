@@ -64,7 +64,8 @@ describe('view rows', () => {
 
   it('takes the first address of each type, and a looked-up state only when the record has no name', () => {
     const sections = viewSections(selfRecord, { ...noStateNames, current: 'California', permanent: 'Other' });
-    const state = (title: string) => sections.find((s) => s.title === title)?.rows.find((r) => r.label === 'State')?.value;
+    const state = (title: string) =>
+      sections.find((s) => s.title === title)?.rows.find((r) => r.label === 'State')?.value;
     expect(state('Current Address Details')).toBe('California');
     expect(state('Permanent Address Details')).toBe('Karnataka');
     expect(state('Foreign Address Details')).toBe('--');
@@ -222,7 +223,9 @@ describe('save checks', () => {
     expect(errors).toMatchObject({ currentStateError: 'State details required', permanentStateError: '' });
 
     const chosen = withState(selfRecord, {
-      stateChoice: { current: { label: 'California', value: 'CA', stateProvinceName: 'California', stateProvinceCode: 'CA' } },
+      stateChoice: {
+        current: { label: 'California', value: 'CA', stateProvinceName: 'California', stateProvinceCode: 'CA' },
+      },
     });
     expect(saveChecks(findCountries(COUNTRIES, selfRecord, values, chosen), values, chosen).currentStateError).toBe('');
   });
@@ -253,7 +256,18 @@ describe('bodies', () => {
       COUNTRIES,
     );
     expect(Object.keys(body).slice(0, 12)).toEqual([
-      'id', 'fName', 'mName', 'lName', 'title', 'aliasName', 'gender', 'dob', 'ssn', 'emailContacts', 'phoneContacts', 'address',
+      'id',
+      'fName',
+      'mName',
+      'lName',
+      'title',
+      'aliasName',
+      'gender',
+      'dob',
+      'ssn',
+      'emailContacts',
+      'phoneContacts',
+      'address',
     ]);
     expect(Object.keys(body).at(-1)).toBe('birthCountryCode');
     expect(body).toMatchObject({
@@ -365,14 +379,17 @@ describe('bodies', () => {
     ['false', 0],
     [false, 0],
   ] as const)('lprThruMarriage %j saves %j', (value, expected) => {
-    expect(personalDetailsBody(selfRecord, form(selfRecord, { lprThruMarriage: value }), withState(selfRecord), COUNTRIES))
-      .toMatchObject({ lprThruMarriage: expected });
+    expect(
+      personalDetailsBody(selfRecord, form(selfRecord, { lprThruMarriage: value }), withState(selfRecord), COUNTRIES),
+    ).toMatchObject({ lprThruMarriage: expected });
   });
 
   it('keeps countryOfMarriage null only when the record holds null', () => {
     const married = { ...selfRecord, countryOfMarriage: null };
     expect(personalDetailsBody(married, form(married), withState(married), COUNTRIES).countryOfMarriage).toBeNull();
-    expect(personalDetailsBody(selfRecord, form(selfRecord), withState(selfRecord), COUNTRIES).countryOfMarriage).toEqual({
+    expect(
+      personalDetailsBody(selfRecord, form(selfRecord), withState(selfRecord), COUNTRIES).countryOfMarriage,
+    ).toEqual({
       countryCode: null,
     });
   });
@@ -392,8 +409,16 @@ describe('foreign display', () => {
 
 describe('document paths', () => {
   it.each([
-    [undefined, 'api/v1/document/beneficiary/55/category/BENPASSDOC/entity/55/fileCategory/PASSCOPY', 'api/v1/beneficiary/55/profile/signpic'],
-    [9, 'api/v1/document/beneficiary/55/category/BENPASSDOC/entity/55/fileCategory/PASSCOPY?familyId=9', 'api/v1/beneficiary/55/profile/family/9/signPic'],
+    [
+      undefined,
+      'api/v1/document/beneficiary/55/category/BENPASSDOC/entity/55/fileCategory/PASSCOPY',
+      'api/v1/beneficiary/55/profile/signpic',
+    ],
+    [
+      9,
+      'api/v1/document/beneficiary/55/category/BENPASSDOC/entity/55/fileCategory/PASSCOPY?familyId=9',
+      'api/v1/beneficiary/55/profile/family/9/signPic',
+    ],
   ])('family id %j', (familyId, upload, signature) => {
     expect(documentUploadPath(55, 'BENPASSDOC', 'PASSCOPY', familyId)).toBe(upload);
     expect(signaturePath(55, familyId)).toBe(signature);

@@ -1,5 +1,13 @@
 import { isRecord } from '../../lib/isRecord';
-import { idOf, CITIZENSHIP_ACQUIRED, ETHNICITIES, GENDERS, MARITAL_STATUSES, RACES, SINGLE } from './personalDetailsOptions';
+import {
+  idOf,
+  CITIZENSHIP_ACQUIRED,
+  ETHNICITIES,
+  GENDERS,
+  MARITAL_STATUSES,
+  RACES,
+  SINGLE,
+} from './personalDetailsOptions';
 import { startingValues, type PersonalForm } from './personalDetailsForm';
 import {
   addressOf,
@@ -61,7 +69,12 @@ export const initialSaveState = (record: PersonalRecord): SaveState => ({
 });
 
 export type CheckErrors = Record<
-  'currentCountryError' | 'currentStateError' | 'permanentCountryError' | 'permanentStateError' | 'birthCountryError' | 'birthStateError',
+  | 'currentCountryError'
+  | 'currentStateError'
+  | 'permanentCountryError'
+  | 'permanentStateError'
+  | 'birthCountryError'
+  | 'birthStateError',
   string
 >;
 
@@ -152,7 +165,8 @@ const textOrNull = (value: unknown): string | null => textOf(value) ?? null;
 
 function storedState(record: PersonalRecord, place: Place, state: SaveState, field: 'code' | 'name') {
   if (state.storedStateDropped[place]) return null;
-  if (place === 'birth') return textOrNull(field === 'code' ? record.birthStateProvinceCode : record.birthStateProvinceName);
+  if (place === 'birth')
+    return textOrNull(field === 'code' ? record.birthStateProvinceCode : record.birthStateProvinceName);
   if (place === 'marriage')
     return textOrNull(field === 'code' ? record.marriageStateProvinceCode : record.marriageStateProvinceName);
   const address = addressOf(record, ADDRESS[place]);
@@ -168,7 +182,13 @@ function addressEntry(
 ) {
   const keys = {
     current: ['CurrentAddress1', 'CurrentAddress2', 'CurrentZIP', 'CurrenttAddressState', 'CurrentCity'],
-    permanent: ['PermanentAddress1', 'PermanentAddress2', 'PermanentAddressZIP', 'PermanentAddressState', 'PermanentAddressCity'],
+    permanent: [
+      'PermanentAddress1',
+      'PermanentAddress2',
+      'PermanentAddressZIP',
+      'PermanentAddressState',
+      'PermanentAddressCity',
+    ],
     foreign: ['ForeignAddress1', 'ForeignAddress2', 'ForeignAddressZIP', 'ForeignAddressState', 'ForeignAddressCity'],
   }[place] as (keyof PersonalForm)[];
   const [line1, line2, zip, typedState, city] = keys.map((key) => form[key]);
@@ -201,11 +221,15 @@ export function addressList(record: PersonalRecord, form: PersonalForm, state: S
   const foreignId = addressOf(record, 'FORN')?.id ?? 0;
   const forn = { id: 232, code: 'FORN' };
   if (state.foreignAddressSource === 'Current') return [current, permanent, { ...current, id: foreignId, type: forn }];
-  if (state.foreignAddressSource === 'Permanent') return [current, permanent, { ...permanent, id: foreignId, type: forn }];
+  if (state.foreignAddressSource === 'Permanent')
+    return [current, permanent, { ...permanent, id: foreignId, type: forn }];
   const foreignEmpty =
-    [form.ForeignAddress1, form.ForeignAddress2, form.ForeignAddressCity, form.ForeignAddressZIP].every((v) => v === '') &&
-    !found.foreign;
-  return foreignEmpty ? [current, permanent] : [current, permanent, addressEntry(record, form, state, 'foreign', found)];
+    [form.ForeignAddress1, form.ForeignAddress2, form.ForeignAddressCity, form.ForeignAddressZIP].every(
+      (v) => v === '',
+    ) && !found.foreign;
+  return foreignEmpty
+    ? [current, permanent]
+    : [current, permanent, addressEntry(record, form, state, 'foreign', found)];
 }
 
 /** The body of the save: the record itself, or for a member `family` holding it. */
@@ -272,9 +296,7 @@ export function personalDetailsBody(
     gender: { id: idOf(GENDERS, form.gender), name: form.gender },
     dob: sentDate(form.dob),
     ssn: form.SocialSecurityNumber,
-    emailContacts: [
-      { email: form.email, id: storedId(primaryEmailOf(record)), type: { code: 'PRIM', id: 34 } },
-    ],
+    emailContacts: [{ email: form.email, id: storedId(primaryEmailOf(record)), type: { code: 'PRIM', id: 34 } }],
     phoneContacts: [
       {
         phoneNo: form.phoneNumber,
@@ -298,7 +320,9 @@ export function personalDetailsBody(
         ? state.stateChoice.birth.stateProvinceCode
         : storedState(record, 'birth', state, 'code'),
     birthStateProvinceName:
-      state.statesListed.birth && state.stateChoice.birth ? state.stateChoice.birth.stateProvinceName : form.BirthState || null,
+      state.statesListed.birth && state.stateChoice.birth
+        ? state.stateChoice.birth.stateProvinceName
+        : form.BirthState || null,
     birthCity: form.BirthCity,
     ctznshipCountryCode: {
       countryName: orNull(found.citizenship?.countryName ?? ctznshipCountry.countryName),
@@ -328,7 +352,8 @@ export function personalDetailsBody(
       : (marriageChoice?.stateProvinceCode ?? storedState(record, 'marriage', state, 'code')),
     marriageStateProvinceName: single
       ? emptyOrNull
-      : (marriageChoice?.stateProvinceName ?? (form.MarriageState || storedState(record, 'marriage', state, 'name') || '')),
+      : (marriageChoice?.stateProvinceName ??
+        (form.MarriageState || storedState(record, 'marriage', state, 'name') || '')),
     cityOfMarriage: !single && form.MarriageCity ? form.MarriageCity : emptyOrNull,
     isLpr: form.LPRstatus === 'Yes' ? 1 : 0,
     lprThruMarriage: form.lprThruMarriage === true || form.lprThruMarriage === 'true' ? 1 : 0,

@@ -220,7 +220,10 @@ export function DocumentTable({
           <Text style={styles.tableCell}>{textOf(pick(document, 'fileCategory', 'name')) ?? ''}</Text>
           <Text style={styles.tableCell}>{textOf(document.fileName) ?? ''}</Text>
           <View style={styles.actionsCell}>
-            <IconButton label={`Delete ${textOf(document.fileName) ?? 'document'}`} onPress={() => setPending(document)}>
+            <IconButton
+              label={`Delete ${textOf(document.fileName) ?? 'document'}`}
+              onPress={() => setPending(document)}
+            >
               <AntDesign name="delete" size={scale(18)} color={colorPalette.danger} {...decorative} />
             </IconButton>
           </View>
