@@ -216,7 +216,8 @@ describe('personal details form', () => {
         assets: [{ uri: 'file:///big.pdf', name: 'big.pdf', mimeType: 'application/pdf', size }],
       });
       expand('Passport Details');
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Upload passport copy' })));
+      const control = await screen.findByRole('button', { name: 'Upload passport copy' });
+      await act(async () => fireEvent.press(control));
       expect(await screen.findByText(text)).toBeTruthy();
       expect(backend.requests.some((r) => r.method === 'POST')).toBe(false);
     },
@@ -233,7 +234,8 @@ describe('personal details form', () => {
       assets: [{ uri: 'file:///sign', name: 'sign', mimeType, size }],
     });
     expand('Passport Details');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Upload signature' })));
+    const control = await screen.findByRole('button', { name: 'Upload signature' });
+    await act(async () => fireEvent.press(control));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(backend.requests.some((r) => r.method === 'POST')).toBe(false);
   });
@@ -248,7 +250,8 @@ describe('personal details form', () => {
       assets: [{ uri: 'file:///sign.png', name: 'sign.png', mimeType: 'image/png', size: 3 }],
     });
     expand('Passport Details');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Upload signature' })));
+    const control = await screen.findByRole('button', { name: 'Upload signature' });
+    await act(async () => fireEvent.press(control));
     expect(await screen.findByText('Signature saved')).toBeTruthy();
     expect(screen.getByLabelText('Signature preview').props.source).toEqual({ uri: 'data:image/png;base64,AQID' });
     fireEvent.press(screen.getByRole('button', { name: 'Close edit' }));
