@@ -13,20 +13,19 @@ import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
 import { BeneficiaryPersonalDetailsScreen } from '../profile/personalDetails/BeneficiaryPersonalDetailsScreen';
+import { BenFamilyAccount } from './BenFamilyAccount';
+import { BeneficiaryAccountScreen } from './BeneficiaryAccountScreen';
+import { BeneficiaryDetailsScreen } from './BeneficiaryDetailsScreen';
+import { BeneficiaryDocumentsScreen } from './BeneficiaryDocumentsScreen';
+import { EmploymentDetailsScreen } from './EmploymentDetailsScreen';
+import { FamilyDetailsScreen, OtherDependantDetailsScreen } from './FamilyListScreens';
+import { I9FormScreen } from './I9FormScreen';
 import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
+import { SendInviteScreen } from './SendInviteScreen';
 import {
-  BenFamilyAccount,
-  BeneficiaryAccountScreen,
-  BeneficiaryDetailsScreen,
-  BeneficiaryDocumentsScreen,
-  EmploymentDetailsScreen,
-  FamilyDetailsScreen,
-  I9FormScreen,
   ImmigrationForm,
   ImmigrationTabs,
   NonImmigrantVisaScreen,
-  OtherDependantDetailsScreen,
-  SendInviteScreen,
   WorkExperienceFormScreen,
   WorkExperienceTabs,
 } from './standInScreens';
