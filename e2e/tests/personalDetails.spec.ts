@@ -17,18 +17,12 @@ function note(info: TestInfo, type: string, ms: number) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Opens Priya Raman's account; false while the account screens are not built. */
-async function openAccount(page: Page): Promise<boolean> {
+/** Opens Marco J Bianchi's account, which loads his record and the countries. */
+async function openAccount(page: Page) {
   await openSignedIn(page);
   await button(page, 'Beneficiaries').click();
-  await page.getByText('Priya Raman', { exact: true }).first().click();
-  const entry = page.getByRole('button', { name: /Beneficiary Details/ }).first();
-  try {
-    await expect(entry).toBeVisible({ timeout: 5000 });
-    return true;
-  } catch {
-    return false;
-  }
+  await page.getByText('Marco J Bianchi', { exact: true }).first().click();
+  await expect(page.getByRole('button', { name: /Beneficiary Details/ }).first()).toBeVisible();
 }
 
 async function openOwnDetails(page: Page) {
@@ -52,13 +46,13 @@ test('the own record: rows, a looked-up state, pencil, errors, SAVE and back to 
   page,
   backend,
 }, info) => {
-  test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
+  await openAccount(page);
   await openOwnDetails(page);
 
   await button(page, 'Personal Info').click();
   await expect(page.getByText('+1-4085551234', { exact: true })).toBeVisible();
   await button(page, 'Current Address Details').click();
-  await expect(page.getByText('California', { exact: true })).toBeVisible();
+  await expect(page.getByText('New Jersey', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   const tapped = Date.now();
@@ -71,42 +65,42 @@ test('the own record: rows, a looked-up state, pencil, errors, SAVE and back to 
   await page.getByLabel('First Name', { exact: true }).fill('');
   await button(page, 'SAVE').click();
   await expect(page.getByText('First Name Required')).toBeVisible();
-  await page.getByLabel('First Name', { exact: true }).fill('Priyanka');
+  await page.getByLabel('First Name', { exact: true }).fill('Marcello');
   await button(page, 'SAVE').click();
   await button(page, 'Current Address Details').click();
   await expect(page.getByText('State details required')).toBeVisible();
-  expect(posts(await backend.requests(), 'api/v1/beneficiary/4000/profile/self')).toHaveLength(0);
+  expect(posts(await backend.requests(), 'api/v1/beneficiary/4001/profile/self')).toHaveLength(0);
 
   await page
     .getByRole('button', { name: /^State/ })
     .first()
     .click();
-  await page.getByRole('radio', { name: 'California' }).click();
+  await page.getByRole('radio', { name: 'New Jersey' }).click();
   const saved = Date.now();
   await button(page, 'SAVE').click();
   await expect(page.getByText('Personal details saved successfully')).toBeVisible();
   await expect(button(page, 'Edit personal details')).toBeVisible();
   note(info, 'SAVE to view', Date.now() - saved);
 
-  const [body] = posts(await backend.requests(), 'api/v1/beneficiary/4000/profile/self');
+  const [body] = posts(await backend.requests(), 'api/v1/beneficiary/4001/profile/self');
   expect(body).toMatchObject({
-    id: 4000,
-    fName: 'Priyanka',
-    firstAndLastName: 'Priyanka Raman',
-    emailContacts: [{ id: 81, email: 'beneficiary0@example.test' }],
+    id: 4001,
+    fName: 'Marcello',
+    firstAndLastName: 'Marcello Bianchi',
+    emailContacts: [{ id: 81, email: 'beneficiary1@example.test' }],
     phoneContacts: [{ id: 41, phoneNo: '4085551234', countryCode: { countryCode: 'USA', phoneCode: '1' } }],
     address: [
-      { id: 11, stateProvinceCode: 'CA', stateProvinceName: 'California', type: { code: 'CURR' } },
-      { id: 12, stateProvinceCode: 'KA', type: { code: 'PERM' } },
+      { id: 11, stateProvinceCode: 'NJ', stateProvinceName: 'New Jersey', type: { code: 'CURR' } },
+      { id: 12, stateProvinceCode: null, stateProvinceName: 'Karnataka', type: { code: 'PERM' } },
     ],
     passport: [{ id: 21, passportNo: 'P1234567', issueDate: '2020-03-10', expiryDate: '2030-01-31' }],
   });
   await button(page, 'Personal Info').click();
-  await expect(page.getByText('Priyanka', { exact: true })).toBeVisible();
+  await expect(page.getByText('Marcello', { exact: true })).toBeVisible();
 });
 
 test('CANCEL asks "Unsaved changes!": "No" stays, "Yes" drops the edit', async ({ page }) => {
-  test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
+  await openAccount(page);
   await openOwnDetails(page);
   await button(page, 'Edit personal details').click();
   await page.getByLabel('First Name', { exact: true }).fill('Zed');
@@ -118,12 +112,12 @@ test('CANCEL asks "Unsaved changes!": "No" stays, "Yes" drops the edit', async (
   await button(page, 'CANCEL').click();
   await button(page, 'Yes').click();
   await button(page, 'Personal Info').click();
-  await expect(page.getByText('Priya', { exact: true })).toBeVisible();
+  await expect(page.getByText('Marco', { exact: true })).toBeVisible();
   await expect(page.getByText('Zed')).toHaveCount(0);
 });
 
 test('a PDF passport copy uploaded and deleted, a PNG signature shown', async ({ page, backend }) => {
-  test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
+  await openAccount(page);
   await openOwnDetails(page);
   await button(page, 'Edit personal details').click();
   await button(page, 'Passport Details').click();
@@ -153,7 +147,7 @@ test('a PDF passport copy uploaded and deleted, a PNG signature shown', async ({
   await expect(page.getByLabel('Signature preview')).toBeVisible();
 
   const requests = await backend.requests();
-  expect(requests.some((r) => r.method === 'POST' && r.path === 'api/v1/beneficiary/4000/profile/signpic')).toBe(true);
+  expect(requests.some((r) => r.method === 'POST' && r.path === 'api/v1/beneficiary/4001/profile/signpic')).toBe(true);
   expect(requests.filter((r) => r.path.includes('familyId'))).toHaveLength(0);
 });
 
@@ -164,7 +158,7 @@ async function choose(page: Page, label: RegExp, item: string) {
 }
 
 test('a new spouse, opened through the family list, is saved as a family member', async ({ page, backend }) => {
-  test.skip(!(await openAccount(page)), 'the beneficiary account screens are not on this branch yet');
+  await openAccount(page);
   await page
     .getByRole('button', { name: /Family Details/ })
     .first()
@@ -185,7 +179,7 @@ test('a new spouse, opened through the family list, is saved as a family member'
 
   await choose(page, /^Title, /, 'Mr.');
   await page.getByLabel('First Name', { exact: true }).fill('Dev');
-  await page.getByLabel('Last Name', { exact: true }).fill('Raman');
+  await page.getByLabel('Last Name', { exact: true }).fill('Bianchi');
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
   await page.getByLabel('Date of Birth', { exact: true }).fill('1988-05-20');
   await page.getByRole('button', { name: 'Phone country' }).click();
@@ -198,22 +192,22 @@ test('a new spouse, opened through the family list, is saved as a family member'
   await button(page, 'Current Address Details').click();
   await page.getByLabel('Address1', { exact: true }).fill('1 Main St');
   await choose(page, /^Country, /, 'United States');
-  await choose(page, /^State, /, 'California');
-  await page.getByLabel('City', { exact: true }).fill('San Jose');
-  await page.getByLabel('ZIP / Postal Code', { exact: true }).fill('95101');
+  await choose(page, /^State, /, 'New Jersey');
+  await page.getByLabel('City', { exact: true }).fill('Hoboken');
+  await page.getByLabel('ZIP / Postal Code', { exact: true }).fill('07030');
   await button(page, 'Current Address Details').click();
 
   await button(page, 'Permanent Address Details').click();
   await page.getByLabel('Address1', { exact: true }).fill('9 Sea Rd');
-  await choose(page, /^Country, /, 'Monaco');
-  await page.getByLabel('State', { exact: true }).fill('Monte Carlo');
-  await page.getByLabel('City', { exact: true }).fill('Monaco');
-  await page.getByLabel('ZIP / Postal Code', { exact: true }).fill('98000');
+  await choose(page, /^Country, /, 'India');
+  await page.getByLabel('State', { exact: true }).fill('Goa');
+  await page.getByLabel('City', { exact: true }).fill('Panaji');
+  await page.getByLabel('ZIP / Postal Code', { exact: true }).fill('403001');
   await button(page, 'Permanent Address Details').click();
 
   await button(page, 'Place of Birth').click();
   await choose(page, /^Country, /, 'India');
-  await choose(page, /^State, /, 'Karnataka');
+  await page.getByLabel('State', { exact: true }).fill('Karnataka');
   await page.getByLabel('City', { exact: true }).fill('Mysuru');
   await button(page, 'Place of Birth').click();
 
@@ -228,7 +222,7 @@ test('a new spouse, opened through the family list, is saved as a family member'
   await expect(page.getByText('Family details saved successfully')).toBeVisible();
   await expect(button(page, 'Personal Info')).toBeVisible();
 
-  const [body] = posts(await backend.requests(), 'api/v1/beneficiary/4000/profile/family');
+  const [body] = posts(await backend.requests(), 'api/v1/beneficiary/4001/profile/family');
   const entry = (body.family as Record<string, unknown>[])[0];
   expect(entry).toMatchObject({
     id: 0,
@@ -239,8 +233,8 @@ test('a new spouse, opened through the family list, is saved as a family member'
     countryOfMarriage: null,
     phoneContacts: [{ id: 0, phoneNo: '4085550000', countryCode: { countryCode: 'USA', phoneCode: '1' } }],
     address: [
-      { id: 0, countryCode: { countryCode: 'USA' }, stateProvinceCode: 'CA', type: { code: 'CURR' } },
-      { id: 0, countryCode: { countryCode: 'MCO' }, stateProvinceCode: null, stateProvinceName: 'Monte Carlo' },
+      { id: 0, countryCode: { countryCode: 'USA' }, stateProvinceCode: 'NJ', type: { code: 'CURR' } },
+      { id: 0, countryCode: { countryCode: 'IND' }, stateProvinceCode: null, stateProvinceName: 'Goa' },
     ],
     passport: [{ id: 0, issueCountryCode: { countryCode: 'IND' }, issueDate: '2021-04-01' }],
     relationShipType: { id: 14, name: 'Spouse' },
