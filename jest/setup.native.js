@@ -68,6 +68,9 @@ jest.mock('expo-file-system', () => {
       if (!files.has(this.uri)) throw new Error('The file could not be read');
       return files.get(this.uri);
     }
+    async base64() {
+      return Buffer.from(await this.bytes()).toString('base64');
+    }
   }
   return { __esModule: true, File, __files: files };
 });

@@ -12,6 +12,7 @@ import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import { BeneficiaryPersonalDetailsScreen } from '../profile/personalDetails/BeneficiaryPersonalDetailsScreen';
 import { BenFamilyAccount } from './BenFamilyAccount';
 import { BeneficiaryAccountScreen } from './BeneficiaryAccountScreen';
 import { BeneficiaryDetailsScreen } from './BeneficiaryDetailsScreen';
@@ -22,7 +23,6 @@ import { I9FormScreen } from './I9FormScreen';
 import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
 import { SendInviteScreen } from './SendInviteScreen';
 import {
-  BeneficiaryPersonalDetailsScreen,
   ImmigrationForm,
   ImmigrationTabs,
   NonImmigrantVisaScreen,

@@ -6,9 +6,6 @@ import { makeStandInScreen } from '../ui/StandInScreen';
  * an import in BeneficiaryStack.tsx.
  */
 
-// Personal details.
-export const BeneficiaryPersonalDetailsScreen = makeStandInScreen('PersonalDetails');
-
 // The life story: work experience and immigration.
 export const WorkExperienceTabs = makeStandInScreen('Work Experience');
 export const WorkExperienceFormScreen = makeStandInScreen('Work Experience');

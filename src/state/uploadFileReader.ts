@@ -23,3 +23,8 @@ export async function appendFilePart(form: FormData, file: PickedFile): Promise<
   const part = { uri: file.uri, name: file.name, type: file.type };
   form.append('file', part as unknown as Blob);
 }
+
+/** The picked file's bytes as base64 text (a signature preview). */
+export async function readFileBase64(file: PickedFile): Promise<string> {
+  return new StoredFile(file.uri).base64();
+}

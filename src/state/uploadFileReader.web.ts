@@ -17,3 +17,12 @@ export async function appendFilePart(form: FormData, file: PickedFile): Promise<
   const bytes = await (await blobOf(file)).arrayBuffer();
   form.append('file', new File([bytes], file.name, { type: file.type }), file.name);
 }
+
+export async function readFileBase64(file: PickedFile): Promise<string> {
+  const bytes = new Uint8Array(await (await blobOf(file)).arrayBuffer());
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
