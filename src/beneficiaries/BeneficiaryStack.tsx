@@ -22,7 +22,6 @@ import {
   FamilyDetailsScreen,
   I9FormScreen,
   ImmigrationForm,
-  ImmigrationTabs,
   LifeStoryIndexScreen,
   NonImmigrantVisaScreen,
   OtherDependantDetailsScreen,
@@ -30,8 +29,8 @@ import {
   TrainingFormScreen,
   TrainingTabs,
   WorkExperienceFormScreen,
-  WorkExperienceTabs,
 } from './standInScreens';
+import { ImmigrationTabs, WorkExperienceTabs } from '../profile/work-immigration/workImmigrationSections';
 
 const Stack = createNativeStackNavigator<BeneficiaryStackParamList>();
 

@@ -31,8 +31,6 @@ export const CertificationTabs = makeStandInScreen('Licenses or Certifications')
 export const CertificationFormScreen = makeStandInScreen('Licenses or Certifications');
 
 // The life story: work experience and immigration.
-export const WorkExperienceTabs = makeStandInScreen('Work Experience');
 export const WorkExperienceFormScreen = makeStandInScreen('Work Experience');
-export const ImmigrationTabs = makeStandInScreen('Immigration');
 export const ImmigrationForm = makeStandInScreen('Immigration');
 export const NonImmigrantVisaScreen = makeStandInScreen('Immigration');

@@ -74,6 +74,7 @@ export function LifeStorySection(props: HeaderProps) {
           onPress={onPress}
           disabled={!onPress}
           accessibilityRole="button"
+          accessibilityLabel={Studytitle ? `${title}, ${Studytitle}` : title}
           aria-expanded={open}
           aria-disabled={!onPress}
           style={styles.headerTap}

@@ -26,6 +26,7 @@ async function gateValue(rule: EditGateRule): Promise<boolean> {
 
 export function useEditGate(rule: EditGateRule = 'lifeStory'): boolean {
   const [editable, setEditable] = useState(false);
+  const held = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -38,7 +39,9 @@ export function useEditGate(rule: EditGateRule = 'lifeStory'): boolean {
     gateValue(rule)
       .catch(() => false)
       .then((value) => {
-        if (mounted.current) setEditable((held) => (held === value ? held : value));
+        if (!mounted.current || held.current === value) return;
+        held.current = value;
+        setEditable(value);
       });
   });
   return editable;
