@@ -58,7 +58,10 @@ export interface SectionKind {
 
 export const SECTION_EMPTY_TEXT = 'You have not yet added any related details. add now to complete your profile.';
 
-export const DEFAULT_SECTION_DIALOG = { title: 'Confirm Delete', message: 'Do you wish to Delete the File?' };
+export const DEFAULT_SECTION_DIALOG: NonNullable<SectionKind['dialog']> = {
+  title: 'Confirm Delete',
+  message: 'Do you wish to Delete the File?',
+};
 
 /** A record's id as a path value, or none. */
 export const recordIdOf = (record: LifeStoryRecord): Id | undefined =>
