@@ -28,9 +28,9 @@ import {
   SendInviteScreen,
   TrainingFormScreen,
   TrainingTabs,
-  WorkExperienceFormScreen,
 } from './standInScreens';
 import { ImmigrationTabs, WorkExperienceTabs } from '../profile/work-immigration/workImmigrationSections';
+import { WorkExperienceFormScreen } from '../profile/work-immigration/WorkExperienceFormScreen';
 
 const Stack = createNativeStackNavigator<BeneficiaryStackParamList>();
 

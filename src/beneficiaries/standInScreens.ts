@@ -31,6 +31,5 @@ export const CertificationTabs = makeStandInScreen('Licenses or Certifications')
 export const CertificationFormScreen = makeStandInScreen('Licenses or Certifications');
 
 // The life story: work experience and immigration.
-export const WorkExperienceFormScreen = makeStandInScreen('Work Experience');
 export const ImmigrationForm = makeStandInScreen('Immigration');
 export const NonImmigrantVisaScreen = makeStandInScreen('Immigration');
