@@ -260,7 +260,7 @@ export function ToolsSection({ sync, toggleAccordion }: WorkListStepProps) {
       <Text style={styles.subTitle}>Enter Tools & Technologies</Text>
       <Text style={styles.bodyText}>Please enter comma separated values</Text>
       <CommaTagInput
-        label="Tools & Technologies"
+        label="Tools"
         placeholder="Ex: Javascript"
         value={tags}
         onChange={(next) => {
