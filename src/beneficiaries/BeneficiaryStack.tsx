@@ -21,9 +21,7 @@ import {
   EmploymentDetailsScreen,
   FamilyDetailsScreen,
   I9FormScreen,
-  ImmigrationForm,
   LifeStoryIndexScreen,
-  NonImmigrantVisaScreen,
   OtherDependantDetailsScreen,
   SendInviteScreen,
   TrainingFormScreen,
@@ -31,6 +29,8 @@ import {
 } from './standInScreens';
 import { ImmigrationTabs, WorkExperienceTabs } from '../profile/work-immigration/workImmigrationSections';
 import { WorkExperienceFormScreen } from '../profile/work-immigration/WorkExperienceFormScreen';
+import { ImmigrationForm } from '../profile/work-immigration/ImmigrationForm';
+import { NonImmigrantVisaScreen } from '../profile/work-immigration/NonImmigrantVisaScreen';
 
 const Stack = createNativeStackNavigator<BeneficiaryStackParamList>();
 

@@ -29,7 +29,3 @@ export const TrainingTabs = makeStandInScreen('Trainings');
 export const TrainingFormScreen = makeStandInScreen('Trainings');
 export const CertificationTabs = makeStandInScreen('Licenses or Certifications');
 export const CertificationFormScreen = makeStandInScreen('Licenses or Certifications');
-
-// The life story: work experience and immigration.
-export const ImmigrationForm = makeStandInScreen('Immigration');
-export const NonImmigrantVisaScreen = makeStandInScreen('Immigration');
