@@ -54,6 +54,19 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  {
+    // Colours are named once, in the palette; screens use the names.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/colorPalette.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/^#[0-9a-fA-F]{3,8}$/]', 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]'].map(
+          (selector) => ({ selector, message: 'Name the colour in src/ui/colorPalette.ts and use the name.' }),
+        ),
+      ],
+    },
+  },
   layer(['navigation'], above.navigation),
   layer(areas, above.area),
   layer(['ui'], above.ui),

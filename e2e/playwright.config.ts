@@ -10,7 +10,8 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a flaky test must show.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL,

@@ -13,6 +13,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// Fonts count as loaded: nothing draws them under Jest, and an icon whose font
+// loaded late would change after its test had ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Protected storage: an in-memory map, so tests can assert what was stored.
 jest.mock('expo-secure-store', () => {
   const entries = new Map();

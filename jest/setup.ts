@@ -42,8 +42,15 @@ beforeEach(() => {
   }
 });
 
+/*
+ * A test also fails when React warns of an update outside act(): the screen
+ * changed after the test stopped looking, so what it checked was not the end.
+ */
+const actWarning = /not wrapped in act\(|inside a test was not wrapped in act|current testing environment is not configured to support act/;
+
 afterEach(() => {
   for (const m of methods) console[m] = originals[m];
+  expect(written.filter((line) => actWarning.test(line))).toEqual([]);
   const leaks = written.filter(
     (line) =>
       /Bearer\s/.test(line) ||

@@ -1,12 +1,14 @@
 #!/usr/bin/env node
 /*
- * Runs every check in order and prints a summary: type check, lint, Jest,
- * then the web export and the browser tests. Stops at the first failure.
+ * Runs every check in order and prints a summary: the native and web type
+ * checks, lint, Jest, then the web export and the browser tests. Stops at the
+ * first failure.
  */
 import { spawnSync } from 'node:child_process';
 
 const steps = [
-  ['type check', 'npm', ['run', '-s', 'typecheck']],
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['web type check', 'node', ['scripts/typecheck-web.mjs']],
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['layer check', 'node', ['scripts/check-layers.mjs']],
   ['jest', 'npm', ['run', '-s', 'jest', '--', '--ci']],

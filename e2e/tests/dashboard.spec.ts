@@ -48,7 +48,8 @@ test('the Dashboard shows the card, the five tiles and the other apps', async ({
   await expectNoSeriousA11yViolations(page);
 
   const sent = (await backend.requests()).map((r) => `${r.method} ${r.path}`).filter((r) => theTen.includes(r));
-  expect(sent.slice(0, 10)).toEqual(theTen);
+  // The ten leave together; the network may deliver them in any order (Jest checks the dispatch order).
+  expect([...sent.slice(0, 10)].sort()).toEqual([...theTen].sort());
   expect(withoutJsonType(await backend.requests())).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { makeStandInScreen } from '../ui/StandInScreen';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { HomeTabButton } from './HomeTabButton';
 
 export type MyAccountStackParamList = {
@@ -15,7 +16,11 @@ const MyAccountScreen = makeStandInScreen('MY ACCOUNT');
 /** The "MY ACCOUNT" tab, also opened from the Dashboard's card. */
 export function MyAccountStack() {
   return (
-    <Stack.Navigator initialRouteName="MYACCOUNT" screenOptions={{ header: BorderedHeader }}>
+    <Stack.Navigator
+      screenLayout={guardedScreen}
+      initialRouteName="MYACCOUNT"
+      screenOptions={{ header: BorderedHeader }}
+    >
       <Stack.Screen
         name="MYACCOUNT"
         component={MyAccountScreen}

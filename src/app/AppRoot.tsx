@@ -13,6 +13,7 @@ import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
 import { appStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
+import { colorPalette } from '../ui/colorPalette';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 import { settingsError } from '../config/settings';
@@ -123,6 +124,6 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  error: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: '#ffffff' },
+  error: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: colorPalette.mainWhite },
   errorTitle: { fontSize: 18, fontWeight: '600', marginBottom: 12 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '../ui/AppLogo';
+import { colorPalette } from '../ui/colorPalette';
 
 /** White page with the logo centred; no text, no progress. */
 export function SplashScreen() {
@@ -12,5 +13,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colorPalette.mainWhite, alignItems: 'center', justifyContent: 'center' },
 });

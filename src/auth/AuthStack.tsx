@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackChevron } from '../ui/BackButton';
+import { colorPalette } from '../ui/colorPalette';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import type { AuthStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotUserNameScreen } from './ForgotUserNameScreen';
@@ -16,7 +18,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The signed-out screens; the root replaces the whole stack on sign-in. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="Login" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Registration" component={RegistrationScreen} />
       <Stack.Screen name="Verification" component={VerificationScreen} />
@@ -30,7 +32,7 @@ export function AuthStack() {
         options={({ navigation }) => ({
           headerShown: true,
           headerBackVisible: false,
-          headerStyle: { backgroundColor: '#ffffff' },
+          headerStyle: { backgroundColor: colorPalette.mainWhite },
           headerShadowVisible: true,
           // Leads to the registration form, whichever screen opened the terms.
           headerLeft: () => <BackChevron onPress={() => navigation.popTo('Registration')} />,

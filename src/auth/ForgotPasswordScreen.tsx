@@ -7,6 +7,7 @@ import type { AuthStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { decorative } from '../ui/a11y';
+import { colorPalette } from '../ui/colorPalette';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { forgotPasswordOTP } from './authActions';
@@ -44,7 +45,7 @@ export function ForgotPasswordScreen() {
         style={styles.backRow}
         hitSlop={8}
       >
-        <Ionicons name="chevron-back" size={20} color="#222222" {...decorative} />
+        <Ionicons name="chevron-back" size={20} color={colorPalette.customBlack} {...decorative} />
         <Text style={styles.backText}>Back</Text>
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">

@@ -10,6 +10,7 @@ import { useAuth } from '../signin/AuthContext';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { decorative } from '../ui/a11y';
+import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
@@ -77,7 +78,12 @@ export function LoginScreen() {
               style={styles.eye}
               hitSlop={8}
             >
-              <Feather name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#687C93" {...decorative} />
+              <Feather
+                name={passwordHidden ? 'eye' : 'eye-off'}
+                size={20}
+                color={colorPalette.Slate_Grey}
+                {...decorative}
+              />
             </Pressable>
           }
         />
@@ -97,11 +103,11 @@ export function LoginScreen() {
         <Text style={styles.supportTitle}>Looking for a Petitioner Account?</Text>
         <Text style={styles.supportText}>Contact our Support Team</Text>
         <View style={styles.contactRow}>
-          <Feather name="phone" size={16} color="#00A0DA" {...decorative} />
+          <Feather name="phone" size={16} color={colorPalette.primary} {...decorative} />
           <Text style={styles.contactText}>{`Phone – ${settings.supportPhone}`}</Text>
         </View>
         <View style={styles.contactRow}>
-          <Feather name="mail" size={16} color="#00A0DA" {...decorative} />
+          <Feather name="mail" size={16} color={colorPalette.primary} {...decorative} />
           <Text style={styles.contactText}>{`Email – ${settings.supportEmail}`}</Text>
         </View>
       </View>

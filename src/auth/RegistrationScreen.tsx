@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } fro
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
+import { isJsonRecord } from '../lib/json';
 import { CheckBox } from '../ui/CheckBox';
 import { CountryFlagPicker, type Country } from '../ui/CountryFlagPicker';
 import { DropDown } from '../ui/DropDown';
@@ -48,7 +49,8 @@ export function RegistrationScreen() {
       return;
     }
     showToast(envelope.message, 'long');
-    if (envelope.status === 200) navigation.navigate('Verification', { Resp: envelope.data });
+    if (envelope.status === 200)
+      navigation.navigate('Verification', { Resp: isJsonRecord(envelope.data) ? envelope.data : null });
   });
 
   const proceed = () => {

@@ -1,6 +1,22 @@
 import { actionTypes, LOGOUT_SUCCESS } from '../state/actionTypes';
 import { definePublicRequest, defineRequest, path, type Envelope, type PathValue } from '../state/request';
 
+/*
+ * What each creator's success keeps in the store:
+ *   logIn               `authReducer.userInformation`
+ *   signUp              `authReducer.authData`
+ *   verifyOtpAction     `authReducer.verifyOtp`
+ *   resendOtpAction     `authReducer.resendOtp`
+ *   validateUserAction  `authReducer.validateUserResp`
+ *   resetPassword       `authReducer.resetPw`
+ *   getOTPforForgotPW   `authReducer.changePWotp`
+ *   forgotPasswordOTP   `authReducer.validateUserResp`
+ *   forgotUsername      nothing (the caller reads the answer)
+ *   changePassword      nothing (the caller reads the answer)
+ *   userInfo            nothing (the caller reads the answer)
+ *   Logout              every slice, back to its initial state
+ */
+
 /* Sign-in, registration, recovery and password requests. */
 
 export interface Credentials {

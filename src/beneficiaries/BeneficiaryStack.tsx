@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
@@ -46,6 +47,7 @@ const semibold = (size: 16 | 18, title?: string): NativeStackNavigationOptions =
 export function BeneficiaryStack() {
   return (
     <Stack.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="Manage Beneficiaries"
       screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
     >

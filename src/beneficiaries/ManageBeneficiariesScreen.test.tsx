@@ -229,6 +229,35 @@ describe('Manage Beneficiaries paging', () => {
     expect(screen.getByRole('tab', { name: 'Current(1)' })).toBeTruthy();
   });
 
+  it('two ends reached before the further page answers ask for it once', async () => {
+    const { backend } = await openScreen({ ACTIVE: [current, [person(5, 'ACTIVE', 'Kofi', 'Mensah')]] }, (q) =>
+      q.pageNumber === 2 ? { delayMs: 500 } : undefined,
+    );
+    await screen.findByText('Priya   Raman');
+
+    endOfList();
+    endOfList();
+    await advance(500);
+
+    expect(await screen.findByText('Kofi   Mensah')).toBeTruthy();
+    expect(pagesAsked(backend.requests)).toEqual([1, 2]);
+  });
+
+  it('an end reached by a list still drawn from before the empty page asks for nothing more', async () => {
+    const { backend } = await openScreen({ ACTIVE: [current, [person(5, 'ACTIVE', 'Kofi', 'Mensah')]] });
+    await screen.findByText('Priya   Raman');
+    endOfList();
+    expect(await screen.findByText('Kofi   Mensah')).toBeTruthy();
+    const drawnBefore = screen.getByTestId('beneficiary-list-current').props.onEndReached as () => void;
+
+    endOfList();
+    expect(await screen.findByText('No More Records Found')).toBeTruthy();
+    await act(async () => drawnBefore());
+    await advance(0);
+
+    expect(pagesAsked(backend.requests)).toEqual([1, 2, 3]);
+  });
+
   it('a failed further page is skipped: the next end asks for the page after it', async () => {
     const { backend } = await openScreen({ ACTIVE: [current, [], [person(6, 'ACTIVE', 'Sofia', 'Lopez')]] }, (q) =>
       q.pageNumber === 2 ? { status: 502, body: {} } : undefined,

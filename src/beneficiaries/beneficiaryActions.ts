@@ -4,6 +4,21 @@ import { defineRequest, path, type Envelope, type RequestDeclaration, type PathV
 import { beneficiaryListItemSchema, type beneficiaryListItem } from './beneficiarySelection';
 
 /*
+ * What each creator's success keeps in the store:
+ *   getBenefiData         `manageBeneficiariesReducer.attorneybenefi`
+ *   getBeneficiariesInfo  `manageBeneficiariesReducer.beneficiaries`
+ *   getBenefiDataList     `manageBeneficiariesReducer.attorneylist`
+ *   getBenefisearch       `manageBeneficiariesReducer.beneficiarieslist`
+ *   getImmigrationtype    nothing (the caller reads the answer)
+ *   getBenefitype         nothing (the caller reads the answer)
+ *   getVisatype           nothing (the caller reads the answer)
+ *   createBen             nothing (the caller reads the answer)
+ *   SendInvite            nothing (the caller reads the answer)
+ *   BenInvite             nothing (the caller reads the answer)
+ *   ConfirmBen            nothing (the caller reads the answer)
+ */
+
+/*
  * The beneficiary list requests. All fail only on a status of 500, whose
  * message shows in a long toast; none sends "HOME".
  */

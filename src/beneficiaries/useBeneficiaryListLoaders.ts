@@ -9,6 +9,7 @@ import {
   BENEFICIARY_TABS,
   beneficiaryListQuery,
   failureMessage,
+  mayPage,
   NO_MORE_MS,
   type BeneficiaryTab,
 } from './beneficiaryListRules';
@@ -54,7 +55,12 @@ export function useBeneficiaryListLoaders() {
   );
 
   const load = useCallback(
-    async (tab: BeneficiaryTab, kind: PageKind, searchText: string, page: number) => {
+    async (tab: BeneficiaryTab, kind: PageKind, searchText: string, asked: number) => {
+      // A further page follows what the last event left, not what the screen last drew: the end
+      // can be reached again before a page answers, or before its answer is drawn.
+      const held = stateRef.current.tabs[tab];
+      if (kind === 'further' && (held.spinner || !mayPage(held.lastPageSize))) return;
+      const page = kind === 'further' ? held.pageNumber + 1 : asked;
       const ref: LoadRef = { tab, kind, page, load: nextLoad() };
       apply({ type: 'started', ...ref });
       try {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { makeStandInScreen } from '../ui/StandInScreen';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 export type ComplianceStackParamList = {
   Compliance: undefined;
@@ -16,6 +17,7 @@ const ComplianceMenuScreen = makeStandInScreen('Compliance');
 export function ComplianceStack() {
   return (
     <Stack.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="Compliance"
       screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
     >

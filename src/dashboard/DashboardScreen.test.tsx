@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { FakeAnswer, FakeBackend } from '../test/fakeBackend';
@@ -89,9 +89,16 @@ const theTen = [
   'GET api/v1/company/101/employee/201',
 ];
 
+// Fake timers: the slow answers below arrive when the test's waits advance the clock.
 beforeEach(async () => {
+  jest.useFakeTimers();
   registerSecret(TOKEN);
   await seedSignIn({ token: TOKEN });
+});
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
 });
 
 describe('DashboardScreen on focus', () => {

@@ -6,12 +6,14 @@ import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } fro
 import type { HomeStackParamList, MainTabParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectOwnProfileCard } from '../state/slices/accountSelectors';
 import { useFocusLoad } from '../state/useFocusLoad';
+import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
 import { scale } from '../ui/metrics';
 import { ProfileCard } from '../ui/ProfileCard';
-import { dashboardRequests, profileCardValues } from './dashboardRules';
+import { dashboardRequests } from './dashboardRules';
 import { SupportingAppsStrip } from './SupportingAppsStrip';
 
 type Props = CompositeScreenProps<
@@ -64,8 +66,7 @@ const tiles: Tile[] = [
 /** The landing screen: the user's card, the menu tiles and the other apps. */
 export function DashboardScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.attorneyReducer.attorneyInformation);
-  const card = profileCardValues(record);
+  const card = useAppSelector(selectOwnProfileCard);
   const session = useSession();
   // The overlay comes down with the employee record, or at the first failure.
   const { busy } = useFocusLoad(
@@ -106,7 +107,7 @@ export function DashboardScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  page: { flex: 1, backgroundColor: colorPalette.bgColor },
   content: { padding: scale(15), paddingBottom: scale(30) },
   tiles: { marginTop: scale(15) },
 });

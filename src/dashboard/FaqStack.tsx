@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { makeStandInScreen } from '../ui/StandInScreen';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 export type FaqStackParamList = {
   FAQ: undefined;
@@ -15,7 +16,7 @@ const FaqListScreen = makeStandInScreen("FAQ'S");
 /** The "FAQ'S" tab. Back on its first screen steps back in the tab bar, to "HOME". */
 export function FaqStack() {
   return (
-    <Stack.Navigator initialRouteName="FAQ" screenOptions={{ header: BorderedHeader }}>
+    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="FAQ" screenOptions={{ header: BorderedHeader }}>
       <Stack.Screen
         name="FAQ"
         component={FaqListScreen}

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
-import type { Envelope } from '../state/request';
+import { selectSupportingApps, type SupportingApp } from '../state/slices/accountSelectors';
 import { NoRecordsView } from '../ui/NoRecordsView';
 import { SupportingAppCard } from './SupportingAppCard';
 import { keyedApps, otherSupportingApps } from './supportingApps';
@@ -19,10 +19,10 @@ function PleaseWait() {
 
 /** The platform's other apps, from the list the Dashboard loads on every focus. */
 export function SupportingAppsStrip() {
-  const stored = useAppSelector((state) => state.timeLine.getOtherSupportingAppData);
+  const stored = useAppSelector(selectSupportingApps);
   const focused = useIsFocused();
   // The answer the list was last built from: followed only while the screen is focused.
-  const [shown, setShown] = useState<Envelope | undefined>(undefined);
+  const [shown, setShown] = useState<SupportingApp[]>([]);
   if (focused && shown !== stored) setShown(stored);
   const apps = useMemo(() => keyedApps(otherSupportingApps(shown)), [shown]);
 

@@ -1,6 +1,13 @@
 import { actionTypes } from '../state/actionTypes';
 import { defineRequest, path, type PathValue } from '../state/request';
 
+/*
+ * What each creator's success keeps in the store:
+ *   notifications      `notificationReducer.notificationStatus`
+ *   sendnotifications  `notificationReducer.sendNotificationStatus`
+ *   UpdateLinkData     nothing (the caller reads the answer)
+ */
+
 /* Notification and link-request requests: each succeeds only on a status of 200. */
 
 /** One page of the user's notifications; the first page is kept for the header bell. */

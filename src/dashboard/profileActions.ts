@@ -2,6 +2,17 @@ import { actionTypes, successType } from '../state/actionTypes';
 import { defineRequest, path, type PathValue } from '../state/request';
 
 /*
+ * What each creator's success keeps in the store:
+ *   getOtherSupportingAppData   `timeLine.getOtherSupportingAppData`
+ *   updateProfileAction         `timeLine.profileUpdate`
+ *   getProfileStatus            `timeLine.getProfileStatus`, `beneficiaryAccountReducer.getProfileStatus`
+ *   getProfileAction            `timeLine.profileInfo`
+ *   updateProfileDetailsAction  `timeLine.profileDetails`
+ *   sendInterviewInfo           `timeLine.interviewData`
+ *   updateProfilePic            nothing (no request; a plain action)
+ */
+
+/*
  * Profile requests. Only the other-apps list is called by a screen; the rest
  * pass through whatever path values and bodies they are given.
  */

@@ -1,3 +1,4 @@
+import { supportingAppsOf } from '../state/slices/accountSelectors';
 import { keyedApps, otherSupportingApps, storeLink } from './supportingApps';
 
 const app = (fields: Record<string, unknown>) => ({
@@ -26,15 +27,7 @@ describe('which other apps the strip offers', () => {
     ['entries that are not records', [null, 'x', 3, app({ id: 6 })], [6]],
     ['an empty list', [], []],
   ])('%s', (_label, data, ids) => {
-    expect(otherSupportingApps({ status: 200, data }).map((e) => e.id)).toEqual(ids);
-  });
-
-  it.each([
-    ['no stored answer', undefined],
-    ['an empty record', {}],
-    ['data that is not a list', { status: 200, data: { id: 1 } }],
-  ])('%s gives nothing', (_label, answer) => {
-    expect(otherSupportingApps(answer)).toEqual([]);
+    expect(otherSupportingApps(supportingAppsOf({ status: 200, data })).map((e) => e.id)).toEqual(ids);
   });
 });
 

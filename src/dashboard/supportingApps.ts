@@ -1,31 +1,20 @@
-import type { Envelope } from '../state/request';
-import { isRecord } from '../lib/isRecord';
+import type { SupportingApp } from '../state/slices/accountSelectors';
 import { openableLink } from '../lib/openableLink';
 
 /* Which of the platform's other apps the Dashboard strip offers, and where a tap leads. */
 
 export const THIS_APP_NAME = 'Brenvola Petitioner';
 
-export interface SupportingAppEntry {
-  id?: number;
-  appName?: string;
-  appImage?: string;
-  androidAppLink?: string;
-  iosAppLink?: string;
-  [field: string]: unknown;
-}
+export type SupportingAppEntry = SupportingApp;
 
 /**
- * The stored answer's apps, in the order received, without this app and
+ * The apps, in the order received, without this app and
  * without entries whose store links are set to the empty text. A link that
  * is missing altogether does not exclude an entry.
  */
-export function otherSupportingApps(answer: Envelope | undefined): SupportingAppEntry[] {
-  const list = answer?.data;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is SupportingAppEntry =>
-      isRecord(entry) && entry.appName !== THIS_APP_NAME && entry.androidAppLink !== '' && entry.iosAppLink !== '',
+export function otherSupportingApps(apps: SupportingAppEntry[]): SupportingAppEntry[] {
+  return apps.filter(
+    (entry) => entry.appName !== THIS_APP_NAME && entry.androidAppLink !== '' && entry.iosAppLink !== '',
   );
 }
 

@@ -7,11 +7,11 @@ import { scale } from '../ui/metrics';
 /** The look of the other-apps strip and its cards. */
 export const supportingAppsStyles = StyleSheet.create({
   strip: { marginTop: scale(15) },
-  title: { fontFamily: fonts.semibold, fontSize: scale(16), color: '#333333', marginBottom: scale(10) },
+  title: { fontFamily: fonts.semibold, fontSize: scale(16), color: colorPalette.NightRider, marginBottom: scale(10) },
   row: { paddingVertical: scale(5), paddingRight: scale(10) },
   empty: { width: scale(335), alignItems: 'center' },
   emptyImage: { width: scale(90), height: scale(90) },
-  emptyText: { fontFamily: fonts.regular, fontSize: scale(14), color: '#808080', textAlign: 'center' },
+  emptyText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.Grey, textAlign: 'center' },
   card: {
     width: scale(130),
     marginRight: scale(12),
@@ -29,6 +29,6 @@ export const supportingAppsStyles = StyleSheet.create({
   },
   picture: { width: scale(56), height: scale(56), borderRadius: scale(10) },
   texts: { padding: scale(10), backgroundColor: colorPalette.White },
-  name: { fontFamily: fonts.semibold, fontSize: scale(13), color: '#333333' },
+  name: { fontFamily: fonts.semibold, fontSize: scale(13), color: colorPalette.NightRider },
   download: { marginTop: scale(4), fontFamily: fonts.bold, fontSize: scale(12), color: colorPalette.linkColor },
 });

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { decorative } from '../ui/a11y';
+import { colorPalette } from '../ui/colorPalette';
 import { moveFocusTo } from '../ui/focus';
 import { IconButton } from '../ui/IconButton';
 
@@ -31,7 +32,7 @@ export function DrawerMenuIcon() {
 
   return (
     <IconButton ref={ref} label="Menu" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
-      <Ionicons name="menu" size={30} color="#333333" {...decorative} />
+      <Ionicons name="menu" size={30} color={colorPalette.NightRider} {...decorative} />
     </IconButton>
   );
 }

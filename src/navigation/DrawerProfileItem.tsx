@@ -1,15 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { profileCardValues } from '../dashboard/dashboardRules';
 import { useAppSelector } from '../state/hooks';
+import { selectOwnProfileCard } from '../state/slices/accountSelectors';
+import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 
 /** The drawer's "Profile" label: the signed-in user's picture, name and primary e-mail from the store. */
 export function DrawerProfileItem() {
-  const answer = useAppSelector((state) => state.attorneyReducer.attorneyInformation);
-  const { profilePic, name, primaryEmail } = profileCardValues(answer);
+  const { profilePic, name, primaryEmail } = useAppSelector(selectOwnProfileCard);
   return (
     <View style={styles.row}>
       {profilePic ? (
@@ -33,7 +33,7 @@ export function DrawerProfileItem() {
           {primaryEmail}
         </Text>
       </View>
-      <AntDesign name="right" size={20} color="#687C93" />
+      <AntDesign name="right" size={20} color={colorPalette.Slate_Grey} />
     </View>
   );
 }
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   picture: { width: scale(40), height: scale(40), borderRadius: scale(4) },
   avatar: { width: scale(50), height: scale(50), borderRadius: scale(25) },
   text: { flex: 1, marginHorizontal: scale(10) },
-  name: { fontFamily: fonts.regular, fontSize: scale(13), color: '#222222' },
-  email: { fontFamily: fonts.bold, fontSize: scale(12), color: '#222222' },
+  name: { fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.customBlack },
+  email: { fontFamily: fonts.bold, fontSize: scale(12), color: colorPalette.customBlack },
 });

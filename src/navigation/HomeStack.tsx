@@ -8,6 +8,7 @@ import { NotificationsScreen } from '../dashboard/NotificationsScreen';
 import { ResourceVideosScreen } from '../dashboard/ResourceVideosScreen';
 import { ResourceVideosSubScreen } from '../dashboard/ResourceVideosSubScreen';
 import { useAppSelector } from '../state/hooks';
+import { selectUnreadCount } from '../state/slices/accountSelectors';
 import { ManageTasksScreen } from '../tasks/ManageTasksScreen';
 import { PetitionDetailsScreen } from '../tasks/PetitionDetailsScreen';
 import { PetitionTimelineScreen } from '../tasks/PetitionTimelineScreen';
@@ -19,8 +20,8 @@ import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { DrawerMenuIcon } from './DrawerMenuIcon';
-import { unreadCount } from './headerRules';
 import { HeaderLogo } from './HeaderLogo';
 import { BeneficiaryStack, ComplianceStack } from './lazyAreas';
 import { NotificationBell } from './NotificationBell';
@@ -40,10 +41,14 @@ const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 /** The "HOME" tab: the Dashboard and every screen its tiles lead to. */
 export function HomeStack() {
-  const count = useAppSelector((state) => unreadCount(state.notificationReducer.notificationStatus));
+  const count = useAppSelector(selectUnreadCount);
 
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ header: BorderedHeader }}>
+    <Stack.Navigator
+      screenLayout={guardedScreen}
+      initialRouteName="Dashboard"
+      screenOptions={{ header: BorderedHeader }}
+    >
       <Stack.Screen
         name="Dashboard"
         component={DashboardScreen}

@@ -7,7 +7,7 @@ import {
   type DrawerNavigationOptions,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TermsAndConditionsScreen } from '../auth/TermsAndConditionsScreen';
@@ -19,9 +19,9 @@ import { Concealed } from '../ui/Concealed';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { HelpScreen } from './HelpScreen';
-import { preloadAreas } from './lazyAreas';
 import { MainTabs } from './MainTabs';
 import type { MainDrawerParamList } from './routes';
 
@@ -93,7 +93,7 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
     headerShadowVisible: false,
     headerLeft: () => (
       <IconButton label="Back" onPress={() => navigation.goBack()} style={styles.back}>
-        <Ionicons name="chevron-back" size={scale(25)} color="#333333" />
+        <Ionicons name="chevron-back" size={scale(25)} color={colorPalette.NightRider} />
       </IconButton>
     ),
   });
@@ -101,13 +101,12 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
 
 /** The signed-in frame; back from its pages returns to "Profile". */
 export function MainDrawer() {
-  useEffect(preloadAreas, []);
   return (
     <Drawer.Navigator
       initialRouteName="Profile"
       backBehavior="firstRoute"
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenLayout={({ children }) => <UnderDrawer>{children}</UnderDrawer>}
+      screenLayout={(layout) => <UnderDrawer>{guardedScreen(layout)}</UnderDrawer>}
       screenOptions={{ headerShown: false }}
     >
       <Drawer.Screen name="Profile" component={MainTabs} options={{ drawerLabel: () => <DrawerProfileItem /> }} />
@@ -146,11 +145,11 @@ export function MainDrawer() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: '#333333', marginLeft: scale(12) },
+  itemText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.NightRider, marginLeft: scale(12) },
   separator: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#B7C3D0',
+    borderColor: colorPalette.Heather,
     marginVertical: scale(10),
     marginHorizontal: scale(16),
   },

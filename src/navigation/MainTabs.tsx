@@ -8,10 +8,12 @@ import { decorative } from '../ui/a11y';
 import { HomeStack } from './HomeStack';
 import { CalendarStack, FaqStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';
+import { colorPalette } from '../ui/colorPalette';
+import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-export const ACTIVE_TINT = '#0077A3';
+export const ACTIVE_TINT = colorPalette.Cerulean;
 
 const faqActive = require('../Infrastructure/assets/images/Faqblue.png');
 const faqInactive = require('../Infrastructure/assets/images/Faqgrey.png');
@@ -20,6 +22,7 @@ const faqInactive = require('../Infrastructure/assets/images/Faqgrey.png');
 export function MainTabs() {
   return (
     <Tab.Navigator
+      screenLayout={guardedScreen}
       initialRouteName="HOME"
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false, tabBarActiveTintColor: ACTIVE_TINT }}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 
@@ -20,7 +21,7 @@ export function NotificationBell({ unReadCount, onPress }: NotificationBellProps
       hitSlop={6}
       style={styles.bell}
     >
-      <Ionicons name="notifications-outline" size={27} color="#333333" />
+      <Ionicons name="notifications-outline" size={27} color={colorPalette.NightRider} />
       {badge ? (
         <View style={styles.badge} testID="notification-badge">
           <Text style={styles.count}>{String(unReadCount)}</Text>
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     marginLeft: -scale(14),
     marginTop: -scale(5),
   },
-  count: { color: '#ffffff', fontFamily: fonts.regular, fontSize: scale(11) },
+  count: { color: colorPalette.mainWhite, fontFamily: fonts.regular, fontSize: scale(11) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { petitionTitle } from './headerRules';
@@ -13,4 +14,6 @@ export function PetitionHeaderTitle({ params }: { params?: { item?: SuperTaskLis
   );
 }
 
-const styles = StyleSheet.create({ title: { fontFamily: fonts.semibold, fontSize: scale(16), color: '#222222' } });
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.semibold, fontSize: scale(16), color: colorPalette.customBlack },
+});

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale, width as windowWidth } from '../ui/metrics';
 
@@ -31,7 +32,7 @@ export function PetitionInfoTip() {
         accessibilityLabel="Information"
         hitSlop={6}
       >
-        <Feather name="info" size={25} color="#333333" />
+        <Feather name="info" size={25} color={colorPalette.NightRider} />
       </Pressable>
       <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
         <Pressable style={styles.outside} onPress={() => setVisible(false)} accessibilityLabel="Close information">
@@ -49,14 +50,14 @@ const styles = StyleSheet.create({
   tip: {
     position: 'absolute',
     width: TIP_WIDTH,
-    backgroundColor: '#ffffff',
+    backgroundColor: colorPalette.mainWhite,
     borderRadius: 6,
     padding: 12,
-    shadowColor: '#000000',
+    shadowColor: colorPalette.mainBlack,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { fontFamily: fonts.bold, fontSize: scale(14), color: '#222222' },
+  text: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.customBlack },
 });

@@ -1,20 +1,4 @@
-import { petitionTitle, unreadCount } from './headerRules';
-
-describe('the bell count', () => {
-  it.each([
-    ['no answer yet', undefined, 0],
-    ['an empty record', {}, 0],
-    ['an answer without data', { status: 200 }, 0],
-    ['a count of 0', { data: { unReadCount: 0 } }, 0],
-    ['a null count', { data: { unReadCount: null } }, 0],
-    ['a missing count', { data: { elements: [] } }, 0],
-    ['data that is a list', { data: [1, 2] }, 0],
-    ['a count of 5', { data: { unReadCount: 5 } }, 5],
-    ['a count of 120, uncapped', { data: { unReadCount: 120 } }, 120],
-  ])('%s → %p', (_label, status, expected) => {
-    expect(unreadCount(status)).toBe(expected);
-  });
-});
+import { petitionTitle } from './headerRules';
 
 describe('the petition header title', () => {
   it.each([

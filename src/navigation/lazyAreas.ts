@@ -1,11 +1,12 @@
 /*
- * The area stacks. The web build fetches each as its own chunk
- * (lazyAreas.web.ts); a phone's bundle holds them all.
+ * The area stacks, in one place. On the web they ride in the signed-in
+ * frame's chunk (src/app/signedInFrame.web.ts), fetched during the splash:
+ * a chunk per area pushed every module two areas share (the upload road,
+ * the pickers, the form kit) into the common chunk the first page loads,
+ * so the sign-in page paid for the whole app.
  */
 export { MyAccountStack } from '../account/MyAccountStack';
 export { BeneficiaryStack } from '../beneficiaries/BeneficiaryStack';
 export { CalendarStack } from '../calendar/CalendarStack';
 export { ComplianceStack } from '../compliance/ComplianceStack';
 export { FaqStack } from '../dashboard/FaqStack';
-
-export function preloadAreas() {}

@@ -1,12 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { beneficiaryListItem, familyMemberItem } from '../beneficiaries/beneficiarySelection';
+import type { JsonRecord } from '../lib/json';
 import type { Id } from '../signin/session';
 
 /* Route names and their params, shared by the navigators and the screens that open them. */
 
 /** A row of the super-task list (only the fields the app reads are typed). */
-export interface SuperTaskListItem {
+export interface SuperTaskListItem extends JsonRecord {
   id?: string | number | null;
   familyId?: string | number | null;
   beneficiaryFirstName?: string | null;
@@ -15,7 +16,6 @@ export interface SuperTaskListItem {
   familyLastName?: string | null;
   visaType?: string | null;
   immClassification?: string | null;
-  [field: string]: unknown;
 }
 
 export type PetitionKind = 'NONIMMPET' | 'IMMPET';
@@ -80,6 +80,15 @@ export interface TaskFilterRouteParams {
   routefilterImmSubTaskTypes: string[] | null;
 }
 
+/** A connection between the company and an attorney firm. */
+export interface AttorneyConnectionEntry extends JsonRecord {
+  companyName?: string | null;
+  attorneycontactFirstName?: string | null;
+  attorneycontactMiddleName?: string | null;
+  attorneycontactLastName?: string | null;
+  attorenyEmail?: string | null;
+}
+
 export interface ResourceVideoGroupParam {
   title: string;
   videos: { title: string; video: number }[];
@@ -89,7 +98,7 @@ export type HomeStackParamList = {
   Dashboard: undefined;
   'Manage Beneficiaries': NavigatorScreenParams<BeneficiaryStackParamList> | undefined;
   Attorneys: undefined;
-  AttorneyDetails: { item: Record<string, unknown>; title: string };
+  AttorneyDetails: { item: AttorneyConnectionEntry; title: string };
   'Add Attorney': undefined;
   'Manage Tasks': TaskFilterParams | undefined;
   'My Petitions Details': { item: SuperTaskListItem; suptask: string };
@@ -159,11 +168,19 @@ export type MainDrawerParamList = {
 export type AuthStackParamList = {
   Login: undefined;
   Registration: undefined;
-  /** `Resp`: the `data` of the accepted registration answer, as it came. */
-  Verification: { Resp: unknown };
+  /** `Resp`: the accepted registration's answer data. */
+  Verification: { Resp: JsonRecord | null };
   ForgotPassword: undefined;
   ResetPassword: { userId: string; userEmail: string };
+  /** `otpId`: the id of the code sent; `userEmail`: where it went; `userId`: the address as typed. */
   changePasswordOTP: { otpId: string | number; userEmail: string; userId: string };
   ForgotUserName: undefined;
   'Terms & Conditions': undefined;
 };
+
+/* `useNavigation()` without a type argument knows every route the app can open. */
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends MainDrawerParamList, HomeStackParamList, MainTabParamList, AuthStackParamList {}
+  }
+}

@@ -49,7 +49,6 @@ describe('the auth context value', () => {
     expect(root.setKeptToken).toHaveBeenCalledWith('');
     expect(root.setSignedIn).toHaveBeenCalledWith(false);
     expect(store.getState().attorneyReducer.attorneyInformation).toEqual({});
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await secureStorage.getItem('@authToken')).toBe('""');
     expect(await secureStorage.getItem('@isLoggedIn')).toBe('false');
     expect(await secureStorage.getItem('@authTokenExpiry')).toBe('""');

@@ -1,14 +1,16 @@
+import type { SecureStorage, StorageKey } from './secureStorageTypes';
+
 /*
  * Browser build: the browser has no protected store, so the values live in
  * the page origin's localStorage. Same interface as the native adapter.
  */
-export function storageKey(key: string): string {
+export const storageKey: StorageKey = (key) => {
   return key;
-}
+};
 
-export const secureStorage = {
-  getItem: async (key: string): Promise<string | null> => window.localStorage.getItem(storageKey(key)),
-  setItem: async (key: string, value: string): Promise<void> => {
+export const secureStorage: SecureStorage = {
+  getItem: async (key) => window.localStorage.getItem(storageKey(key)),
+  setItem: async (key, value) => {
     window.localStorage.setItem(storageKey(key), value);
   },
 };

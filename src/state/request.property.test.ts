@@ -33,10 +33,12 @@ function withToken(body: unknown): unknown {
 
 describe('the request builder under any answer', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     registerSecret(PASSWORD);
     registerSecret(TOKEN);
     startSession({ token: TOKEN });
   });
+  afterEach(() => jest.useRealTimers());
 
   it('never throws, settles every promise and keeps secrets out of the store', async () => {
     await fc.assert(
@@ -60,15 +62,10 @@ describe('the request builder under any answer', () => {
           if ('lateAfterSignOut' in answer && answer.lateAfterSignOut) store.dispatch({ type: LOGOUT_SUCCESS });
         }
 
-        let timer: ReturnType<typeof setTimeout> | undefined;
-        const outcomes = await Promise.race([
-          Promise.allSettled(promises),
-          new Promise<'timeout'>((resolve) => {
-            timer = setTimeout(() => resolve('timeout'), 2000);
-          }),
-        ]);
-        clearTimeout(timer);
-        expect(outcomes).not.toBe('timeout');
+        // The late answers come as the fake clock runs out; a promise that never settles fails the test by its timeout.
+        const outcomes = Promise.allSettled(promises);
+        await jest.runAllTimersAsync();
+        await outcomes;
 
         const state = JSON.stringify(store.getState());
         expect(state).not.toContain(PASSWORD);

@@ -1,5 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -188,7 +188,8 @@ describe('toasts and the home action', () => {
     withToasts();
     const { backend, store } = setup();
     backend.on('GET', 'api/v1/probe', { body: { status: 500, message: 'Server says no' } });
-    await settle(store.dispatch(probe('not500', { toast: 'on500' })('tok')));
+    // The toast shows while the answer is handled, so the request runs inside act.
+    await act(() => settle(store.dispatch(probe('not500', { toast: 'on500' })('tok'))));
     expect(await screen.findByText('Server says no')).toBeTruthy();
   });
 
@@ -207,7 +208,9 @@ describe('toasts and the home action', () => {
     withToasts();
     const { backend, store, actionsAfterStart } = setup();
     backend.on('GET', 'api/v1/probe', { body: { status: 500, message: 'Saved with warnings' } });
-    await expect(store.dispatch(probe('nonEmpty', { toast: 'on500' })('tok'))).resolves.toMatchObject({ status: 500 });
+    await act(() =>
+      expect(store.dispatch(probe('nonEmpty', { toast: 'on500' })('tok'))).resolves.toMatchObject({ status: 500 }),
+    );
     expect(await screen.findByText('Saved with warnings')).toBeTruthy();
     expect(actionsAfterStart()[0].type).toBe('TASK_SUCCESS');
   });
@@ -218,9 +221,9 @@ describe('toasts and the home action', () => {
       withToasts();
       const { backend, store } = setup();
       backend.on('GET', 'api/v1/probe', { body: { status: 500, message: 'Later' } });
-      await settle(store.dispatch(probe('not500', { toast: 'on500', toastDelay: 100 })('tok')));
+      await act(() => settle(store.dispatch(probe('not500', { toast: 'on500', toastDelay: 100 })('tok'))));
       expect(screen.queryByText('Later')).toBeNull();
-      jest.advanceTimersByTime(100);
+      await act(() => jest.advanceTimersByTimeAsync(100));
       expect(await screen.findByText('Later')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -317,9 +320,12 @@ describe('other result types', () => {
 describe('answers after a sign-out', () => {
   it('are dropped: no action reaches the slices and the promise rejects without a value', async () => {
     const { backend, store } = setup();
+    jest.useFakeTimers();
     backend.on('GET', 'api/v1/probe', { body: { status: 200, data: { name: 'Previous user' } }, delayMs: 20 });
     const pending = settle(store.dispatch(probe('not500')('tok')));
     store.dispatch({ type: LOGOUT_SUCCESS });
+    await jest.advanceTimersByTimeAsync(20);
+    jest.useRealTimers();
     expect(await pending).toEqual({ resolved: false, reason: undefined });
     const types = store.getState().map((a) => a.type);
     expect(types.slice(types.indexOf(LOGOUT_SUCCESS) + 1)).toEqual([]);

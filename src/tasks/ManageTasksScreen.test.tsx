@@ -32,8 +32,12 @@ async function chooseKind(label: string) {
 
 const settled = () => act(async () => undefined);
 
-// Lets the lists finish their batched cell rendering before the screen is unmounted.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+// Fake timers throughout; the lists finish their batched cell rendering before the screen is unmounted.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 describe('Manage Tasks requests', () => {
   const all = { visaTypes: ['H1B', 'L1'], petitionTypes: ['NEW', 'EXT'] };
@@ -192,8 +196,18 @@ describe('Manage Tasks lists', () => {
 });
 
 describe('Manage Tasks first load', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  it('an answer that comes after the screen closed starts no end-of-list timer', async () => {
+    const { backend } = await openManageTasks();
+    backend.on(
+      'POST',
+      'api/v1/superTask/list',
+      listAnswer({}, () => ({ delayMs: 1000 })),
+    );
+    await waitFor(() => expect(listBodies(backend.requests)).toHaveLength(2));
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
   it('says nothing of an empty list while its first page loads', async () => {
     const { backend } = await openManageTasks();
@@ -210,9 +224,6 @@ describe('Manage Tasks first load', () => {
 });
 
 describe('Manage Tasks paging', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const endOfList = () => fireEvent(screen.getByTestId('active-task-list'), 'onEndReached');
   const activePages = (body: SuperTaskListRequest) => (tabOf(body) === 'active' ? body.pageNumber : 0);
@@ -365,7 +376,7 @@ describe('Manage Tasks filter', () => {
     await untick('filter-list-1', 'H-1B');
     fireEvent.press(screen.getByRole('button', { name: 'APPLY' }));
     expect(await screen.findByText('First9 Last9')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(rowIds()).toEqual(['Task 9']);
     expect(await tab('Active(1)')).toBeTruthy();
   });

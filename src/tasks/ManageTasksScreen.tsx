@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList, PetitionKind } from '../navigation/routes';
+import { selectTaskReferenceLists } from '../state/slices/beneficiaryTaskSelectors';
 import type { RootState } from '../state/store';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
@@ -45,7 +46,7 @@ export function ManageTasksScreen({ navigation, route }: Props) {
   const params = route.params;
   const store = useStore<RootState>();
   // Collected once: later reference answers do not change an open screen.
-  const [allCodes] = useState(() => collectAllCodes(store.getState().managetasksReducer));
+  const [allCodes] = useState(() => collectAllCodes(selectTaskReferenceLists(store.getState())));
   const [kind, setKind] = useState<string>(FIRST_KIND);
 
   const kindRef = useRef(kind);

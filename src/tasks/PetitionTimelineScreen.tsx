@@ -74,9 +74,9 @@ function StepRow({ step, onNote }: { step: TimelineStep; onNote?: () => void }) 
               accessibilityRole="button"
               accessibilityLabel={`${noteLabel(step)} for ${step.stepName ?? 'step'}`}
               onPress={onNote}
-              style={[styles.noteButton, { backgroundColor: hasNote(step) ? '#ECA03A' : '#FFF3DF' }]}
+              style={[styles.noteButton, { backgroundColor: hasNote(step) ? colorPalette.Tulip : colorPalette.Papaya }]}
             >
-              <MaterialCommunityIcons name="file-document-outline" size={scale(12)} color="#4D4F5C" />
+              <MaterialCommunityIcons name="file-document-outline" size={scale(12)} color={colorPalette.GunPowder} />
               <Text style={styles.noteText}>{noteLabel(step)}</Text>
             </Pressable>
           ) : null}
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   },
   stepRow: { flexDirection: 'row', alignItems: 'stretch', paddingRight: scale(10) },
   chain: { width: scale(34), alignItems: 'center' },
-  line: { width: 3, flex: 1, minHeight: scale(10), backgroundColor: '#E1E1E1' },
+  line: { width: 3, flex: 1, minHeight: scale(10), backgroundColor: colorPalette.Mercury },
   connector: { width: scale(12), height: 3, alignSelf: 'center' },
   stepBody: { flex: 1, paddingVertical: scale(6) },
   boxLine: { flexDirection: 'row', alignItems: 'center' },
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
-  stepName: { fontFamily: fonts.semibold, fontSize: 12, color: '#4D4F5C' },
+  stepName: { fontFamily: fonts.semibold, fontSize: 12, color: colorPalette.GunPowder },
   noteButton: {
     width: 40,
     marginLeft: scale(6),
@@ -216,12 +216,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
-  noteText: { fontFamily: fonts.semibold, fontSize: 9, color: '#4D4F5C' },
+  noteText: { fontFamily: fonts.semibold, fontSize: 9, color: colorPalette.GunPowder },
   estimated: { fontSize: 9, fontFamily: fonts.regular, color: colorPalette.GunPowder, marginTop: 3 },
-  legend: { backgroundColor: '#00000029', padding: scale(10), marginTop: 'auto' },
-  legendTitle: { fontFamily: fonts.semibold, fontSize: 13, color: '#24262F', marginBottom: 6 },
+  legend: { backgroundColor: colorPalette.lightBrown, padding: scale(10), marginTop: 'auto' },
+  legendTitle: { fontFamily: fonts.semibold, fontSize: 13, color: colorPalette.Shark, marginBottom: 6 },
   legendRow: { flexDirection: 'row', flexWrap: 'wrap' },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: 12, marginBottom: 4 },
   swatch: { width: 12, height: 6, borderRadius: 4, marginRight: 5 },
-  legendText: { fontFamily: fonts.regular, fontSize: 12, color: '#24262F' },
+  legendText: { fontFamily: fonts.regular, fontSize: 12, color: colorPalette.Shark },
 });

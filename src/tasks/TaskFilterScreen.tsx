@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList } from '../navigation/routes';
+import { selectTaskReferenceLists } from '../state/slices/beneficiaryTaskSelectors';
 import type { RootState } from '../state/store';
 import { MultiSelectDropDown } from '../ui/MultiSelectDropDown';
 import { appliedFilterParams, filterLists, type FilterList } from './taskFilterRules';
@@ -31,7 +32,7 @@ export function TaskFilterScreen({ navigation, route }: Props) {
   const params = route.params;
   const store = useStore<RootState>();
   // Built once when the screen opens; later store changes leave it as it is.
-  const [lists] = useState(() => filterLists(store.getState().managetasksReducer, params));
+  const [lists] = useState(() => filterLists(selectTaskReferenceLists(store.getState()), params));
   const [first, setFirst] = useState(lists[0].chosen);
   const [second, setSecond] = useState(lists[1].chosen);
   const [third, setThird] = useState(lists[2].chosen);

@@ -5,6 +5,7 @@ import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { HomeStackParamList, SuperTaskListItem } from '../navigation/routes';
 import { useAppSelector } from '../state/hooks';
+import { selectSuperTaskTypes } from '../state/slices/beneficiaryTaskSelectors';
 import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
@@ -89,7 +90,7 @@ function TaskListDesign(props: TaskListDesignProps) {
   const { suptask, setSupTask, init, completeinit, isCheckBeneficiaryList, loadingSpinner, loaded, isStatus, status } =
     props;
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const superTaskTypes = useAppSelector((state) => state.managetasksReducer.supertask);
+  const superTaskTypes = useAppSelector(selectSuperTaskTypes);
   // Built once, when the tab is first shown.
   const [items] = useState<ItemType<string>[]>(() => pickerItemsOf(superTaskTypes));
   const [open, setOpen] = useState(false);

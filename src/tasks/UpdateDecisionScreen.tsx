@@ -127,7 +127,7 @@ function DocumentRows({ documents, onView }: { documents: DecisionDocument[]; on
       {documents.map((doc, index) => (
         <View
           key={doc.key}
-          style={[styles.docRow, { backgroundColor: index % 2 ? colorPalette.WhiteSmoke : '#FFFFFF' }]}
+          style={[styles.docRow, { backgroundColor: index % 2 ? colorPalette.WhiteSmoke : colorPalette.mainWhite }]}
         >
           <Text style={styles.docCell}>{doc.type}</Text>
           <Text style={[styles.docCell, styles.docName]}>{doc.name}</Text>

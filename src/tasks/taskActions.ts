@@ -2,6 +2,28 @@ import { actionTypes } from '../state/actionTypes';
 import { defineRequest, path, type RequestDeclaration, type PathValue } from '../state/request';
 
 /*
+ * What each creator's success keeps in the store:
+ *   visaTypes                 `managetasksReducer.visatypes`
+ *   petTypes                  `managetasksReducer.pettypes`
+ *   superTaskTypes            `managetasksReducer.supertask`
+ *   immCategoryTypes          `managetasksReducer.immCatTypes`
+ *   immClassificationTypes    `managetasksReducer.immClassTypes`
+ *   immClassificationTypes2   `managetasksReducer.immClassTypes2`
+ *   taskTypes                 `managetasksReducer.tasktypes`
+ *   task                      `managetasksReducer.task`
+ *   getTaskSummaryData        `managetasksReducer.TaskSummary`
+ *   getPetitiontimelinData    `managetasksReducer.petitionTimelineData`
+ *   getDecisionData           `manageBeneficiariesReducer.decision`
+ *   getDropdownData           `manageBeneficiariesReducer.dropdownData`
+ *   postUpdateDecision        nothing (the caller reads the answer)
+ *   getDecisionDocumentData   nothing (the caller reads the answer)
+ *   getRECPETDCSDocumentData  nothing (the caller reads the answer)
+ *   getNoteData               nothing (the caller reads the answer)
+ *   APIUpdateNote             nothing (the caller reads the answer)
+ *   DeleteNoteApi             nothing (the caller reads the answer)
+ */
+
+/*
  * Task and petition requests. All send the bearer token and "HOME" after a
  * success, and none shows a toast: the calling screens say what the user sees.
  */

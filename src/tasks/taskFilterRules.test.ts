@@ -1,9 +1,10 @@
 import type { TaskFilterRouteParams } from '../navigation/routes';
+import { codeListOf } from '../state/slices/beneficiaryTaskSelectors';
 import { appliedFilterParams, filterItems, filterLists, initialChoice } from './taskFilterRules';
 import { filterRouteParams } from './taskListRules';
 
 const entry = (code: string, name = `${code} name`) => ({ id: `${code}-id`, code, name });
-const answer = (...entries: object[]) => ({ status: 200, data: entries });
+const answer = (...entries: object[]) => codeListOf({ status: 200, data: entries });
 
 const store = {
   visatypes: answer(entry('H1B'), entry('L1')),

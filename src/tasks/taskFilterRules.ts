@@ -1,6 +1,5 @@
 import type { TaskFilterParams, TaskFilterRouteParams } from '../navigation/routes';
-import type { Envelope } from '../state/request';
-import type { ManageTasksState } from '../state/slices/beneficiaryTaskSlices';
+import type { CodeEntry, TaskReferenceLists } from '../state/slices/beneficiaryTaskSelectors';
 import { RemoveDuplicateArray } from '../lib/RemoveDuplicateArray';
 import { codesOf, isNonImmigrant, pickerItemsOf, type PickerItem } from './taskListRules';
 
@@ -13,19 +12,19 @@ export interface FilterList {
 }
 
 /** Choices from one or more store lists, one per name and code. */
-export function filterItems(...answers: (Envelope | undefined)[]): PickerItem[] {
-  return RemoveDuplicateArray(answers.flatMap(pickerItemsOf));
+export function filterItems(...lists: (CodeEntry[] | undefined)[]): PickerItem[] {
+  return RemoveDuplicateArray(lists.flatMap((list) => pickerItemsOf(list)));
 }
 
 /** The codes in force, or every code of the store lists (so all is chosen). */
-export function initialChoice(inForce: unknown, ...answers: (Envelope | undefined)[]): string[] {
+export function initialChoice(inForce: unknown, ...lists: (CodeEntry[] | undefined)[]): string[] {
   if (Array.isArray(inForce)) return inForce.filter((code): code is string => typeof code === 'string');
-  return RemoveDuplicateArray(answers.flatMap(codesOf));
+  return RemoveDuplicateArray(lists.flatMap((list) => codesOf(list)));
 }
 
 /** The three lists of the kind, built from the store and the params the filter opened with. */
 export function filterLists(
-  tasks: Partial<ManageTasksState>,
+  tasks: Partial<TaskReferenceLists>,
   params: Partial<TaskFilterRouteParams> | undefined,
 ): [FilterList, FilterList, FilterList] {
   const p = params ?? {};

@@ -1,4 +1,5 @@
 import type { TaskFilterParams } from '../navigation/routes';
+import { codeListOf } from '../state/slices/beneficiaryTaskSelectors';
 import {
   activeTaskStatusCodes,
   buildTaskListBody,
@@ -15,10 +16,8 @@ import {
   type TaskTab,
 } from './taskListRules';
 
-const list = (...codes: string[]) => ({
-  status: 200,
-  data: codes.map((code) => ({ id: code, code, name: `${code} name` })),
-});
+const list = (...codes: string[]) =>
+  codeListOf({ status: 200, data: codes.map((code) => ({ id: code, code, name: `${code} name` })) });
 
 const allCodes: AllCodes = {
   visaTypes: ['H1B', 'L1'],
@@ -55,15 +54,8 @@ describe('collectAllCodes', () => {
     });
   });
 
-  it.each([
-    ['absent lists', {}],
-    ['empty answers', { visatypes: {}, pettypes: { status: 500 } }],
-    [
-      'malformed data',
-      { visatypes: { data: 'x' }, pettypes: { data: { code: 'A' } }, immCatTypes: { data: [null, 3] } },
-    ],
-  ])('gives no codes for %s', (_label, tasks) => {
-    expect(collectAllCodes(tasks)).toEqual({
+  it('gives no codes for absent lists', () => {
+    expect(collectAllCodes({})).toEqual({
       visaTypes: [],
       petitionTypes: [],
       immCategoryTypes: [],
@@ -257,6 +249,6 @@ describe('pickerItemsOf', () => {
   });
 
   it('skips entries without a code and shows the code when the name is missing', () => {
-    expect(pickerItemsOf({ data: [{ name: 'x' }, { code: 'A' }] })).toEqual([{ label: 'A', value: 'A' }]);
+    expect(pickerItemsOf(codeListOf({ data: [{ name: 'x' }, { code: 'A' }] }))).toEqual([{ label: 'A', value: 'A' }]);
   });
 });

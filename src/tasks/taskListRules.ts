@@ -1,8 +1,9 @@
 import type { SuperTaskListItem, TaskFilterParams, TaskFilterRouteParams } from '../navigation/routes';
 import type { Envelope } from '../state/request';
-import type { ManageTasksState } from '../state/slices/beneficiaryTaskSlices';
+import type { CodeEntry, TaskReferenceLists } from '../state/slices/beneficiaryTaskSelectors';
 import { RemoveDuplicateArray } from '../lib/RemoveDuplicateArray';
 import { isRecord } from '../lib/isRecord';
+import { isJsonRecord } from '../lib/json';
 
 /* The pure rules of the task lists: request bodies, reference codes, paging and merging. */
 
@@ -83,11 +84,9 @@ export function entriesOf(answer: Envelope | undefined): Entry[] {
 const hasCode = (entry: Entry): entry is Entry & { code: string | number } =>
   typeof entry.code === 'string' || typeof entry.code === 'number';
 
-/** Every `code` of a list answer, in list order, as it stands. */
-export function codesOf(answer: Envelope | undefined): string[] {
-  return entriesOf(answer)
-    .filter(hasCode)
-    .map((entry) => String(entry.code));
+/** Every code of a reference list, in list order, as it stands. */
+export function codesOf(list: CodeEntry[] = []): string[] {
+  return list.map((entry) => entry.code);
 }
 
 export interface AllCodes {
@@ -98,7 +97,7 @@ export interface AllCodes {
 }
 
 /** The codes an unfiltered request sends, from the reference lists in the store. */
-export function collectAllCodes(tasks: Partial<ManageTasksState>): AllCodes {
+export function collectAllCodes(tasks: Partial<TaskReferenceLists>): AllCodes {
   return {
     visaTypes: codesOf(tasks.visatypes),
     petitionTypes: codesOf(tasks.pettypes),
@@ -182,7 +181,7 @@ function countOf(value: unknown): number | undefined {
 export function readSuperTaskPage(answer: Envelope | undefined): SuperTaskPage {
   const data = isRecord(answer?.data) ? answer.data : {};
   return {
-    superTasks: Array.isArray(data.superTasks) ? data.superTasks.filter(isRecord) : [],
+    superTasks: Array.isArray(data.superTasks) ? data.superTasks.filter(isJsonRecord) : [],
     pageNumber: countOf(data.pageNumber),
     totalElementCount: countOf(data.totalElementCount),
   };
@@ -226,11 +225,6 @@ export interface PickerItem {
 }
 
 /** One choice per entry of a reference list: its name shown, its code kept. */
-export function pickerItemsOf(answer: Envelope | undefined): PickerItem[] {
-  return entriesOf(answer)
-    .filter(hasCode)
-    .map((entry) => ({
-      label: typeof entry.name === 'string' && entry.name !== '' ? entry.name : String(entry.code),
-      value: String(entry.code),
-    }));
+export function pickerItemsOf(list: CodeEntry[] = []): PickerItem[] {
+  return list.map((entry) => ({ label: entry.name || entry.code, value: entry.code }));
 }

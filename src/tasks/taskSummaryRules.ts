@@ -1,5 +1,6 @@
 import { isRecord } from '../lib/isRecord';
 import type { SuperTaskListItem, TaskOverview } from '../navigation/routes';
+import { colorPalette } from '../ui/colorPalette';
 import { firstSubTask, visaTypeName } from './petitionRules';
 
 /* What Task Summary shows: the first sub-task's steps, its head and the status donut. */
@@ -14,9 +15,9 @@ export interface SummaryStep {
 export type StepLook = 'inProgress' | 'done' | 'other';
 
 export const summaryStepColors: Record<StepLook, string> = {
-  inProgress: '#00A0DA',
-  done: '#86D87F',
-  other: '#B4B2B2',
+  inProgress: colorPalette.primary,
+  done: colorPalette.PastelGreen,
+  other: colorPalette.Nobel,
 };
 
 export function summaryStepLook(code: unknown): StepLook {
@@ -75,13 +76,17 @@ export function percentages(overview: TaskOverview | null): Percentages {
   return { notStarted: amount(map['Not Started']), completed: amount(map.Completed), pending: amount(map.Pending) };
 }
 
-export const donutColors = { notStarted: '#DDDDDD', completed: '#4EC97A', pending: '#19A0DA' } as const;
+export const donutColors = {
+  notStarted: colorPalette.Alto,
+  completed: colorPalette.Emerald,
+  pending: colorPalette.SummerSky,
+} as const;
 
 /** The figure in the ring's centre and its colour. */
 export function centreFigure(p: Percentages): { text: string; color: string } {
-  if (p.completed === 100) return { text: `${p.completed}%`, color: '#4EC97A' };
-  if (p.notStarted === 100) return { text: `${p.notStarted}%`, color: '#DDDDDD' };
-  return { text: `${p.pending}%`, color: '#1F78B4' };
+  if (p.completed === 100) return { text: `${p.completed}%`, color: colorPalette.Emerald };
+  if (p.notStarted === 100) return { text: `${p.notStarted}%`, color: colorPalette.Alto };
+  return { text: `${p.pending}%`, color: colorPalette.Matisse };
 }
 
 export interface DonutSlice {

@@ -1,5 +1,6 @@
 import { isRecord } from '../lib/isRecord';
 import type { PetitionParams, StepNotesParams, TimelineStep } from '../navigation/routes';
+import { colorPalette } from '../ui/colorPalette';
 import { firstSubTask, timelineRequest, type TimelineRequest } from './petitionRules';
 
 /* Petition Timeline: the split of the steps, each step's look, and when to reload. */
@@ -28,13 +29,28 @@ export interface StepLook {
   sideEdge: 0 | 1;
 }
 
-const NOT_STARTED = '#00000029';
+const NOT_STARTED = colorPalette.lightBrown;
 const looks: Record<StepPicture, Omit<StepLook, 'sideEdge'>> = {
-  completed: { picture: 'completed', connector: '#c4ecc1', fill: '#c4ecc1', edge: '#86D87F' },
-  inProgress: { picture: 'inProgress', connector: '#CBEBF7', fill: '#CBEBF7', edge: '#00A0DA' },
-  overdue: { picture: 'overdue', connector: '#F5B0B0', fill: '#F5B0B0', edge: '#980112' },
-  submitted: { picture: 'submitted', connector: '#84E0CE', fill: '#84E0CE', edge: '#3d9b89' },
-  notStarted: { picture: 'notStarted', connector: NOT_STARTED, fill: '#FFFFFF', edge: NOT_STARTED },
+  completed: {
+    picture: 'completed',
+    connector: colorPalette.Tea,
+    fill: colorPalette.Tea,
+    edge: colorPalette.PastelGreen,
+  },
+  inProgress: {
+    picture: 'inProgress',
+    connector: colorPalette.Onahau,
+    fill: colorPalette.Onahau,
+    edge: colorPalette.primary,
+  },
+  overdue: { picture: 'overdue', connector: colorPalette.Cupid, fill: colorPalette.Cupid, edge: colorPalette.Monarch },
+  submitted: {
+    picture: 'submitted',
+    connector: colorPalette.Aquamarine,
+    fill: colorPalette.Aquamarine,
+    edge: colorPalette.Lochinvar,
+  },
+  notStarted: { picture: 'notStarted', connector: NOT_STARTED, fill: colorPalette.White, edge: NOT_STARTED },
 };
 
 export function stepStatusCode(step: TimelineStep): unknown {
@@ -81,11 +97,11 @@ export function noteLabel(step: TimelineStep): string {
 }
 
 export const timelineLegend = [
-  { label: 'New', color: '#B4B2B2' },
-  { label: 'In Progress', color: '#01A0DA' },
-  { label: 'Submitted', color: '#84E0CE' },
-  { label: 'Completed', color: '#4EC97A' },
-  { label: 'Overdue', color: '#980412' },
+  { label: 'New', color: colorPalette.Nobel },
+  { label: 'In Progress', color: colorPalette.Cerulean_Blue },
+  { label: 'Submitted', color: colorPalette.Aquamarine },
+  { label: 'Completed', color: colorPalette.Emerald },
+  { label: 'Overdue', color: colorPalette.Monarch_Red },
 ] as const;
 
 export type TimelineParams = PetitionParams | { paramsValue: StepNotesParams };

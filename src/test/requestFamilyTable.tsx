@@ -33,6 +33,8 @@ export interface FamilyRow {
   home: boolean;
   /** Where the success is kept, if anywhere. */
   fields?: [keyof RootState, string][];
+  /** What the kept answer names as asked for, beside the envelope (`requested`). */
+  requested?: Record<string, unknown>;
   /** Headers beside the bearer token. */
   contentType?: string;
   /** Sent without the Authorization header. */
@@ -96,8 +98,9 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
 
       const results = seen.slice(1).map((action) => action.type);
       expect(results).toEqual(row.home ? [successType(row.type), 'HOME'] : [successType(row.type)]);
+      const kept = row.requested ? { ...envelope, requested: row.requested } : envelope;
       for (const [slice, field] of row.fields ?? []) {
-        expect((store.getState()[slice] as Record<string, unknown>)[field]).toEqual(envelope);
+        expect((store.getState()[slice] as Record<string, unknown>)[field]).toEqual(kept);
       }
     });
   });

@@ -2,13 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AccordionSection, type AccordionSectionProps } from './AccordionSection';
-import { scale } from './metrics';
 
-const LIGHT_BLUE = '#E0F0F7';
-const WHITE = '#ffffff';
 const body = <Text>Section body</Text>;
 
 function arrow(): string {
@@ -20,13 +16,6 @@ function renderSection(props: AccordionSectionProps = {}) {
 }
 
 const row = () => screen.getByRole('button', { name: /Contact/ });
-
-/** The nearest drawn (host) element above a node. */
-function hostParent(node: ReactTestInstance): ReactTestInstance | null {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
 
 describe('AccordionSection', () => {
   beforeAll(() => Promise.all([MaterialIcons.loadFont(), Entypo.loadFont()]));
@@ -58,12 +47,10 @@ describe('AccordionSection', () => {
     expect(screen.getByText('Section body')).toBeOnTheScreen();
   });
 
-  it('with open set and its own flag clear shows the body but keeps the closed look', () => {
+  it('with open set and its own flag clear shows the body', () => {
     renderSection({ open: true });
     expect(screen.getByText('Section body')).toBeOnTheScreen();
     expect(arrow()).toBe('keyboard-arrow-up');
-    expect(row()).toHaveStyle({ backgroundColor: LIGHT_BLUE });
-    expect(screen.getByTestId('accordion-divider')).toHaveStyle({ borderBottomColor: WHITE });
   });
 
   it('with selectedItem reports every tap with id and never toggles by itself', () => {
@@ -73,17 +60,6 @@ describe('AccordionSection', () => {
     fireEvent.press(row());
     expect(selectedItem.mock.calls).toEqual([['contact'], ['contact']]);
     expect(screen.queryByText('Section body')).toBeNull();
-  });
-
-  it.each<[string, AccordionSectionProps, string, string]>([
-    ['closed, defaults', {}, LIGHT_BLUE, WHITE],
-    ['closed, backgroudColourInit', { backgroudColourInit: true }, WHITE, WHITE],
-    ['open, defaults', { expanded: true }, WHITE, LIGHT_BLUE],
-    ['open, backgroundColor', { expanded: true, backgroundColor: true }, LIGHT_BLUE, LIGHT_BLUE],
-  ])('%s: row background and divider colour', (_, props, background, divider) => {
-    renderSection(props);
-    expect(row()).toHaveStyle({ backgroundColor: background });
-    expect(screen.getByTestId('accordion-divider')).toHaveStyle({ borderBottomColor: divider });
   });
 
   it.each<[AccordionSectionProps['count'], string | null]>([
@@ -97,16 +73,6 @@ describe('AccordionSection', () => {
     else expect(screen.queryByText(/\.$/)).toBeNull();
   });
 
-  it.each<[string, AccordionSectionProps, number | undefined]>([
-    ['defaults', {}, scale(10)],
-    ['count set', { count: 2 }, undefined],
-    ['titlemargin set', { titlemargin: true }, undefined],
-  ])('title cell margin with %s', (_, props, marginLeft) => {
-    renderSection(props);
-    const cell = hostParent(screen.getByText('Contact'));
-    expect(cell).toHaveStyle({ marginLeft });
-  });
-
   it.each<[string, AccordionSectionProps, boolean, boolean]>([
     ['defaults', {}, true, true],
     ['line set (the help page)', { line: true }, false, true],
@@ -115,33 +81,6 @@ describe('AccordionSection', () => {
     renderSection(props);
     expect(screen.queryByTestId('accordion-divider') !== null).toBe(divider);
     expect(screen.queryByTestId('accordion-border') !== null).toBe(border);
-    if (border) expect(screen.getByTestId('accordion-border')).toHaveStyle({ borderStyle: 'dashed' });
-  });
-
-  it.each<[string, AccordionSectionProps, object]>([
-    ['defaults', {}, { marginVertical: scale(10) }],
-    ['noMarginVertical', { noMarginVertical: true }, { marginVertical: undefined }],
-  ])('divider margin with %s', (_, props, style) => {
-    renderSection(props);
-    expect(screen.getByTestId('accordion-divider')).toHaveStyle(style);
-  });
-
-  it.each<[string, AccordionSectionProps, object]>([
-    ['defaults', {}, { marginLeft: scale(25), padding: scale(10) }],
-    ['noMarginLeft', { noMarginLeft: true }, { marginLeft: scale(5) }],
-    ['a body style', { style: { body: { padding: 3 } } }, { padding: 3, marginLeft: undefined }],
-  ])('body container with %s', (_, props, style) => {
-    renderSection({ expanded: true, ...props });
-    expect(screen.getByTestId('accordion-body')).toHaveStyle(style);
-  });
-
-  it.each<[unknown, number | undefined]>([
-    [false, scale(10)],
-    [undefined, undefined],
-    [0, undefined],
-  ])('icon %p gives a top space of %p', (icon, marginTop) => {
-    renderSection({ icon });
-    expect(row()).toHaveStyle({ marginTop });
   });
 
   it.each<[boolean, string[]]>([

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { decorative } from './a11y';
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { animateNextLayout } from './layoutAnimation';
 import { scale } from './metrics';
@@ -44,10 +45,10 @@ export interface AccordionSectionProps {
   style?: { titleContent?: StyleProp<TextStyle>; body?: StyleProp<ViewStyle>; borderStyle?: StyleProp<ViewStyle> };
 }
 
-const LIGHT_BLUE = '#E0F0F7';
-const WHITE = '#ffffff';
-const BLUE = '#00A0DA';
-const DARK_GREY = '#4D4F5C';
+const LIGHT_BLUE = colorPalette.PattensBlue;
+const WHITE = colorPalette.mainWhite;
+const BLUE = colorPalette.primary;
+const DARK_GREY = colorPalette.GunPowder;
 
 /**
  * A title row with an arrow over a body that shows while the section is open.
@@ -164,10 +165,10 @@ const styles = StyleSheet.create({
   weight8: { flex: 8 },
   arrowRight: { alignItems: 'flex-end' },
   cellMargin: { marginLeft: scale(10) },
-  plainText: { fontFamily: fonts.semibold, fontSize: scale(14), color: '#333333' },
-  linkText: { fontFamily: fonts.regular, fontSize: scale(12), color: '#333333' },
+  plainText: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.NightRider },
+  linkText: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.NightRider },
   body: { padding: scale(10) },
   bodyWide: { marginLeft: scale(25) },
   bodyNarrow: { marginLeft: scale(5) },
-  border: { borderBottomWidth: scale(0.9), borderStyle: 'dashed', borderColor: '#C4C4C4' },
+  border: { borderBottomWidth: scale(0.9), borderStyle: 'dashed', borderColor: colorPalette.SilverGrey },
 });

@@ -29,5 +29,5 @@ export function BorderedHeader({ options, route }: NativeStackHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: colorPalette.lightBrown },
+  bar: { backgroundColor: colorPalette.mainWhite, borderBottomWidth: 1, borderBottomColor: colorPalette.lightBrown },
 });

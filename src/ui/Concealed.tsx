@@ -1,14 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { AccessibilityInfo, findNodeHandle, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, View } from 'react-native';
 
-export interface ConcealedProps {
-  /** Not shown now: out of the screen reader's reach (and, in the browser, out of the Tab order). */
-  hidden: boolean;
-  /** Move focus into the content each time it is shown. */
-  focusOnShow?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { ConcealedProps } from './concealedTypes';
+
+export type { ConcealedProps } from './concealedTypes';
 
 /** Content that stays mounted while off screen (a closed drawer, a tab page behind another). */
 export function Concealed({ hidden, focusOnShow = false, style, children }: ConcealedProps) {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ConcealedProps } from './Concealed';
+import type { ConcealedProps } from './concealedTypes';
 
-export type { ConcealedProps } from './Concealed';
+export type { ConcealedProps } from './concealedTypes';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 

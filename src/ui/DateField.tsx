@@ -8,6 +8,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay, toShownDate } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
+import type { DateFieldProps } from './dateFieldTypes';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -28,14 +29,7 @@ import { scale } from './metrics';
  * picker under the field until the field is tapped again. DateField.web.tsx
  * is an <input type="date"> with the same bounds.
  */
-export interface DateFieldProps {
-  label: string;
-  value: Date | null;
-  onChange: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  onBlur?: () => void;
-}
+export type { DateFieldProps } from './dateFieldTypes';
 
 export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur }: DateFieldProps) {
   const [open, setOpen] = useState(false);

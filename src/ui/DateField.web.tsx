@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { parseLocalDate, toSentDate } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
-import type { DateFieldProps } from './DateField';
+import type { DateFieldProps } from './dateFieldTypes';
 import { scale } from './metrics';
 
-export type { DateFieldProps } from './DateField';
+export type { DateFieldProps } from './dateFieldTypes';
 
 /*
  * The browser's date field: an <input type="date"> with the same bounds. Its

@@ -9,6 +9,7 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 
 import { decorative } from './a11y';
+import { colorPalette } from './colorPalette';
 
 export type { ItemType } from 'react-native-dropdown-picker';
 
@@ -87,7 +88,7 @@ function Choice<T extends ValueType>(props: RenderListItemPropsInterface<T> & { 
 function CloseMark({ style }: { style: StyleProp<ViewStyle> }) {
   return (
     <View accessible role="button" aria-label="Close" style={[styles.close, style]}>
-      <Feather name="x" size={22} color="#333333" {...decorative} />
+      <Feather name="x" size={22} color={colorPalette.NightRider} {...decorative} />
     </View>
   );
 }

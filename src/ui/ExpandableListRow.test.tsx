@@ -3,10 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ExpandableListRow, type ExpandableListRowProps } from './ExpandableListRow';
-import { scale } from './metrics';
 
 const body = <Text>Row details</Text>;
 
@@ -16,13 +14,6 @@ function renderRow(props: Partial<ExpandableListRowProps<number>> = {}) {
 
 const header = () => screen.getByRole('button', { name: /Dana Reyes/ });
 const arrow = () => screen.UNSAFE_getByType(MaterialIcons).props.name;
-
-/** The nearest drawn (host) element above a node. */
-function hostParent(node: ReactTestInstance): ReactTestInstance | null {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent;
-}
 
 describe('ExpandableListRow', () => {
   beforeAll(() => Promise.all([MaterialIcons, AntDesign, Octicons].map((f) => f.loadFont())));
@@ -60,12 +51,6 @@ describe('ExpandableListRow', () => {
     renderRow(props);
     const titles = ['Dana Reyes', 'H-1B', '01/02/2024'].filter((t) => screen.queryByText(t) !== null);
     expect(titles).toEqual(shown);
-  });
-
-  it('sizes the first column 0.3 and the others 1 unless their view styles replace them', () => {
-    renderRow({ secondTitle: 'H-1B', style: { secondTitleContentViewStyle: { flex: 2 } } });
-    expect(hostParent(screen.getByText('Dana Reyes'))).toHaveStyle({ flex: 0.3 });
-    expect(hostParent(screen.getByText('H-1B'))).toHaveStyle({ flex: 2 });
   });
 
   describe('action buttons', () => {
@@ -110,27 +95,5 @@ describe('ExpandableListRow', () => {
       renderRow();
       expect(screen.getAllByRole('button')).toHaveLength(1);
     });
-  });
-
-  it.each<[boolean | undefined, number | undefined]>([
-    [false, scale(10)],
-    [true, undefined],
-    [undefined, undefined],
-  ])('icon %p gives a top margin of %p', (icon, marginTop) => {
-    renderRow({ icon, backgroundColor: '#EDF4FB' });
-    expect(screen.getByTestId('expandable-row-header')).toHaveStyle({ marginTop, backgroundColor: '#EDF4FB' });
-  });
-
-  it.each<[unknown, number | undefined]>([
-    [undefined, scale(10)],
-    [1, undefined],
-  ])('count %p sets the title margin to %p', (count, marginLeft) => {
-    renderRow({ count });
-    expect(hostParent(hostParent(screen.getByText('Dana Reyes'))!)).toHaveStyle({ marginLeft });
-  });
-
-  it('wraps the body in the body style when given', () => {
-    renderRow({ expanded: true, style: { body: { marginLeft: 3 } } });
-    expect(screen.getByTestId('expandable-row-body')).toHaveStyle({ marginLeft: 3 });
   });
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { decorative } from './a11y';
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
 import { animateNextLayout } from './layoutAnimation';
@@ -52,7 +53,7 @@ export interface ExpandableListRowProps<Id = unknown> {
   style?: ExpandableListRowStyle;
 }
 
-const BLUE = '#00A0DA';
+const BLUE = colorPalette.primary;
 
 /**
  * A row of a single-open list. The screen keeps which row is open and passes
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   titlesMargin: { marginLeft: scale(10) },
   first: { flex: 0.3 },
   other: { flex: 1 },
-  titleText: { fontFamily: fonts.semibold, fontSize: scale(14), color: '#4D4F5C' },
+  titleText: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.GunPowder },
   action: { marginLeft: scale(12) },
   body: { marginLeft: scale(25) },
 });

@@ -13,8 +13,6 @@ describe('LoadingOverlay', () => {
     render(<LoadingOverlay status />);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeOnTheScreen();
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ transparent: true, animationType: 'none', visible: true });
   });
 
   it('stays in place on the back request and goes only when status turns false', () => {

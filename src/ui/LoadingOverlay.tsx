@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from './a11y';
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -14,7 +15,7 @@ export interface LoadingOverlayProps {
   inPlace?: boolean;
 }
 
-const ACCENT = '#00A0DA';
+const ACCENT = colorPalette.primary;
 
 // The back request is swallowed: only the request finishing may lift the overlay.
 const ignoreBack = () => undefined;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     height: scale(80),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colorPalette.mainWhite,
     borderRadius: scale(8),
   },
   text: { marginTop: scale(6), fontSize: scale(15), fontFamily: fonts.regular, color: ACCENT },

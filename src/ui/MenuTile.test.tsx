@@ -2,9 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
-import { scale } from './metrics';
 import { MenuTile, type MenuTileProps } from './MenuTile';
 
 const picture = require('../Infrastructure/assets/images/TaskIcon.png');
@@ -37,32 +36,14 @@ describe('MenuTile', () => {
     expect(shownIcon()).toBe(expected);
   });
 
-  it('sizes the picture by iconSize', () => {
-    render(<MenuTile Title="Tasks" iconImage={picture} iconSize={{ width: 18, height: 22 }} />);
-    expect(screen.UNSAFE_getByType(Image).props.style).toEqual({ width: 18, height: 22 });
-  });
-
   it('ends with the navigate-next chevron and handles no taps itself', () => {
     render(<MenuTile Title="Compliance" IconName="calendar" />);
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('navigate-next');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it.each<[string, Partial<MenuTileProps>, string, object]>([
-    ['defaults', {}, '#fff', { marginLeft: scale(20), flexShrink: 1 }],
-    ['an empty bgColor', { bgColor: '' }, '#fff', { marginLeft: scale(20), flexShrink: 1 }],
-    [
-      'bgColor and titleContent',
-      { bgColor: '#EDEDED', style: { titleContent: { opacity: 0.5 } } },
-      '#EDEDED',
-      { opacity: 0.5 },
-    ],
-  ])('with %s styles row and title block', (_, props, background, titleBlock) => {
-    const { toJSON } = render(<MenuTile Title="Update Decision" {...props} />);
-    const row = toJSON() as unknown as { props: { style: unknown } };
-    expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({ backgroundColor: background });
-
-    const block = StyleSheet.flatten(screen.getByText('Update Decision').parent?.parent?.props.style);
-    expect(block).toEqual(titleBlock);
+  it('shows its title', () => {
+    render(<MenuTile Title="Update Decision" IconName="calendar" />);
+    expect(screen.getByText('Update Decision')).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { decorative } from './a11y';
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -30,7 +31,7 @@ export interface MenuTileProps {
   style?: { titleContent?: StyleProp<ViewStyle> };
 }
 
-const ICON_BLUE = '#00A0DA';
+const ICON_BLUE = colorPalette.primary;
 
 /**
  * One menu row: icon, title and a trailing chevron. It handles no taps; each
@@ -38,7 +39,7 @@ const ICON_BLUE = '#00A0DA';
  */
 export function MenuTile({ Title, iconName, iconImage, iconSize, IconName, bgColor, style }: MenuTileProps) {
   return (
-    <View style={[styles.card, { backgroundColor: bgColor || '#fff' }]}>
+    <View style={[styles.card, { backgroundColor: bgColor || colorPalette.mainWhite }]}>
       <TileIcon iconName={iconName} iconImage={iconImage} iconSize={iconSize} IconName={IconName} />
       <View style={style?.titleContent ?? styles.titleContent}>
         <Text style={styles.title}>{Title}</Text>
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
     paddingVertical: scale(15),
     marginVertical: scale(5),
     borderRadius: scale(6),
-    shadowColor: '#000000',
+    shadowColor: colorPalette.mainBlack,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.16,
     shadowRadius: 3,
     elevation: 3,
   },
   titleContent: { marginLeft: scale(20), flexShrink: 1 },
-  title: { fontSize: scale(16), fontFamily: fonts.semibold, color: '#333333', flexShrink: 1 },
+  title: { fontSize: scale(16), fontFamily: fonts.semibold, color: colorPalette.NightRider, flexShrink: 1 },
   chevron: { marginLeft: 'auto', paddingLeft: scale(8) },
 });

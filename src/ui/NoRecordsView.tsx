@@ -1,5 +1,6 @@
 import { Image, type ImageStyle, type StyleProp, StyleSheet, Text as RNText, type TextStyle, View } from 'react-native';
 
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -29,5 +30,5 @@ export function NoRecordsView({ Text, style }: NoRecordsViewProps) {
 const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: scale(200), height: scale(200) },
-  text: { fontSize: scale(16), fontFamily: fonts.semibold, color: '#808080', textAlign: 'center' },
+  text: { fontSize: scale(16), fontFamily: fonts.semibold, color: colorPalette.Grey, textAlign: 'center' },
 });

@@ -6,6 +6,9 @@ import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
 import { IconButton } from './IconButton';
 import { pdfViewerStyles } from './pdfViewerStyles';
+import type { PdfViewerProps } from './pdfViewerTypes';
+
+export type { PdfViewerProps } from './pdfViewerTypes';
 
 /*
  * The document viewer: a sliding modal with the online viewer's page for one
@@ -21,10 +24,6 @@ import { pdfViewerStyles } from './pdfViewerStyles';
  * message bridge: the viewer is an outside page. `PdfViewer.web.tsx` shows
  * the same page in an <iframe>.
  */
-export interface PdfViewerProps {
-  source: string;
-  modalToClose: (shown: false) => void;
-}
 
 export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
   const close = () => modalToClose(false);

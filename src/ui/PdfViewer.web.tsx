@@ -5,10 +5,10 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
 import { IconButton } from './IconButton';
-import type { PdfViewerProps } from './PdfViewer';
 import { pdfViewerStyles } from './pdfViewerStyles';
+import type { PdfViewerProps } from './pdfViewerTypes';
 
-export type { PdfViewerProps } from './PdfViewer';
+export type { PdfViewerProps } from './pdfViewerTypes';
 
 /* The browser's viewer: the same modal, with the viewer page in an <iframe>. */
 export function PdfViewer({ source, modalToClose }: PdfViewerProps) {

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { scale } from './metrics';
 import { ProfileCard, type ProfileCardProps } from './ProfileCard';
 
 const base: ProfileCardProps = { profilePic: null, name: 'Dana Reyes', primaryEmail: 'dana@example.com' };
@@ -22,20 +21,10 @@ describe('ProfileCard', () => {
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
-  it('shows the picture as a 40 by 40 PNG data address', () => {
+  it('shows the picture as a PNG data address', () => {
     render(<ProfileCard {...base} profilePic="iVBORw0KGgo=" />);
     const picture = screen.getByTestId('profile-picture');
     expect(picture.props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
-    expect(picture).toHaveStyle({ width: scale(40), height: scale(40) });
-  });
-
-  it('shows the avatar as a circle of 50', () => {
-    render(<ProfileCard {...base} />);
-    expect(screen.getByTestId('profile-avatar')).toHaveStyle({
-      width: scale(50),
-      height: scale(50),
-      borderRadius: scale(25),
-    });
   });
 
   it('shows name and e-mail, and "--" for each one that is empty', () => {

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -16,8 +17,8 @@ export interface ProfileCardProps {
 
 const avatar = require('../Infrastructure/assets/images/avatar.png');
 
-const GREEN = '#2E9E4F';
-const PALE_BLUE = '#E5F5FB';
+const GREEN = colorPalette.statusGreen;
+const PALE_BLUE = colorPalette.cardTint;
 
 /** The signed-in user's card: dashboard variant, or account variant when `accStatus` is set. */
 export function ProfileCard({ profilePic, name, primaryEmail, accStatus, editPic, onAction }: ProfileCardProps) {
@@ -56,7 +57,7 @@ export function ProfileCard({ profilePic, name, primaryEmail, accStatus, editPic
       </View>
       {account ? null : (
         <Pressable onPress={onAction} accessibilityRole="button" accessibilityLabel="My Account" style={styles.pill}>
-          <MaterialIcons name="person-outline" size={30} color="#00A0DA" />
+          <MaterialIcons name="person-outline" size={30} color={colorPalette.primary} />
         </Pressable>
       )}
     </View>
@@ -68,19 +69,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: colorPalette.cardBorder,
     borderRadius: scale(8),
     paddingHorizontal: scale(15),
   },
-  dashboardCard: { backgroundColor: '#ffffff', height: scale(80) },
+  dashboardCard: { backgroundColor: colorPalette.mainWhite, height: scale(80) },
   accountCard: { backgroundColor: PALE_BLUE, height: scale(95) },
   pictureBox: { justifyContent: 'center', alignItems: 'center' },
   picture: { width: scale(40), height: scale(40) },
   avatar: { width: scale(50), height: scale(50), borderRadius: scale(25) },
   badge: { position: 'absolute', right: -scale(10), bottom: -scale(8) },
   texts: { flex: 1, marginLeft: scale(18) },
-  name: { fontSize: scale(12), fontFamily: fonts.semibold, color: '#333333' },
-  email: { marginTop: scale(2), fontSize: scale(9), fontFamily: fonts.regular, color: '#666666' },
+  name: { fontSize: scale(12), fontFamily: fonts.semibold, color: colorPalette.NightRider },
+  email: { marginTop: scale(2), fontSize: scale(9), fontFamily: fonts.regular, color: colorPalette.DoveGrey },
   pill: {
     marginLeft: scale(10),
     paddingHorizontal: scale(14),

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 import { BackButton } from './BackButton';
@@ -29,7 +30,7 @@ export function makeStandInScreen(title: string, { ownBack = false }: { ownBack?
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.mainWhite },
   back: { position: 'absolute', top: scale(40), left: scale(10) },
-  title: { fontFamily: fonts.semibold, fontSize: scale(16), color: '#333333' },
+  title: { fontFamily: fonts.semibold, fontSize: scale(16), color: colorPalette.NightRider },
 });

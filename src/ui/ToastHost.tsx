@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { colorPalette } from './colorPalette';
 import { scale } from './metrics';
 
 /* Messages from the server can be long: the toast wraps instead of cutting them. */
@@ -20,10 +21,10 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   toast: {
     maxWidth: '90%',
-    backgroundColor: '#333333',
+    backgroundColor: colorPalette.NightRider,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: colorPalette.mainWhite, fontSize: 14, textAlign: 'center' },
 });

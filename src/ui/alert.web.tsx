@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAlertQueue } from './alertQueue';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -91,13 +92,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingBottom: scale(8),
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colorPalette.mainWhite,
   },
-  title: { fontFamily: fonts.bold, fontSize: scale(17), color: '#222222' },
-  message: { marginTop: scale(8), fontFamily: fonts.regular, fontSize: scale(15), color: '#4D4F5C' },
+  title: { fontFamily: fonts.bold, fontSize: scale(17), color: colorPalette.customBlack },
+  message: { marginTop: scale(8), fontFamily: fonts.regular, fontSize: scale(15), color: colorPalette.GunPowder },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: scale(12) },
   button: { paddingVertical: scale(10), paddingHorizontal: scale(12) },
-  buttonText: { fontFamily: fonts.semibold, fontSize: scale(15), color: '#0077A3' },
-  cancelText: { color: '#687C93' },
-  destructiveText: { color: '#D32F2F' },
+  buttonText: { fontFamily: fonts.semibold, fontSize: scale(15), color: colorPalette.Cerulean },
+  cancelText: { color: colorPalette.Slate_Grey },
+  destructiveText: { color: colorPalette.alertDanger },
 });

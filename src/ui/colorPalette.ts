@@ -1,4 +1,7 @@
-/* The app's named colours. Most screens set their colours in their own styles. */
+/*
+ * The app's named colours: the only place a colour is written as a hex value
+ * (the lint refuses one anywhere else). Add a name here for a new colour.
+ */
 export const colorPalette = {
   primary: '#00A0DA',
   secondary: '#6C757D',
@@ -62,6 +65,35 @@ export const colorPalette = {
   Pelorous: '#3FA9B6',
   DarkGreen: '#0000000D',
   MonaLisa: '#FF9A8B',
+  NightRider: '#333333',
+  DoveGrey: '#666666',
+  SilverGrey: '#C4C4C4',
+  Mischka: '#C9CED6',
+  cardBorder: '#E3E3E3',
+  cardTint: '#E5F5FB',
+  statusGreen: '#2E9E4F',
+  fieldError: '#E53935',
+  alertDanger: '#D32F2F',
+  logoNavy: '#001742',
+  logoBlue: '#002E83',
+  Mercury: '#E1E1E1',
+  Martinique: '#3D3D63',
+  Shark: '#24262F',
+  PastelGreen: '#86D87F',
+  Nobel: '#B4B2B2',
+  Alto: '#DDDDDD',
+  Emerald: '#4EC97A',
+  Matisse: '#1F78B4',
+  Tulip: '#ECA03A',
+  Papaya: '#FFF3DF',
+  Tea: '#c4ecc1',
+  Onahau: '#CBEBF7',
+  Cupid: '#F5B0B0',
+  Monarch: '#980112',
+  Aquamarine: '#84E0CE',
+  Lochinvar: '#3d9b89',
+  Cerulean_Blue: '#01A0DA',
+  Monarch_Red: '#980412',
 } as const;
 
 export type ColorName = keyof typeof colorPalette;

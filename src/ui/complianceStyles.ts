@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
 /* One look for the compliance lists, their opened rows and their forms. */
 
-const BLUE = '#00A0DA';
-const LINK_BLUE = '#0077A3';
-const TEXT = '#4D4F5C';
-const MUTED = '#687C93';
-const OPEN_ROW_TINT = '#EDF4FB';
+const BLUE = colorPalette.primary;
+const LINK_BLUE = colorPalette.Cerulean;
+const TEXT = colorPalette.GunPowder;
+const MUTED = colorPalette.Slate_Grey;
+const OPEN_ROW_TINT = colorPalette.AliceBlue;
 
 export const complianceStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: scale(15) },
+  container: { flex: 1, backgroundColor: colorPalette.mainWhite, paddingHorizontal: scale(15) },
 
   heading: { marginTop: scale(15), fontFamily: fonts.bold, fontSize: scale(18), color: TEXT },
   headingText: {
@@ -30,9 +31,9 @@ export const complianceStyles = StyleSheet.create({
     paddingHorizontal: scale(15),
     height: scale(42),
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: colorPalette.grayBorder,
     borderRadius: scale(21),
-    backgroundColor: '#ffffff',
+    backgroundColor: colorPalette.mainWhite,
   },
   searchInput: { flex: 1, paddingVertical: 0, fontFamily: fonts.regular, fontSize: scale(14), color: TEXT },
   searchIcon: { marginLeft: scale(8) },
@@ -56,7 +57,7 @@ export const complianceStyles = StyleSheet.create({
     marginVertical: scale(10),
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#C4C4C4',
+    borderColor: colorPalette.SilverGrey,
   },
   fileName: { fontFamily: fonts.semibold, fontSize: scale(14), color: LINK_BLUE, textDecorationLine: 'underline' },
 
@@ -71,13 +72,13 @@ export const complianceStyles = StyleSheet.create({
     height: scale(44),
     paddingHorizontal: scale(12),
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: colorPalette.grayBorder,
     borderRadius: scale(4),
     fontFamily: fonts.regular,
     fontSize: scale(14),
     color: TEXT,
   },
-  dropdown: { minHeight: scale(44), borderColor: '#D6D6D6', borderRadius: scale(4) },
+  dropdown: { minHeight: scale(44), borderColor: colorPalette.grayBorder, borderRadius: scale(4) },
   dropdownText: { fontFamily: fonts.regular, fontSize: scale(14), color: TEXT },
   radioTitle: { marginLeft: scale(6), fontFamily: fonts.regular, fontSize: scale(14), color: TEXT },
 
@@ -91,7 +92,7 @@ export const complianceStyles = StyleSheet.create({
     borderRadius: scale(4),
     backgroundColor: BLUE,
   },
-  buttonText: { fontFamily: fonts.semibold, fontSize: scale(14), color: '#ffffff' },
+  buttonText: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.mainWhite },
   secondaryButton: {
     minWidth: scale(100),
     marginLeft: scale(10),
@@ -101,12 +102,12 @@ export const complianceStyles = StyleSheet.create({
     borderRadius: scale(4),
     borderWidth: 1,
     borderColor: BLUE,
-    backgroundColor: '#ffffff',
+    backgroundColor: colorPalette.mainWhite,
   },
   secondaryButtonText: { fontFamily: fonts.semibold, fontSize: scale(14), color: BLUE },
 
   bottomButton: { width: '100%', paddingVertical: scale(14), alignItems: 'center', backgroundColor: BLUE },
-  bottomButtonText: { fontFamily: fonts.bold, fontSize: scale(16), color: '#ffffff' },
+  bottomButtonText: { fontFamily: fonts.bold, fontSize: scale(16), color: colorPalette.mainWhite },
 
   errorText: { marginTop: scale(4), fontFamily: fonts.regular, fontSize: scale(12), color: 'red' },
 });

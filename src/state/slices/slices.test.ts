@@ -7,76 +7,21 @@ const initial = () => rootReducer(undefined, { type: '@@init' });
 const apply = (actions: UnknownAction[], state: RootState = initial()) => actions.reduce(rootReducer, state);
 const envelope = (data: unknown = { id: 1 }) => ({ status: 200, message: 'ok', data });
 
-type Case = [keyof RootState, string, string];
-
-// slice, request type, field its success writes
-const kept: Case[] = [
-  ['authReducer', 'SIGNUP', 'authData'],
-  ['authReducer', 'VERIFY_OTP', 'verifyOtp'],
-  ['authReducer', 'RESEND_OTP', 'resendOtp'],
-  ['authReducer', 'VALIDATE_FORGOTPASSWORD_OTP', 'changePWotp'],
-  ['authReducer', 'VALIDATE_USERNAME', 'validateUserResp'],
-  ['authReducer', 'RESET_PASSWORD', 'resetPw'],
-  ['timeLine', 'GET_PROFILE', 'profileInfo'],
-  ['timeLine', 'UPDATE_PROFILE', 'profileUpdate'],
-  ['timeLine', 'UPDATE_PROFILE_DETAILS', 'profileDetails'],
-  ['timeLine', 'UPDATE_INTERVIEW_DETAILS', 'interviewData'],
-  ['timeLine', 'GET_OTH_SUPT_APP_DATA', 'getOtherSupportingAppData'],
-  ['notificationReducer', 'NOTIFICATION_STATUS', 'notificationStatus'],
-  ['notificationReducer', 'SEND_NOTIFICATION_STATUS', 'sendNotificationStatus'],
-  ['attorneyReducer', 'GET_ATTORNEY_INFORMATION', 'attorneyInformation'],
-  ['myAccountReducer', 'UPDATE_PERSONAL_DETAILS', 'updatePersonalDetails'],
-  ['myAccountReducer', 'GET_FIRM_DETAILS', 'getFirmDetails'],
-  ['myAccountReducer', 'UPDATE_LAW_FIRM_DETAILS', 'updateLawFirmDetails'],
-  ['myAccountReducer', 'FETCH_BUSINESS_TYPE', 'businessType'],
-  ['myAccountReducer', 'GET_USER_LIST', 'getUserList'],
-  ['myAccountReducer', 'GET_ROLE_LIST', 'getRoleList'],
-  ['myAccountReducer', 'GET_PERMISSION_LIST', 'getPermissionList'],
-  ['myAccountReducer', 'GET_NOTIFICATION_SETTINGS', 'getNotificationSetting'],
-  ['manageBeneficiariesReducer', 'GET_MANAG_BENEFI', 'beneficiaries'],
-  ['manageBeneficiariesReducer', 'GET_ATTOR_BENEFI', 'attorneybenefi'],
-  ['manageBeneficiariesReducer', 'GET_ATTOR_LIST', 'attorneylist'],
-  ['manageBeneficiariesReducer', 'GET_DECISION', 'decision'],
-  ['manageBeneficiariesReducer', 'GET_DROPDOWN_DATA', 'dropdownData'],
-  ['managetasksReducer', 'TASK_TYPES', 'tasktypes'],
-  ['managetasksReducer', 'VISA_TYPES', 'visatypes'],
-  ['managetasksReducer', 'PET_TYPES', 'pettypes'],
-  ['managetasksReducer', 'TASK', 'task'],
-  ['managetasksReducer', 'SUPER_TASK_TYPES', 'supertask'],
-  ['managetasksReducer', 'IMM_CAT_TYPES', 'immCatTypes'],
-  ['managetasksReducer', 'IMM_CLASS_TYPES', 'immClassTypes'],
-  ['managetasksReducer', 'IMM_CLASS_TYPES2', 'immClassTypes2'],
-  ['managetasksReducer', 'TASK_SUMMARY', 'TaskSummary'],
-  ['managetasksReducer', 'GET_PETITION_TIMELINE', 'petitionTimelineData'],
-  ['beneficiaryAccountReducer', 'GET_INDIVISUAL_BENEFICIARY_INFO', 'indivisualBenInfo'],
-  ['beneficiaryAccountReducer', 'GET_EDUCATIONAL_INFO', 'educationalInfo'],
-  ['beneficiaryAccountReducer', 'FETCH_DEGREE', 'Degree'],
-  ['beneficiaryAccountReducer', 'GET_SELF', 'immigratationList'],
-  ['beneficiaryAccountReducer', 'POST_SELF', 'immigratationUpdate'],
-  ['beneficiaryAccountReducer', 'IMMI_DOC_TYPE', 'getImmiDocType'],
-  ['beneficiaryFamilyReducer', 'GET_BEN_FAMILY_INFO', 'beneficiariesFamily'],
-  ['beneficiaryFamilyReducer', 'GET_FAMILY_TYPE', 'beneficiariesFamilyType'],
-  ['calendarReducer', 'GET_CALENDAR_DATA', 'getCalendarDataList'],
-  ['manageAttorneyReducer', 'GET_COMPANY_LIST', 'getCompanyList'],
-  ['complianceReducer', 'GET_PUBLIC_ACCESS__DOCUMENTS_FILE', 'getPublicAccessFileDocumnetData'],
-  ['complianceReducer', 'GET_All_I9_DETAILS', 'getAllI9DetailsData'],
-  ['complianceReducer', 'GET_REFERENCE_LIBRARY_DATA', 'getReferenceLibraryData'],
-  ['faqReducer', 'GET_FAQ_LIST', 'getFAQList'],
-  ['faqReducer', 'GET_SUB_TOPIC_DETAILS', 'getSubTopicDetails'],
-];
-
 describe('slices', () => {
-  it.each(kept)('%s keeps %s in %s: a copy on success, kept on failure, error set', (slice, type, field) => {
+  // Which field each request fills is checked with its family (describeFamily).
+  it('a success keeps a copy of the answer in its field; a failure keeps it and sets error', () => {
     const answer = envelope();
-    const afterSuccess = apply([{ type }, { type: successType(type), payload: answer }]);
-    const stored = (afterSuccess[slice] as Record<string, unknown>)[field];
+    const afterSuccess = apply([{ type: 'VISA_TYPES' }, { type: successType('VISA_TYPES'), payload: answer }]);
+    const stored = afterSuccess.managetasksReducer.visatypes;
     expect(stored).toEqual(answer);
     expect(stored).not.toBe(answer);
-    expect((stored as { data: unknown }).data).toBe(answer.data);
 
-    const afterFailure = apply([{ type: failType(type), payload: { dataError: { message: 'no' } } }], afterSuccess);
-    expect((afterFailure[slice] as Record<string, unknown>)[field]).toBe(stored);
-    expect((afterFailure[slice] as Record<string, unknown>).error).toEqual({ dataError: { message: 'no' } });
+    const afterFailure = apply(
+      [{ type: failType('VISA_TYPES'), payload: { dataError: { message: 'no' } } }],
+      afterSuccess,
+    );
+    expect(afterFailure.managetasksReducer.visatypes).toBe(stored);
+    expect(afterFailure.managetasksReducer.error).toEqual({ dataError: { message: 'no' } });
   });
 
   it('a type no slice names returns every slice record itself', () => {

@@ -1,0 +1,6 @@
+/**
+ * @jest-environment ./jest/eastOfUtcEnvironment.js
+ */
+import { describeLocalDateRules } from './localDateTestKit';
+
+describeLocalDateRules('east');

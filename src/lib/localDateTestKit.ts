@@ -1,0 +1,34 @@
+import { parseLocalDate, startOfDay, toSentDate, toShownDate } from './localDate';
+
+/** The date rules' cases; localDate.test.ts runs them west of UTC, localDate.east.test.ts east of it. */
+export function describeLocalDateRules(side: 'west' | 'east') {
+  describe(`local dates ${side} of UTC`, () => {
+    it(`runs ${side} of UTC`, () => {
+      const offset = new Date(2024, 0, 15).getTimezoneOffset();
+      expect(side === 'west' ? offset > 0 : offset < 0).toBe(true);
+    });
+
+    it.each([
+      ['2024-01-15', '01/15/2024', '2024-01-15'],
+      ['2024-01-15T00:00:00.000+0000', '01/15/2024', '2024-01-15'],
+      ['2024-12-31', '12/31/2024', '2024-12-31'],
+      ['0999-03-04', '03/04/0999', '0999-03-04'],
+    ])('%s shows as %s and is sent back as %s', (loaded, shown, sent) => {
+      const day = parseLocalDate(loaded);
+      expect(day).not.toBeNull();
+      expect(toShownDate(day as Date)).toBe(shown);
+      expect(toSentDate(day as Date)).toBe(sent);
+    });
+
+    it.each([null, undefined, '', 'soon', '2024-02-31', '01/15/2024', {}])('%p is no day', (loaded) => {
+      expect(parseLocalDate(loaded)).toBeNull();
+    });
+
+    it('counts days from local midnight', () => {
+      const evening = new Date(2024, 0, 15, 23, 30);
+      expect(toSentDate(startOfDay(evening))).toBe('2024-01-15');
+      expect(toSentDate(startOfDay(evening, 1))).toBe('2024-01-16');
+      expect(startOfDay(evening).getHours()).toBe(0);
+    });
+  });
+}
