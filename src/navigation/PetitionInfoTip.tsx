@@ -1,63 +1,15 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { colorPalette } from '../ui/colorPalette';
-import { fonts } from '../ui/fonts';
-import { scale, width as windowWidth } from '../ui/metrics';
+import { InfoTip, infoTipStyles } from '../ui/InfoTip';
 
 export const PETITION_TIP_TEXT =
   'My Petitions section is only viewable in mobile.To add or edit content,use web application.';
 
-const TIP_WIDTH = 260;
-
-/** An info icon whose tooltip opens below it; a tap outside closes it. */
+/** The petitions' header tip. */
 export function PetitionInfoTip() {
-  const [visible, setVisible] = useState(false);
-  const [anchor, setAnchor] = useState({ x: 0, y: 0 });
-  const icon = useRef<View>(null);
-
-  // Measured ahead of the tap, so the tip opens in place at once.
-  const measure = () => icon.current?.measureInWindow((x, y, w, h) => setAnchor({ x: x + w, y: y + h }));
-
-  const left = Math.max(8, Math.min(anchor.x - TIP_WIDTH, windowWidth - TIP_WIDTH - 8));
-
   return (
-    <View>
-      <Pressable
-        ref={icon}
-        onLayout={measure}
-        onPress={() => setVisible((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityLabel="Information"
-        hitSlop={6}
-      >
-        <Feather name="info" size={25} color={colorPalette.NightRider} />
-      </Pressable>
-      <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
-        <Pressable style={styles.outside} onPress={() => setVisible(false)} accessibilityLabel="Close information">
-          <View style={[styles.tip, { top: anchor.y + 6, left }]} accessibilityRole="alert">
-            <Text style={styles.text}>{PETITION_TIP_TEXT}</Text>
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
+    <InfoTip>
+      <Text style={infoTipStyles.strong}>{PETITION_TIP_TEXT}</Text>
+    </InfoTip>
   );
 }
-
-const styles = StyleSheet.create({
-  outside: { flex: 1 },
-  tip: {
-    position: 'absolute',
-    width: TIP_WIDTH,
-    backgroundColor: colorPalette.mainWhite,
-    borderRadius: 6,
-    padding: 12,
-    shadowColor: colorPalette.mainBlack,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
-  text: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.customBlack },
-});

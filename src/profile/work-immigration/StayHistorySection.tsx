@@ -19,6 +19,7 @@ import { decorative } from '../../ui/a11y';
 import { colorPalette } from '../../ui/colorPalette';
 import { DateField } from '../../ui/DateField';
 import { IconButton } from '../../ui/IconButton';
+import { InfoTip, infoTipStyles } from '../../ui/InfoTip';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { scale } from '../../ui/metrics';
 import { RadioGroup } from '../../ui/RadioGroup';
@@ -49,6 +50,13 @@ export interface StayHistorySectionProps {
   validityStartDate: string;
   validityEndDate: string;
 }
+
+const STAY_TIP_LINES = [
+  "- Select if there is 'Change of Status'",
+  '- Enter the day you have arrived in the US.',
+  '- If you have switched the visa status select and enter.',
+  '- Enter the day you left the US.',
+];
 
 const shownDay = (value: unknown) => {
   const day = parseLocalDate(value);
@@ -123,7 +131,17 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
         />
       </FormRow>
       <View style={styles.dashedLine} />
-      <Text style={styles.subTitle}>Let us know your Stay (Arrival and Exit)</Text>
+      <View style={styles.flexDropdown}>
+        <Text style={styles.subTitle}>Let us know your Stay (Arrival and Exit)</Text>
+        <InfoTip>
+          <Text style={infoTipStyles.strong}>Select the following</Text>
+          {STAY_TIP_LINES.map((line) => (
+            <Text key={line} style={infoTipStyles.line}>
+              {line}
+            </Text>
+          ))}
+        </InfoTip>
+      </View>
       <RadioGroup
         label="Arrival"
         options={ARRIVAL_KINDS.map((kind) => ({ value: kind, label: kind }))}

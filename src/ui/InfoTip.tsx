@@ -1,0 +1,69 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colorPalette } from './colorPalette';
+import { fonts } from './fonts';
+import { scale, width as windowWidth } from './metrics';
+
+const TIP_WIDTH = 260;
+
+/*
+ * An info icon whose tooltip, the given content, opens below it; a tap
+ * outside or on the icon closes it.
+ *
+ *   <InfoTip><Text style={infoTipStyles.strong}>…</Text></InfoTip>
+ */
+export function InfoTip({ children }: { children: ReactNode }) {
+  const [visible, setVisible] = useState(false);
+  const [anchor, setAnchor] = useState({ x: 0, y: 0 });
+  const icon = useRef<View>(null);
+
+  // Measured ahead of the tap, so the tip opens in place at once.
+  const measure = () => icon.current?.measureInWindow((x, y, w, h) => setAnchor({ x: x + w, y: y + h }));
+
+  const left = Math.max(8, Math.min(anchor.x - TIP_WIDTH, windowWidth - TIP_WIDTH - 8));
+
+  return (
+    <View>
+      <Pressable
+        ref={icon}
+        onLayout={measure}
+        onPress={() => setVisible((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel="Information"
+        hitSlop={6}
+      >
+        <Feather name="info" size={25} color={colorPalette.NightRider} />
+      </Pressable>
+      <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
+        <Pressable style={styles.outside} onPress={() => setVisible(false)} accessibilityLabel="Close information">
+          <View style={[styles.tip, { top: anchor.y + 6, left }]} accessibilityRole="alert">
+            {children}
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outside: { flex: 1 },
+  tip: {
+    position: 'absolute',
+    width: TIP_WIDTH,
+    backgroundColor: colorPalette.mainWhite,
+    borderRadius: 6,
+    padding: 12,
+    shadowColor: colorPalette.mainBlack,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+});
+
+export const infoTipStyles = StyleSheet.create({
+  strong: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.customBlack },
+  line: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
+});
