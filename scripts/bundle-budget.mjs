@@ -7,12 +7,13 @@
  * The budget is kept here only: the size after the bundle work plus 10 %.
  * Raise it only with the reason in the change that needs it.
  *
- * Raised from 399 KiB: the signed-out screens (recovery, registration,
- * verification, terms) are drawn from the first bundle, so what they need
- * that the login did not comes with it: the collapsible section's icon map,
- * the Ionicons map, the drop-down, the country list's modal and table
- * (about 50 KiB gzip). A lazy chunk would not help: modules a chunk shares
- * with the signed-in frame's chunk are moved to the common first-load chunk.
+ * Raised from 399 KiB to 440 KiB: the signed-out screens (recovery,
+ * registration, verification, terms) are drawn from the first bundle, so
+ * what they need that the login did not comes with it: the collapsible
+ * section's icon map, the Ionicons map, the drop-down, the country list's
+ * modal and table (about 50 KiB gzip). The signed-in screens ride in one
+ * chunk fetched during the splash (src/navigation/lazyAreas.ts says why) and
+ * do not count here.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -350,6 +350,16 @@ const pictures = {
       ],
     ],
   },
+  // A white tick on a green disc: a request's change is done.
+  'statusComplete.png': {
+    width: 32,
+    height: 32,
+    density: 3,
+    layers: [
+      ['#2E9E4F', circle(16, 16, 15.5)],
+      [WHITE, union(segment(8.8, 16.6, 13.7, 21.5, 3.2), segment(13.7, 21.5, 23.4, 11, 3.2))],
+    ],
+  },
 };
 
 for (const [name, picture] of Object.entries(pictures)) {

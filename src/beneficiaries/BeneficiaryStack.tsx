@@ -1,37 +1,31 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
+import { DegreeFormScreen } from '../profile/education/DegreeFormScreen';
+import { EducationIndexScreen } from '../profile/education/EducationIndexScreen';
+import { CertificationTabs, EducationTabs, TrainingTabs } from '../profile/education/educationSections';
+import { LifeStoryIndexScreen } from '../profile/education/LifeStoryIndexScreen';
+import { CertificationFormScreen, TrainingFormScreen } from '../profile/education/TrainingFormScreen';
+import { ImmigrationForm } from '../profile/work-immigration/ImmigrationForm';
+import { NonImmigrantVisaScreen } from '../profile/work-immigration/NonImmigrantVisaScreen';
+import { WorkExperienceFormScreen } from '../profile/work-immigration/WorkExperienceFormScreen';
+import { ImmigrationTabs, WorkExperienceTabs } from '../profile/work-immigration/workImmigrationSections';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
+import { BenFamilyAccount } from './BenFamilyAccount';
+import { BeneficiaryAccountScreen } from './BeneficiaryAccountScreen';
+import { BeneficiaryDetailsScreen } from './BeneficiaryDetailsScreen';
+import { BeneficiaryDocumentsScreen } from './BeneficiaryDocumentsScreen';
+import { EmploymentDetailsScreen } from './EmploymentDetailsScreen';
+import { FamilyDetailsScreen, OtherDependantDetailsScreen } from './FamilyListScreens';
+import { I9FormScreen } from './I9FormScreen';
 import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
-import {
-  BenFamilyAccount,
-  BeneficiaryAccountScreen,
-  BeneficiaryDetailsScreen,
-  BeneficiaryDocumentsScreen,
-  BeneficiaryPersonalDetailsScreen,
-  CertificationFormScreen,
-  CertificationTabs,
-  DegreeFormScreen,
-  EducationIndexScreen,
-  EducationTabs,
-  EmploymentDetailsScreen,
-  FamilyDetailsScreen,
-  I9FormScreen,
-  LifeStoryIndexScreen,
-  OtherDependantDetailsScreen,
-  SendInviteScreen,
-  TrainingFormScreen,
-  TrainingTabs,
-} from './standInScreens';
-import { ImmigrationTabs, WorkExperienceTabs } from '../profile/work-immigration/workImmigrationSections';
-import { WorkExperienceFormScreen } from '../profile/work-immigration/WorkExperienceFormScreen';
-import { ImmigrationForm } from '../profile/work-immigration/ImmigrationForm';
-import { NonImmigrantVisaScreen } from '../profile/work-immigration/NonImmigrantVisaScreen';
+import { SendInviteScreen } from './SendInviteScreen';
+import { BeneficiaryPersonalDetailsScreen } from './standInScreens';
 
 const Stack = createNativeStackNavigator<BeneficiaryStackParamList>();
 

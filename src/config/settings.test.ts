@@ -80,3 +80,28 @@ describe('settings', () => {
     expect(() => buildSettings({ resourceVideos: '{"nope":1}' })).toThrow(/groups/);
   });
 });
+
+describe('the resource-video list', () => {
+  const group = (videos: unknown[], title: unknown = 'G') => ({ title, videos });
+  const list = (fields: Record<string, unknown>) =>
+    JSON.stringify({ groups: [group([{ title: 'v', video: 1 }])], ...fields });
+
+  it('keeps a good list and its player address', () => {
+    const text = list({ playerURL: 'http://127.0.0.1:8808/player/' });
+    expect(buildSettings({ resourceVideos: text }).resourceVideos.playerURL).toBe('http://127.0.0.1:8808/player/');
+  });
+
+  it.each([
+    ['not JSON', '{', /not JSON/],
+    ['no groups', '{"nope":1}', /groups/],
+    ['a group without a title', list({ groups: [group([{ title: 'v', video: 1 }], '')] }), /group needs a title/],
+    ['a group without videos', list({ groups: [group([])] }), /at least one video/],
+    ['a video without a title', list({ groups: [group([{ video: 1 }])] }), /groups\.0\.videos\.0\.title/],
+    ['a video id that is not whole', list({ groups: [group([{ title: 'v', video: 1.5 }])] }), /whole number/],
+    ['a video id given as text', list({ groups: [group([{ title: 'v', video: '12' }])] }), /videos\.0\.video/],
+    ['a plain http player', list({ playerURL: 'http://player.example.com/' }), /must be https/],
+    ['a player that is no address', list({ playerURL: 'player' }), /not an absolute address/],
+  ])('refuses %s with a message', (_label, text, message) => {
+    expect(() => buildSettings({ resourceVideos: text })).toThrow(message);
+  });
+});

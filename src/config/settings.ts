@@ -136,12 +136,62 @@ function checkAddress(name: string, value: string): string {
 export const checkBaseURL = (value: string): string => checkAddress('base URL', value);
 export const checkDocumentViewerURL = (value: string): string => checkAddress('document viewer URL', value);
 
-function parseResourceVideos(text: string | undefined): ResourceVideoSettings {
+// Checked by hand: the settings load with the first bundle, which carries no schema library.
+function checkVideoList(parsed: unknown): { playerURL?: string; groups: ResourceVideoGroup[] } {
+  const fail = (message: string, where: string) => {
+    throw new Error(`The resource-video list is not valid: ${message} (at ${where}).`);
+  };
+  const record = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const title = (value: unknown) => typeof value === 'string' && value !== '';
+
+  if (!record(parsed) || !Array.isArray(parsed.groups)) {
+    throw new Error('The resource-video list is not valid: it needs a "groups" list.');
+  }
+  if (parsed.playerURL !== undefined && typeof parsed.playerURL !== 'string')
+    fail('the player address is not a text', 'playerURL');
+  parsed.groups.forEach((group: unknown, g) => {
+    if (!record(group) || !title(group.title)) fail('every group needs a title', `groups.${g}.title`);
+    const videos = (group as Record<string, unknown>).videos;
+    if (!Array.isArray(videos) || videos.length === 0)
+      fail('every group needs at least one video', `groups.${g}.videos`);
+    (videos as unknown[]).forEach((video, v) => {
+      if (!record(video) || !title(video.title)) fail('every video needs a title', `groups.${g}.videos.${v}.title`);
+      const id = (video as Record<string, unknown>).video;
+      if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
+        fail('every video id must be a whole number', `groups.${g}.videos.${v}.video`);
+      }
+    });
+  });
+  const groups = (parsed.groups as ResourceVideoGroup[]).map((group) => ({
+    title: group.title,
+    videos: group.videos.map((video) => ({ title: video.title, video: video.video })),
+  }));
+  return { playerURL: parsed.playerURL as string | undefined, groups };
+}
+
+/** The player's address may only be https, or plain http to this machine. */
+export function checkPlayerURL(value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`The video player address "${value}" is not an absolute address.`);
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))) return value;
+  throw new Error(`The video player address "${value}" must be https (http only for a loopback host).`);
+}
+
+export function parseResourceVideos(text: string | undefined): ResourceVideoSettings {
   if (!text) return defaultResourceVideos;
-  const parsed: unknown = JSON.parse(text);
-  const groups = (parsed as { groups?: unknown })?.groups;
-  if (!Array.isArray(groups)) throw new Error('The resource-video list must be JSON with a "groups" list.');
-  return { ...defaultResourceVideos, ...(parsed as Partial<ResourceVideoSettings>) };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('The resource-video list is not JSON.');
+  }
+  const checked = checkVideoList(parsed);
+  return { playerURL: checkPlayerURL(checked.playerURL ?? defaultResourceVideos.playerURL), groups: checked.groups };
 }
 
 export function buildSettings(raw: RawSettings): Settings {

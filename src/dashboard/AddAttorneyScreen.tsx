@@ -1,3 +1,119 @@
-import { makeStandInScreen } from '../ui/StandInScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-export const AddAttorneyScreen = makeStandInScreen('New Attorney Connection');
+import { isRecord } from '../lib/isRecord';
+import type { HomeStackParamList } from '../navigation/routes';
+import { useSession } from '../signin/session';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectFirmEntries } from '../state/slices/collaborationSelectors';
+import { complianceStyles } from '../ui/complianceStyles';
+import { DropDown } from '../ui/DropDown';
+import { FormField } from '../ui/FormField';
+import { showToast } from '../ui/toast';
+import { addAttorney } from './attorneyActions';
+import { connectionBody, connectionSchema, emptyConnectionForm, type ConnectionForm } from './attorneyRules';
+import { attorneyStyles as styles } from './attorneyStyles';
+import { formErrorStyle, formLabelStyle, FormTextField, RequiredMark } from './FormFields';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Add Attorney'>;
+
+const ignoreValue = () => undefined;
+
+/** Asks an attorney firm for a connection with the company. */
+export function AddAttorneyScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { token, companyId } = useSession();
+  // Follows the store: a firm list that arrives while the form is open fills the drop-down.
+  const firms = useAppSelector(selectFirmEntries);
+  const [open, setOpen] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted, isSubmitting },
+  } = useForm<ConnectionForm>({
+    defaultValues: emptyConnectionForm,
+    resolver: zodResolver(connectionSchema),
+    mode: 'all',
+  });
+  const errorOf = (name: keyof ConnectionForm) =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+
+  const connect = handleSubmit(async (form) => {
+    try {
+      const answer = await dispatch(addAttorney(token, companyId, form.company, connectionBody(form)));
+      navigation.goBack();
+      showToast(answer.message, 'long');
+    } catch (reason) {
+      if (isRecord(reason)) showToast(reason.message, 'long');
+    }
+  });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading} accessibilityRole="header">
+        Select the attorney you wish to connect with
+      </Text>
+      <FormField
+        label="Company / Client Name"
+        labelMark={<RequiredMark />}
+        error={isSubmitted ? errors.company?.message : undefined}
+        labelStyle={formLabelStyle}
+        errorStyle={formErrorStyle}
+      >
+        {() => (
+          <Controller
+            control={control}
+            name="company"
+            render={({ field: { value, onChange } }) => (
+              <DropDown
+                label="Company / Client Name"
+                open={open}
+                setOpen={setOpen}
+                value={value === '' ? null : value}
+                setValue={ignoreValue}
+                onSelectItem={(item) => onChange(item.value ?? '')}
+                items={firms}
+                placeholder="Select"
+                listMode={Platform.OS === 'android' ? 'MODAL' : 'SCROLLVIEW'}
+                dropDownDirection="BOTTOM"
+                style={complianceStyles.dropdown}
+                textStyle={complianceStyles.dropdownText}
+                testID="attorney-firm"
+              />
+            )}
+          />
+        )}
+      </FormField>
+      <View style={styles.dashed} />
+      <Text style={styles.heading} accessibilityRole="header">
+        Contact Person Details
+      </Text>
+      <FormTextField control={control} name="firstName" label="First Name" required error={errorOf('firstName')} />
+      <FormTextField control={control} name="lastName" label="Last Name" required error={errorOf('lastName')} />
+      <FormTextField control={control} name="middleName" label="Middle Name (Optional)" />
+      <FormTextField control={control} name="email" label="Email ID" required error={errorOf('email')} />
+      <FormTextField control={control} name="notes" label="Add Notes (Optional)" multiline />
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={[styles.button, styles.cancelButton]}
+          accessibilityRole="button"
+        >
+          <Text style={[styles.buttonText, styles.cancelText]}>CANCEL</Text>
+        </Pressable>
+        <Pressable
+          onPress={connect}
+          disabled={isSubmitting}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isSubmitting }}
+        >
+          <Text style={styles.buttonText}>CONNECT</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackButton } from '../ui/BackButton';
+import type { FaqStackParamList } from '../navigation/routes';
+import { BackButton, BackChevron } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { makeStandInScreen } from '../ui/StandInScreen';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { FaqFormScreen } from './FaqFormScreen';
+import { FaqListScreen } from './FaqListScreen';
 
-export type FaqStackParamList = {
-  FAQ: undefined;
-};
+export type { FaqStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<FaqStackParamList>();
-
-const FaqListScreen = makeStandInScreen("FAQ'S");
 
 /** The "FAQ'S" tab. Back on its first screen steps back in the tab bar, to "HOME". */
 export function FaqStack() {
@@ -21,6 +19,14 @@ export function FaqStack() {
         name="FAQ"
         component={FaqListScreen}
         options={{ title: "FAQ'S", headerLeft: () => <BackButton /> }}
+      />
+      <Stack.Screen
+        name="Create New FAQ"
+        component={FaqFormScreen}
+        options={({ navigation, route }) => ({
+          title: route.params.title,
+          headerLeft: () => <BackChevron onPress={() => navigation.popTo('FAQ')} />,
+        })}
       />
     </Stack.Navigator>
   );

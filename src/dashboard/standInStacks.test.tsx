@@ -68,7 +68,7 @@ describe.each([['ComplianceStack', ComplianceStack, 'Compliance']])(
 );
 
 describe.each([
-  ["FAQ'S", FaqStack, "FAQ'S", 'CALENDAR'],
+  ["FAQ'S", FaqStack, 'Manage FAQ List', 'CALENDAR'],
   ['CALENDAR', CalendarStack, 'Calendaring & Scheduling', 'HOME'],
   ['MY ACCOUNT', MyAccountStack, 'MY ACCOUNT', 'HOME'],
 ])('the "%s" tab', (tab, component, title, backTo) => {

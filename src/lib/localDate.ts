@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /*
  * Calendar dates without a time zone. The back end sends and receives a day
  * as "YYYY-MM-DD"; screens show it as "MM/DD/YYYY". A loaded day is read as
@@ -33,4 +35,17 @@ export function toShownDate(date: Date): string {
 /** Local midnight of the day of `date`, `days` later (negative: earlier). */
 export function startOfDay(date: Date, days = 0): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/**
+ * A loaded date as "MMM D, YYYY" ("Jan 5, 2024"): a "YYYY-MM-DD…" day is the
+ * local day it names; other texts go to dayjs. Anything unreadable gives none.
+ */
+export function mediumDate(value: unknown): string | undefined {
+  if (value === null || value === undefined || value === '' || value === 0) return undefined;
+  const day = parseLocalDate(value);
+  if (day) return dayjs(day).format('MMM D, YYYY');
+  if (typeof value !== 'string') return undefined;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format('MMM D, YYYY') : undefined;
 }

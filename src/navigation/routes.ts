@@ -114,6 +114,12 @@ export type HomeStackParamList = {
   'Resource Videos Sub': { title: string; id: ResourceVideoGroupParam };
 };
 
+/** The "FAQ'S" tab's stack; the form is titled "Create New FAQ" or "Edit FAQ" and edits `item`. */
+export type FaqStackParamList = {
+  FAQ: undefined;
+  'Create New FAQ': { title: string; item?: Record<string, unknown> };
+};
+
 /** What the life-story screens are opened with; each later screen reads the fields it needs. */
 export type LifeStoryParams = { beneficiaryId?: Id; [param: string]: unknown } | undefined;
 

@@ -5,12 +5,13 @@
  */
 
 const names = [
-  // suffixes, home, logout, the one plain type and the result base
+  // suffixes, home, logout, the plain types and the result base
   'SUCCESS',
   'FAIL',
   'HOME',
   'LOGOUT',
   'GET_INDIVISUAL_FAMILY_INFO',
+  'CLEAR_LIFE_STORY_RECORDS',
   'POST_SELF',
 
   // authActions
@@ -201,7 +202,14 @@ export const actionTypes = Object.freeze(
 /** Request types: every name but the suffixes and the plain types above them. */
 export type RequestType = Exclude<
   ActionTypeName,
-  'SUCCESS' | 'FAIL' | 'HOME' | 'LOGOUT' | 'GET_INDIVISUAL_FAMILY_INFO' | 'POST_SELF' | 'PROFILE_PIC_UPDATE'
+  | 'SUCCESS'
+  | 'FAIL'
+  | 'HOME'
+  | 'LOGOUT'
+  | 'GET_INDIVISUAL_FAMILY_INFO'
+  | 'CLEAR_LIFE_STORY_RECORDS'
+  | 'POST_SELF'
+  | 'PROFILE_PIC_UPDATE'
 >;
 
 export type SuccessType<T extends string> = `${T}_SUCCESS`;

@@ -24,12 +24,19 @@ export interface Envelope {
   [field: string]: unknown;
 }
 
-export type SuccessTest = 'not500' | 'exactly200' | 'nonEmpty';
+export type SuccessTest = 'not500' | 'exactly200' | 'nonEmpty' | 'nonEmptyBelow400';
+
+const nonEmpty = (status: unknown) =>
+  status !== undefined && status !== null && status !== 0 && status !== false && status !== '';
+
+// For writes: a present status that is not an error code, so a refused save never reads as done.
+const belowErrorCodes = (status: unknown) => !(Number.isFinite(Number(status)) && Number(status) >= 400);
 
 const successTests: Record<SuccessTest, (status: unknown) => boolean> = {
   not500: (status) => status !== 500,
   exactly200: (status) => status === 200,
-  nonEmpty: (status) => status !== undefined && status !== null && status !== 0 && status !== false && status !== '',
+  nonEmpty,
+  nonEmptyBelow400: (status) => nonEmpty(status) && belowErrorCodes(status),
 };
 
 export function passes(test: SuccessTest, envelope: Envelope): boolean {

@@ -39,6 +39,8 @@ export interface FamilyRow {
   contentType?: string;
   /** Sent without the Authorization header. */
   public?: boolean;
+  /** A failed test rejects with the answer envelope instead of no value. */
+  rejectsWithEnvelope?: boolean;
 }
 
 export const TOKEN = 'tok-123';
@@ -72,10 +74,13 @@ async function settle(thunk: RequestThunk, dispatch: Dispatch): Promise<Outcome>
   return outcome as Outcome;
 }
 
-const verdicts: Record<SuccessTest, Record<'500' | '201' | 'none', boolean>> = {
-  not500: { '500': false, '201': true, none: true },
-  exactly200: { '500': false, '201': false, none: false },
-  nonEmpty: { '500': true, '201': true, none: false },
+type StatusLabel = '201' | '400' | '500' | '0' | 'none';
+
+const verdicts: Record<SuccessTest, Record<StatusLabel, boolean>> = {
+  not500: { '201': true, '400': true, '500': false, '0': true, none: true },
+  exactly200: { '201': false, '400': false, '500': false, '0': false, none: false },
+  nonEmpty: { '201': true, '400': true, '500': true, '0': false, none: false },
+  nonEmptyBelow400: { '201': true, '400': false, '500': false, '0': false, none: false },
 };
 
 export function describeFamily(name: string, rows: FamilyRow[]) {
@@ -131,11 +136,13 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
     });
   }
 
-  const statuses = [
-    ['500', { status: 500, message: 'Server refused' }],
+  const statuses: [StatusLabel, Record<string, unknown>][] = [
     ['201', { status: 201, message: 'Server refused' }],
+    ['400', { status: 400, message: 'Server refused' }],
+    ['500', { status: 500, message: 'Server refused' }],
+    ['0', { status: 0, message: 'Server refused' }],
     ['none', { message: 'Server refused' }],
-  ] as const;
+  ];
 
   describe(`${name}: success test and toast`, () => {
     it.each(rows.flatMap((row) => statuses.map(([label, body]) => ({ ...row, label, answer: body }))))(
@@ -152,7 +159,7 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
         if (passes) {
           expect(outcome).toEqual({ resolved: true, value: row.answer });
         } else {
-          expect(outcome).toEqual({ resolved: false, reason: undefined });
+          expect(outcome).toEqual({ resolved: false, reason: row.rejectsWithEnvelope ? row.answer : undefined });
           expect(seen.slice(1)).toEqual([{ type: `${row.type}_FAIL`, payload: {} }]);
           for (const [slice, field] of row.fields ?? []) {
             expect((store.getState()[slice] as Record<string, unknown>)[field]).toEqual(

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decorative } from './a11y';
+import { DIALOG_ANIMATION } from './dialogAnimation';
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
@@ -39,9 +40,9 @@ export function ConfirmDialog({
   cancelText = 'Cancel',
 }: ConfirmDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType={DIALOG_ANIMATION} onRequestClose={onClose}>
       <View style={styles.veil}>
-        <View style={styles.box} role="dialog" aria-modal aria-label={title}>
+        <View style={styles.box} aria-label={title}>
           <View style={styles.titleRow}>
             <Text style={styles.title} role="heading">
               {title}

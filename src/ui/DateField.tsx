@@ -24,6 +24,9 @@ import { scale } from './metrics';
  *   minimumDate / maximumDate   the picker's bounds, days outside are not offered
  *   onBlur        the picker closed: the field counts as touched
  *   label         what a screen reader calls the field
+ *   placeholder   shown while no day is held ("MM/DD/YYYY" unless given)
+ *   shownText     how the held day is shown ("MM/DD/YYYY" unless given; a
+ *                 year field passes the year alone)
  *
  * Android's picker is a dialog that closes after each pick; iOS shows the
  * picker under the field until the field is tapped again. DateField.web.tsx
@@ -31,7 +34,9 @@ import { scale } from './metrics';
  */
 export type { DateFieldProps } from './dateFieldTypes';
 
-export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur }: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { label, value, onChange, minimumDate, maximumDate, onBlur } = props;
+  const { placeholder = 'MM/DD/YYYY', shownText = toShownDate } = props;
   const [open, setOpen] = useState(false);
   const shown = value ?? new Date();
   const picked = (event: DateTimePickerEvent, date?: Date) => {
@@ -61,12 +66,12 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate, on
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: value ? toShownDate(value) : 'MM/DD/YYYY' }}
+        accessibilityValue={{ text: value ? shownText(value) : placeholder }}
         onPress={press}
         style={dateFieldStyles.field}
       >
         <Text style={value ? dateFieldStyles.text : dateFieldStyles.placeholder}>
-          {value ? toShownDate(value) : 'MM/DD/YYYY'}
+          {value ? shownText(value) : placeholder}
         </Text>
         <AntDesign name="calendar" size={scale(18)} color={colorPalette.GunPowder} />
       </Pressable>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { parseLocalDate, toSentDate } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
@@ -10,9 +10,11 @@ export type { DateFieldProps } from './dateFieldTypes';
 /*
  * The browser's date field: an <input type="date"> with the same bounds. Its
  * value is always "YYYY-MM-DD" and read back as a local day; the browser
- * shows it as MM/DD/YYYY in a US locale.
+ * shows it as MM/DD/YYYY in a US locale. With `shownText` the input's own
+ * text is hidden and that text drawn over it instead.
  */
-export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur }: DateFieldProps) {
+export function DateField({ label, value, onChange, minimumDate, maximumDate, onBlur, shownText }: DateFieldProps) {
+  const overlay = shownText && value ? shownText(value) : null;
   return (
     <View>
       <input
@@ -34,10 +36,26 @@ export function DateField({ label, value, onChange, minimumDate, maximumDate, on
           borderRadius: scale(4),
           padding: `0 ${scale(10)}px`,
           fontSize: scale(14),
-          color: colorPalette.customBlack,
+          color: overlay === null ? colorPalette.customBlack : 'transparent',
           backgroundColor: colorPalette.mainWhite,
         }}
       />
+      {overlay === null ? null : (
+        <Text
+          aria-hidden
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            left: scale(11),
+            top: 0,
+            lineHeight: scale(42),
+            fontSize: scale(14),
+            color: colorPalette.customBlack,
+          }}
+        >
+          {overlay}
+        </Text>
+      )}
     </View>
   );
 }

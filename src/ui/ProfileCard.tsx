@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from './colorPalette';
@@ -20,33 +21,48 @@ const avatar = require('../Infrastructure/assets/images/avatar.png');
 const GREEN = colorPalette.statusGreen;
 const PALE_BLUE = colorPalette.cardTint;
 
+/**
+ * The picture of a person card: the base64 PNG, or the avatar when there is
+ * none, with `children` (a pencil or a mark) at its lower right.
+ */
+export function ProfilePictureBox({
+  profilePic,
+  pictureUri,
+  children,
+}: {
+  profilePic: string | null;
+  /** A picked file's own address, drawn in place of `profilePic` until the server's copy arrives. */
+  pictureUri?: string | null;
+  children?: ReactNode;
+}) {
+  const uri = pictureUri || (profilePic ? `data:image/png;base64,${profilePic}` : null);
+  return (
+    <View style={styles.pictureBox}>
+      {/* An empty picture text would draw a broken image; the avatar stands in for it. */}
+      {uri ? (
+        <Image source={{ uri }} style={styles.picture} testID="profile-picture" accessibilityIgnoresInvertColors />
+      ) : (
+        <Image source={avatar} style={styles.avatar} testID="profile-avatar" accessibilityIgnoresInvertColors />
+      )}
+      {children ? <View style={styles.badge}>{children}</View> : null}
+    </View>
+  );
+}
+
 /** The signed-in user's card: dashboard variant, or account variant when `accStatus` is set. */
 export function ProfileCard({ profilePic, name, primaryEmail, accStatus, editPic, onAction }: ProfileCardProps) {
   const account = Boolean(accStatus);
   return (
     <View style={[styles.card, account ? styles.accountCard : styles.dashboardCard]}>
-      <View style={styles.pictureBox}>
-        {/* An empty picture text would draw a broken image; the avatar stands in for it. */}
-        {profilePic ? (
-          <Image
-            source={{ uri: `data:image/png;base64,${profilePic}` }}
-            style={styles.picture}
-            testID="profile-picture"
-            accessibilityIgnoresInvertColors
-          />
+      <ProfilePictureBox profilePic={profilePic}>
+        {account ? (
+          <Pressable onPress={editPic} accessibilityRole="button" accessibilityLabel="Edit picture" hitSlop={6}>
+            <MaterialIcons name="edit" size={25} color={GREEN} />
+          </Pressable>
         ) : (
-          <Image source={avatar} style={styles.avatar} testID="profile-avatar" accessibilityIgnoresInvertColors />
+          <MaterialIcons name="verified-user" size={20} color={GREEN} />
         )}
-        <View style={styles.badge}>
-          {account ? (
-            <Pressable onPress={editPic} accessibilityRole="button" accessibilityLabel="Edit picture" hitSlop={6}>
-              <MaterialIcons name="edit" size={25} color={GREEN} />
-            </Pressable>
-          ) : (
-            <MaterialIcons name="verified-user" size={20} color={GREEN} />
-          )}
-        </View>
-      </View>
+      </ProfilePictureBox>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {name || '--'}
@@ -90,3 +106,6 @@ const styles = StyleSheet.create({
     backgroundColor: PALE_BLUE,
   },
 });
+
+/** The card's frame and text lines, for the other person cards (the beneficiary and member headers). */
+export { styles as profileCardStyles, GREEN as profileCardGreen, PALE_BLUE as profileCardTint };

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -79,7 +80,7 @@ export function LifeStoryDocumentsStep({ kind, recordId }: LifeStoryDocumentsSte
   const variant = documentStepVariants[kind];
   const { typeField } = variant;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<BeneficiaryStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<BeneficiaryStackParamList>>();
   const { token } = useSession();
   const { beneficiaryId, familyId } = useBeneficiarySelection();
 
@@ -177,13 +178,14 @@ export function LifeStoryDocumentsStep({ kind, recordId }: LifeStoryDocumentsSte
             multiple={false}
             placeholder={typeField.placeholder}
             listMode={variant.typeModal || Platform.OS !== 'ios' ? 'MODAL' : 'SCROLLVIEW'}
+            dropDownDirection="BOTTOM"
             style={documentsSectionStyles.dropdown}
           />
         </>
       )}
       <StepButton title="UPLOAD" onPress={upload} disabled={typeCode === null || typeCode === ''} />
       <View style={documentsSectionStyles.table}>
-        <View style={[documentsSectionStyles.row, documentsSectionStyles.headerRow]} role="row">
+        <View style={[documentsSectionStyles.row, documentsSectionStyles.headerRow]}>
           <Text style={[documentsSectionStyles.cell, documentsSectionStyles.headerText]}>Document Type</Text>
           <Text style={[documentsSectionStyles.cell, documentsSectionStyles.headerText]}>Document Name</Text>
           <Text style={[documentsSectionStyles.actionCell, documentsSectionStyles.headerText]}>Actions</Text>
@@ -192,7 +194,7 @@ export function LifeStoryDocumentsStep({ kind, recordId }: LifeStoryDocumentsSte
           <Text style={documentsSectionStyles.emptyText}>{NO_DOCUMENT}</Text>
         ) : (
           (documents ?? []).map((document, index) => (
-            <View key={`${String(document.id)}-${index}`} style={documentsSectionStyles.row} role="row">
+            <View key={`${String(document.id)}-${index}`} style={documentsSectionStyles.row}>
               <Text style={documentsSectionStyles.cell}>{document.typeName}</Text>
               <Text style={[documentsSectionStyles.cell, documentsSectionStyles.documentName]}>
                 {document.fileName}
@@ -206,8 +208,9 @@ export function LifeStoryDocumentsStep({ kind, recordId }: LifeStoryDocumentsSte
           ))
         )}
       </View>
+      {/* Back to the section screens below the editor (or to a new one when the editor was opened alone). */}
       <View style={documentsSectionStyles.save}>
-        <StepButton title="SAVE" onPress={() => navigation.navigate(variant.saveRoute)} />
+        <StepButton title="SAVE" onPress={() => navigation.popTo(variant.saveRoute)} />
       </View>
       <ConfirmDialog
         visible={chosen !== null}

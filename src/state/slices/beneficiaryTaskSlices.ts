@@ -188,7 +188,27 @@ export const beneficiaryAccountReducer = defineSlice<BeneficiaryAccountState>({
     DELETE_US_TRAVEL_HISTORY: AL('deleteUsTravelHistory'),
     SEND_EDUCATION_INFO: S,
   },
+  plain: {
+    // A newly opened life story starts without the previous person's records.
+    [actionTypes.CLEAR_LIFE_STORY_RECORDS]: (state) => ({ ...state, ...lifeStoryRecordsCleared() }),
+  },
 });
+
+/** The record lists a newly opened life story must not inherit. */
+export const LIFE_STORY_RECORD_FIELDS = [
+  'educationalInfo',
+  'trainingInfo',
+  'certificationsInfo',
+  'ExperienceList',
+  'immigratationList',
+  'immigratationStatus',
+] as const satisfies readonly (keyof BeneficiaryAccountState)[];
+
+function lifeStoryRecordsCleared(): Partial<BeneficiaryAccountState> {
+  return Object.fromEntries(LIFE_STORY_RECORD_FIELDS.map((field) => [field, empty()]));
+}
+
+export const clearLifeStoryRecords = () => ({ type: actionTypes.CLEAR_LIFE_STORY_RECORDS });
 
 export interface BeneficiaryFamilyState extends SliceFailure {
   beneficiariesFamily: Answer;

@@ -1,0 +1,258 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { companyEntries, getCompany } from '../beneficiaries/beneficiaryInviteActions';
+import { failureSummary } from '../lib/failureSummary';
+import { isRecord } from '../lib/isRecord';
+import type { FaqStackParamList } from '../navigation/routes';
+import { asId, useSession, type Id } from '../signin/session';
+import { useAppDispatch } from '../state/hooks';
+import { useFocusLoad } from '../state/useFocusLoad';
+import { colorPalette } from '../ui/colorPalette';
+import { complianceStyles } from '../ui/complianceStyles';
+import { DropDown } from '../ui/DropDown';
+import { FormField } from '../ui/FormField';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { scale } from '../ui/metrics';
+import { showToast } from '../ui/toast';
+import { getSubTopicDetails, getTopicDetails, updateFAQdetails } from './faqActions';
+import {
+  companyChoices,
+  CREATE_TITLE,
+  faqFormSchema,
+  faqSaveBody,
+  initialFaqForm,
+  namedChoices,
+  type FaqForm,
+  type NamedChoice,
+} from './faqRules';
+import { formErrorStyle, formLabelStyle, FormTextField, RequiredMark } from './FormFields';
+
+type Props = NativeStackScreenProps<FaqStackParamList, 'Create New FAQ'>;
+type ChoiceName = 'company' | 'topic' | 'subTopic';
+
+interface ChoiceFieldProps {
+  control: Control<FaqForm>;
+  name: ChoiceName;
+  label: string;
+  choices: NamedChoice[];
+  onChoose: (choice: NamedChoice) => void;
+  /** The message to show now, if any. */
+  error?: string;
+}
+
+const ignoreValue = () => undefined;
+
+/**
+ * A modal single-choice list under its label. A chosen name missing from the
+ * list (an edited FAQ's, before its list arrives) still shows, in place of "Select".
+ */
+function ChoiceField({ control, name, label, choices, onChoose, error }: ChoiceFieldProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <FormField
+      label={label}
+      labelMark={<RequiredMark />}
+      error={error}
+      labelStyle={formLabelStyle}
+      errorStyle={formErrorStyle}
+    >
+      {() => (
+        <Controller
+          control={control}
+          name={name}
+          render={({ field: { value } }) => (
+            <DropDown
+              label={label}
+              open={open}
+              setOpen={setOpen}
+              value={value === '' ? null : value}
+              setValue={ignoreValue}
+              items={choices}
+              onSelectItem={(item) => {
+                const choice = choices.find((entry) => entry.value === item.value);
+                if (choice) onChoose(choice);
+              }}
+              placeholder={value === '' ? 'Select' : value}
+              listMode="MODAL"
+              dropDownDirection="BOTTOM"
+              style={complianceStyles.dropdown}
+              textStyle={complianceStyles.dropdownText}
+              testID={`faq-${name}`}
+            />
+          )}
+        />
+      )}
+    </FormField>
+  );
+}
+
+/** Creates an FAQ, or edits the one given, under a company, topic and sub-topic. */
+export function FaqFormScreen({ navigation, route }: Props) {
+  const { title, item } = route.params;
+  const editing = title !== CREATE_TITLE;
+  const dispatch = useAppDispatch();
+  const { token, companyId } = useSession();
+  const [companies, setCompanies] = useState<NamedChoice[]>([]);
+  const [topics, setTopics] = useState<NamedChoice[]>([]);
+  const [subTopics, setSubTopics] = useState<NamedChoice[]>([]);
+  const [loading, setLoading] = useState(0);
+  const [saving, setSaving] = useState(false);
+  // The topic whose sub-topics are offered, and the latest request for them.
+  const topicId = useRef<Id | undefined>(editing ? asId(item?.topicId) : undefined);
+  const subTopicLoad = useRef(0);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    setError,
+    formState: { errors, touchedFields, isSubmitted, isSubmitting },
+  } = useForm<FaqForm>({
+    defaultValues: initialFaqForm(editing ? item : undefined),
+    resolver: zodResolver(faqFormSchema),
+    mode: 'all',
+  });
+  const textError = (name: 'question' | 'answer') =>
+    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+  // Drop-downs show their messages only after SAVE.
+  const choiceError = (name: ChoiceName) => (isSubmitted ? errors[name]?.message : undefined);
+
+  // The overlay stays while the company list or a sub-topic list is on its way.
+  const tracked = useCallback((request: Promise<unknown>) => {
+    setLoading((count) => count + 1);
+    void request.finally(() => setLoading((count) => count - 1));
+  }, []);
+
+  const loadSubTopics = useCallback(
+    (id: Id) => {
+      const mine = ++subTopicLoad.current;
+      tracked(
+        dispatch(getSubTopicDetails(token, id)).then(
+          (answer) => {
+            if (mine === subTopicLoad.current) setSubTopics(namedChoices(answer));
+          },
+          () => undefined,
+        ),
+      );
+    },
+    [dispatch, token, tracked],
+  );
+
+  useFocusLoad(
+    (run) => {
+      dispatch(getTopicDetails(token)).then(
+        (answer) => {
+          if (run.isCurrent()) setTopics(namedChoices(answer));
+        },
+        (reason: unknown) => console.warn(`FAQ topics failed (${failureSummary(reason)})`),
+      );
+      tracked(
+        dispatch(getCompany(token, companyId)).then(
+          (answer) => {
+            if (run.isCurrent()) setCompanies(companyChoices(companyEntries(answer)));
+          },
+          () => undefined,
+        ),
+      );
+      if (topicId.current !== undefined) loadSubTopics(topicId.current);
+    },
+    { overlay: false },
+  );
+
+  const chooseTopic = (choice: NamedChoice) => {
+    setValue('topic', choice.value, { shouldValidate: true });
+    setValue('subTopic', '', { shouldValidate: isSubmitted });
+    topicId.current = choice.id;
+    loadSubTopics(choice.id);
+  };
+
+  const save = handleSubmit(async (form) => {
+    if (companyId === undefined) return;
+    const outcome = faqSaveBody({ form, topics, subTopics, companyId, title, item });
+    if (!outcome.ok) {
+      setError(outcome.field, { type: 'manual', message: outcome.message });
+      return;
+    }
+    setSaving(true);
+    try {
+      const answer = await dispatch(updateFAQdetails(token, outcome.body));
+      setSaving(false);
+      showToast(answer.message, 'long');
+      navigation.popTo('FAQ');
+    } catch (reason) {
+      setSaving(false);
+      if (isRecord(reason)) showToast(reason.message, 'long');
+    }
+  });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={complianceStyles.heading} accessibilityRole="header">
+          Company Details
+        </Text>
+        <ChoiceField
+          control={control}
+          name="company"
+          label="Select Company"
+          choices={companies}
+          onChoose={(choice) => setValue('company', choice.value, { shouldValidate: true })}
+          error={choiceError('company')}
+        />
+        <ChoiceField
+          control={control}
+          name="topic"
+          label="Select Topic"
+          choices={topics}
+          onChoose={chooseTopic}
+          error={choiceError('topic')}
+        />
+        <ChoiceField
+          control={control}
+          name="subTopic"
+          label="Select Sub Topic"
+          choices={subTopics}
+          onChoose={(choice) => setValue('subTopic', choice.value, { shouldValidate: true })}
+          error={choiceError('subTopic')}
+        />
+        <FormTextField
+          control={control}
+          name="question"
+          label="Question"
+          required
+          multiline
+          error={textError('question')}
+        />
+        <FormTextField control={control} name="answer" label="Answer" required multiline error={textError('answer')} />
+        <View style={complianceStyles.buttonRow}>
+          <Pressable
+            onPress={() => navigation.popTo('FAQ')}
+            style={complianceStyles.secondaryButton}
+            accessibilityRole="button"
+          >
+            <Text style={complianceStyles.secondaryButtonText}>CANCEL</Text>
+          </Pressable>
+          <Pressable
+            onPress={save}
+            disabled={isSubmitting}
+            style={complianceStyles.button}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: isSubmitting }}
+          >
+            <Text style={complianceStyles.buttonText}>SAVE</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <LoadingOverlay status={loading > 0 || saving} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.White },
+  content: { paddingHorizontal: scale(15), paddingBottom: scale(30) },
+});

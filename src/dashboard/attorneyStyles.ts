@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import { colorPalette } from '../ui/colorPalette';
+import { fonts } from '../ui/fonts';
+import { scale } from '../ui/metrics';
+
+/* One look for the attorney list, details and connection form. */
+export const attorneyStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.White },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: scale(15), paddingBottom: scale(20) },
+  heading: {
+    marginTop: scale(15),
+    marginBottom: scale(10),
+    fontFamily: fonts.bold,
+    fontSize: scale(16),
+    color: colorPalette.GunPowder,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scale(12),
+    marginHorizontal: scale(15),
+    paddingHorizontal: scale(12),
+    height: scale(42),
+    borderWidth: 1,
+    borderColor: colorPalette.grayBorder,
+    borderRadius: scale(21),
+  },
+  searchInput: {
+    flex: 1,
+    paddingVertical: 0,
+    fontFamily: fonts.regular,
+    fontSize: scale(14),
+    color: colorPalette.GunPowder,
+  },
+  columnHeader: {
+    flexDirection: 'row',
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(15),
+    backgroundColor: colorPalette.AliceBlue,
+  },
+  columnTitle: { flex: 1, fontFamily: fonts.bold, fontSize: scale(13), color: colorPalette.GunPowder },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(15),
+    borderBottomWidth: 1,
+    borderColor: colorPalette.borderColor,
+  },
+  rowText: { flex: 1, fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.GunPowder },
+  chevronSpace: { width: scale(20) },
+  bottomButton: { paddingVertical: scale(14), alignItems: 'center', backgroundColor: colorPalette.primary },
+  bottomButtonText: { fontFamily: fonts.bold, fontSize: scale(16), color: colorPalette.White },
+  pair: { flexDirection: 'row' },
+  details: { paddingTop: scale(15) },
+  half: { flex: 1, paddingRight: scale(10), marginBottom: scale(14) },
+  dashed: { marginVertical: scale(15), borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colorPalette.Silver },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(25) },
+  button: {
+    minWidth: scale(110),
+    marginLeft: scale(10),
+    paddingVertical: scale(11),
+    alignItems: 'center',
+    borderRadius: scale(4),
+    backgroundColor: colorPalette.primary,
+  },
+  cancelButton: { backgroundColor: colorPalette.White, borderWidth: 1, borderColor: colorPalette.primary },
+  buttonText: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.White },
+  cancelText: { color: colorPalette.primary },
+});

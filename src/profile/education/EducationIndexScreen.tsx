@@ -1,0 +1,84 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelection';
+import type { BeneficiaryStackParamList } from '../../navigation/routes';
+import { useSession } from '../../signin/session';
+import { useAppDispatch } from '../../state/hooks';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { hubStyles } from './hubStyles';
+import { HubTiles } from './HubTiles';
+import { loadEducation, preferredId } from './hubLoads';
+
+type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'Education'>;
+
+/**
+ * The education hub: on every focus it reads the degree, training and
+ * licence records and their document types again, one after another. A
+ * load keeps going while a section screen is open above the hub (those
+ * screens show what it loads), and stops once the hub is gone or a newer
+ * load started.
+ */
+export function EducationIndexScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const { token } = useSession();
+  const selection = useBeneficiarySelection();
+  const beneficiaryId = preferredId(route.params?.beneficiaryId, selection.beneficiaryId);
+  const { familyId } = selection;
+  const [busy, setBusy] = useState(false);
+  const latest = useRef({ token, beneficiaryId, familyId });
+  const loads = useRef(0);
+
+  // Declared before the focus effect, so a focus load reads this drawing's ids.
+  useEffect(() => {
+    latest.current = { token, beneficiaryId, familyId };
+  });
+
+  useEffect(
+    () => () => {
+      loads.current = -1;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (loads.current < 0) return;
+      const id = ++loads.current;
+      const isCurrent = () => loads.current === id;
+      const ids = latest.current;
+      setBusy(true);
+      loadEducation(dispatch, ids.token, ids.beneficiaryId, ids.familyId, {
+        isCurrent,
+        settled: () => {
+          if (isCurrent()) setBusy(false);
+        },
+      });
+    }, [dispatch]),
+  );
+
+  return (
+    <ScrollView style={hubStyles.page} contentContainerStyle={hubStyles.content}>
+      <LoadingOverlay status={busy} />
+      <HubTiles
+        tiles={[
+          {
+            title: 'Educational Details',
+            open: () => navigation.navigate('EducationalDetailsListView', { beneficiaryId }),
+          },
+          {
+            title: 'Training Details',
+            open: () => navigation.navigate('TrianingDetailsListView', { familyId: familyId ?? null, beneficiaryId }),
+          },
+          {
+            title: 'License Or Certifications Details',
+            open: () =>
+              navigation.navigate('CertificationsDetailsListView', { familyId: familyId ?? null, beneficiaryId }),
+          },
+        ]}
+      />
+    </ScrollView>
+  );
+}
