@@ -16,7 +16,7 @@ import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormSty
 import { FormRow, FormTextField } from '../lifeStory/FormTextField';
 import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from './editorForm';
+import { setChecked, shownError } from '../education/degreeForm';
 import type { EmploymentForm } from './workExperienceRules';
 
 /*

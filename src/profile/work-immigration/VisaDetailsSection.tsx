@@ -12,7 +12,7 @@ import { RadioGroup } from '../../ui/RadioGroup';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { FormRow, FormTextField } from '../lifeStory/FormTextField';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from './editorForm';
+import { setChecked, shownError } from '../education/degreeForm';
 import { choicesOf } from './EmploymentDetailsSection';
 import { OUTCOMES, type ImmigrationFormValues } from './immigrationRules';
 
