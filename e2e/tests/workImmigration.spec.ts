@@ -31,8 +31,9 @@ async function choose(page: Page, field: string, choice: string) {
 
 /** Opens Priya Raman's life story; skipped while the account screens that lead there are stand-ins. */
 async function openLifeStory(page: Page, userType = 'Petitioner Admin') {
-  await page.addInitScript((type) => window.localStorage.setItem('@userType', type), userType);
   await openSignedIn(page);
+  // Read again on every drawing of the gate, so it may change after the start.
+  await page.evaluate((type) => window.localStorage.setItem('@userType', type), userType);
   await button(page, 'Beneficiaries').click();
   await searchBox(page).fill('Priya');
   await text(page, 'Priya Raman').click();
@@ -67,8 +68,8 @@ test('an employment with a client, a duty, a tool and a letter, then deleted', a
   await page.getByLabel('ZIP / Postal Code ', { exact: true }).fill('10001');
   await choose(page, 'Country', 'United States');
   await settled(page);
-  await page.getByLabel('State', { exact: true }).fill('New York');
-  await page.getByLabel('City', { exact: true }).fill('New York');
+  await choose(page, 'State', 'New Jersey');
+  await page.getByLabel('City', { exact: true }).fill('Newark');
   await expectNoSeriousA11yViolations(page);
   const saveStarted = Date.now();
   await button(page, 'SAVE & NEXT').click();

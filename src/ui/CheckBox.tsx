@@ -27,6 +27,8 @@ export function CheckBox({ label, value, onValueChange, disabled = false }: Chec
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
+      // The browser build leaves an unticked state out, and a checkbox needs it.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       hitSlop={6}

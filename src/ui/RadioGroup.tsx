@@ -52,6 +52,7 @@ export function RadioGroup<T extends string>({
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => onChange(option.value)}
                 hitSlop={6}
                 style={styles.option}
