@@ -25,8 +25,15 @@ async function settled(page: Page) {
 }
 
 async function choose(page: Page, field: string, choice: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field},`) }).click();
+  const escaped = field.replace(/[?.()]/g, (c) => `\\${c}`);
+  await page.getByRole('button', { name: new RegExp(`^${escaped},`) }).click();
   await page.getByRole('radio', { name: choice, exact: true }).click();
+}
+
+async function upload(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'UPLOAD').click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
 }
 
 /** Opens Priya Raman's life story; skipped while the account screens that lead there are stand-ins. */
@@ -93,8 +100,8 @@ test('an employment with a client, a duty, a tool and a letter, then deleted', a
   await expect(text(page, 'Go')).toBeVisible();
   await settled(page);
   await button(page, 'Related Documents').click();
-  await page.locator('input[type="file"]').setInputFiles('e2e/fixtures/notice.pdf');
-  await expect(text(page, 'notice.pdf')).toBeVisible();
+  await upload(page, 'letter.pdf');
+  await expect(text(page, 'letter.pdf')).toBeVisible();
   await settled(page);
   await expectNoSeriousA11yViolations(page);
   await button(page, 'SAVE').click();
@@ -103,7 +110,7 @@ test('an employment with a client, a duty, a tool and a letter, then deleted', a
   await button(page, 'Platform Engineer, Brenvola Labs').click();
   await expect(text(page, 'Fabrikam')).toBeVisible();
   await expect(text(page, 'Nightly builds')).toBeVisible();
-  await expect(text(page, 'notice.pdf')).toBeVisible();
+  await expect(text(page, 'letter.pdf')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await button(page, 'Delete Platform Engineer').click();
   await expect(text(page, 'Do you wish to remove this item?')).toBeVisible();
@@ -123,6 +130,7 @@ test('as "Petitioner Admin": answers saved, then an approved visa with a stay an
   await button(page, 'ADD IMMIGRATION DETAILS').click();
   await expect(text(page, 'Enter the Non- Immigrant visa info to begin')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  await page.getByRole('checkbox', { name: 'Not Applicable' }).click();
   await page.getByLabel('Alien Registration Number (A-Number)').fill('A123456789');
   let from = (await backend.requests()).length;
   await button(page, 'SAVE').click();
@@ -156,8 +164,8 @@ test('as "Petitioner Admin": answers saved, then an approved visa with a stay an
   expect(stayRequests).toHaveLength(3);
   await button(page, 'SAVE & NEXT').last().click();
   await choose(page, 'Document Type', 'Approval Notice');
-  await page.locator('input[type="file"]').setInputFiles('e2e/fixtures/notice.pdf');
-  await expect(text(page, 'notice.pdf')).toBeVisible();
+  await upload(page, 'i797.pdf');
+  await expect(text(page, 'i797.pdf')).toBeVisible();
   await settled(page);
   await button(page, 'SAVE').last().click();
 
