@@ -146,8 +146,9 @@ test('as "Petitioner Admin": answers saved, then an approved visa with a stay an
   await page.getByLabel('Approval Date', { exact: true }).fill('2021-03-01');
   await page.getByLabel('Validity Start Date', { exact: true }).fill('2021-04-01');
   await page.getByLabel('Validity End Date', { exact: true }).fill('2024-03-31');
-  await page.getByRole('checkbox', { name: 'Not Applicable' }).first().click();
-  await page.getByRole('checkbox', { name: 'Not Applicable' }).last().click();
+  // The first "Not Applicable" is the alien number's, above the editor.
+  await page.getByRole('checkbox', { name: 'Not Applicable' }).nth(1).click();
+  await page.getByRole('checkbox', { name: 'Not Applicable' }).nth(2).click();
   await page.getByRole('radio', { name: 'Yes', exact: true }).click();
   await expectNoSeriousA11yViolations(page);
   await button(page, 'SAVE & NEXT').click();
@@ -163,7 +164,7 @@ test('as "Petitioner Admin": answers saved, then an approved visa with a stay an
   note(info, 'requests of one stay add', String(stayRequests.length));
   expect(stayRequests).toHaveLength(3);
   await button(page, 'SAVE & NEXT').last().click();
-  await choose(page, 'Document Type', 'Approval Notice');
+  await choose(page, 'Select Document Type', 'Approval Notice');
   await upload(page, 'i797.pdf');
   await expect(text(page, 'i797.pdf')).toBeVisible();
   await settled(page);
