@@ -48,9 +48,21 @@ async function loadFixtures() {
   for (const file of readdirSync(fixturesDir)
     .filter((f) => f.endsWith('.mjs'))
     .sort()) {
-    modules.push(await import(pathToFileURL(join(fixturesDir, file)).href));
+    modules.push({ file, module: await import(pathToFileURL(join(fixturesDir, file)).href) });
   }
-  return modules;
+  // Two fixtures answering one exact route would silently shadow each other: the first loaded wins.
+  const owners = new Map();
+  for (const { file, module } of modules) {
+    for (const route of module.routes ?? []) {
+      if (typeof route.path !== 'string') continue;
+      const key = `${route.method} ${route.path}`;
+      if (owners.has(key) && owners.get(key) !== file) {
+        throw new Error(`${key} is answered by both ${owners.get(key)} and ${file}: keep one`);
+      }
+      owners.set(key, file);
+    }
+  }
+  return modules.map(({ module }) => module);
 }
 
 /* The parts of a multipart body: each part's field name, file name, type and size in bytes. */

@@ -180,7 +180,8 @@ test('FAQ: one created, edited and deleted', async ({ page, backend }) => {
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   await expect(page.getByText('Question required')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await choose(page, 'company', 'Brenvola Demo West');
+  // The company hierarchy comes from the beneficiary fixture, which the invite form shares.
+  await choose(page, 'company', 'Brenvola Health');
   await choose(page, 'topic', 'Visas');
   await choose(page, 'subTopic', 'L-1');
   await page.getByLabel('Question', { exact: true }).fill('Can an L-1 worker change employers?');

@@ -1,19 +1,32 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 
-import { BackButton } from '../ui/BackButton';
+import type { CalendarStackParamList } from '../navigation/routes';
+import { BackButton, BackChevron } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { makeStandInScreen } from '../ui/StandInScreen';
+import { CalendarScreen } from './CalendarScreen';
+import { MeetingAppointmentScreen } from './MeetingAppointmentScreen';
+import { ScheduleEventScreen } from './ScheduleEventScreen';
+import { ScheduleCourtDateScreen } from './ScheduleCourtDateScreen';
+import { ScheduleReminderScreen } from './ScheduleReminderScreen';
+import { ScheduleTaskScreen } from './ScheduleTaskScreen';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
-
-export type CalendarStackParamList = {
-  'Calendaring & Scheduling': undefined;
-};
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
-const CalendarScreen = makeStandInScreen('Calendaring & Scheduling');
+type FormOptions = (props: {
+  navigation: Pick<NativeStackNavigationProp<CalendarStackParamList>, 'popTo'>;
+}) => NativeStackNavigationOptions;
 
-/** The "CALENDAR" tab. Back on its first screen steps back in the tab bar, to "HOME". */
+// A form's chevron returns to the calendar below it by name, dropping the form.
+const formOptions: FormOptions = ({ navigation }) => ({
+  headerLeft: () => <BackChevron onPress={() => navigation.popTo('Calendaring & Scheduling')} />,
+});
+
+/** The "CALENDAR" tab. Back on its first screen steps back in the tab bar. */
 export function CalendarStack() {
   return (
     <Stack.Navigator
@@ -26,6 +39,11 @@ export function CalendarStack() {
         component={CalendarScreen}
         options={{ headerLeft: () => <BackButton /> }}
       />
+      <Stack.Screen name="Meeting / Appointment" component={MeetingAppointmentScreen} options={formOptions} />
+      <Stack.Screen name="Schedule Events" component={ScheduleEventScreen} options={formOptions} />
+      <Stack.Screen name="Schedule Tasks" component={ScheduleTaskScreen} options={formOptions} />
+      <Stack.Screen name="Schedule CourtDate" component={ScheduleCourtDateScreen} options={formOptions} />
+      <Stack.Screen name="Schedule Reminder" component={ScheduleReminderScreen} options={formOptions} />
     </Stack.Navigator>
   );
 }

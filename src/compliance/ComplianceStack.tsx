@@ -1,17 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { ComplianceStackParamList } from '../navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { makeStandInScreen } from '../ui/StandInScreen';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { AllI9DetailsScreen } from './AllI9DetailsScreen';
+import { BeneficiaryFDNSTabs } from './BeneficiaryFDNSTabs';
+import { ComplianceMenuScreen } from './ComplianceMenuScreen';
+import { FDNSQABeneficiaryListScreen } from './FDNSQABeneficiaryListScreen';
+import { FDNSVisitFormScreen } from './FDNSVisitFormScreen';
+import { FDNSVisitListScreen } from './FDNSVisitListScreen';
+import { PrivateAccessFileScreen } from './PrivateAccessFileScreen';
+import { PublicAccessFileScreen } from './PublicAccessFileScreen';
 
-export type ComplianceStackParamList = {
-  Compliance: undefined;
-};
+export type { ComplianceStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<ComplianceStackParamList>();
-
-const ComplianceMenuScreen = makeStandInScreen('Compliance');
 
 /** The compliance area. Back on its first screen leaves it, to the Dashboard. */
 export function ComplianceStack() {
@@ -21,7 +25,14 @@ export function ComplianceStack() {
       initialRouteName="Compliance"
       screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
     >
-      <Stack.Screen name="Compliance" component={ComplianceMenuScreen} />
+      <Stack.Screen name="Compliance" component={ComplianceMenuScreen} options={{ title: 'Compliance' }} />
+      <Stack.Screen name="Public Access File" component={PublicAccessFileScreen} />
+      <Stack.Screen name="Private Access File" component={PrivateAccessFileScreen} />
+      <Stack.Screen name="All I-9 Details" component={AllI9DetailsScreen} />
+      <Stack.Screen name="FDNS Q&A" component={FDNSQABeneficiaryListScreen} />
+      <Stack.Screen name="FDNS Visits" component={FDNSVisitListScreen} />
+      <Stack.Screen name="FDNS Q&A Screens" component={BeneficiaryFDNSTabs} />
+      <Stack.Screen name="Add FDNS Visit" component={FDNSVisitFormScreen} />
     </Stack.Navigator>
   );
 }

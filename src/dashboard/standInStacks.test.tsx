@@ -1,13 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MyAccountStack } from '../account/MyAccountStack';
 import { CalendarStack } from '../calendar/CalendarStack';
-import { ComplianceStack } from '../compliance/ComplianceStack';
 import { renderWithApp } from '../test/renderScreen';
 import { FaqStack } from './FaqStack';
 
@@ -28,17 +26,7 @@ function Place({ route }: { route: { name: string } }) {
   );
 }
 
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
-
-function inHomeStack(component: ComponentType) {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Dashboard" component={Place} />
-      <Stack.Screen name="Inner" component={component} options={{ headerShown: false }} />
-    </Stack.Navigator>
-  );
-}
 
 // "history" so that a plain step back and a jump to "HOME" differ.
 function inTabs(name: string, component: ComponentType) {
@@ -51,22 +39,6 @@ function inTabs(name: string, component: ComponentType) {
   );
 }
 
-describe.each([['ComplianceStack', ComplianceStack, 'Compliance']])(
-  '%s in the home stack',
-  (_name, component, title) => {
-    it(`shows "${title}" and back returns to the Dashboard`, async () => {
-      renderWithApp(inHomeStack(component));
-      fireEvent.press(screen.getByText('open Inner'));
-      expect((await screen.findAllByRole('header', { name: title })).length).toBeGreaterThan(0);
-      expect(screen.getByText('Dashboard hidden', { includeHiddenElements: true })).toBeTruthy();
-
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-
-      expect(await screen.findByText('Dashboard focused')).toBeTruthy();
-    });
-  },
-);
-
 describe.each([
   ["FAQ'S", FaqStack, 'Manage FAQ List', 'CALENDAR'],
   ['CALENDAR', CalendarStack, 'Calendaring & Scheduling', 'HOME'],
@@ -76,7 +48,8 @@ describe.each([
     renderWithApp(inTabs(tab, component));
     fireEvent.press(screen.getByText('open CALENDAR'));
     if (tab !== 'CALENDAR') fireEvent.press(await screen.findByText(`open ${tab}`));
-    expect((await screen.findAllByRole('header', { name: title })).length).toBeGreaterThan(0);
+    // A stand-in names itself in a header; a built screen has only the stack's title heading.
+    expect((await screen.findAllByRole(/^(header|heading)$/, { name: title })).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 

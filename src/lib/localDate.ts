@@ -49,3 +49,21 @@ export function mediumDate(value: unknown): string | undefined {
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format('MMM D, YYYY') : undefined;
 }
+
+/** "HH:mm" on the 24-hour clock, as the calendar sends a time. */
+export function toSentTime(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** "hh:mm am" on the 12-hour clock, as fields show a time. */
+export function toShownTime(date: Date): string {
+  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  return `${pad(hours)}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'am' : 'pm'}`;
+}
+
+/** Today at the time an "HH:mm" text names; null otherwise. */
+export function parseLocalTime(value: string, day: Date = new Date()): Date | null {
+  const found = /^(\d{2}):(\d{2})$/.exec(value);
+  if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return null;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(found[1]), Number(found[2]));
+}

@@ -1,4 +1,12 @@
-import { parseLocalDate, startOfDay, toSentDate, toShownDate } from './localDate';
+import {
+  parseLocalDate,
+  parseLocalTime,
+  startOfDay,
+  toSentDate,
+  toSentTime,
+  toShownDate,
+  toShownTime,
+} from './localDate';
 
 /** The date rules' cases; localDate.test.ts runs them west of UTC, localDate.east.test.ts east of it. */
 export function describeLocalDateRules(side: 'west' | 'east') {
@@ -29,6 +37,22 @@ export function describeLocalDateRules(side: 'west' | 'east') {
       expect(toSentDate(startOfDay(evening))).toBe('2024-01-15');
       expect(toSentDate(startOfDay(evening, 1))).toBe('2024-01-16');
       expect(startOfDay(evening).getHours()).toBe(0);
+    });
+  });
+
+  describe(`local times ${side} of UTC`, () => {
+    it.each([
+      [new Date(2025, 2, 7, 15, 15), '15:15', '03:15 pm'],
+      [new Date(2025, 2, 7, 0, 5), '00:05', '12:05 am'],
+      [new Date(2025, 2, 7, 12, 0), '12:00', '12:00 pm'],
+    ])('%s is sent as %s and shown as %s', (date, sent, shown) => {
+      expect(toSentTime(date)).toBe(sent);
+      expect(toShownTime(date)).toBe(shown);
+      expect(toSentTime(parseLocalTime(sent) as Date)).toBe(sent);
+    });
+
+    it.each(['', '9:30', '24:00', '10:60'])('%p is no time', (text) => {
+      expect(parseLocalTime(text)).toBeNull();
     });
   });
 }

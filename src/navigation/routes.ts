@@ -158,9 +158,19 @@ export type BeneficiaryStackParamList = {
   'Send Invite': undefined;
 };
 
+/** The calendar stack's routes; none takes params. */
+export type CalendarStackParamList = {
+  'Calendaring & Scheduling': undefined;
+  'Meeting / Appointment': undefined;
+  'Schedule Events': undefined;
+  'Schedule Tasks': undefined;
+  'Schedule CourtDate': undefined;
+  'Schedule Reminder': undefined;
+};
+
 export type MainTabParamList = {
   HOME: NavigatorScreenParams<HomeStackParamList> | undefined;
-  CALENDAR: undefined;
+  CALENDAR: NavigatorScreenParams<CalendarStackParamList> | undefined;
   "FAQ'S": undefined;
   'MY ACCOUNT': undefined;
 };
@@ -182,6 +192,30 @@ export type AuthStackParamList = {
   changePasswordOTP: { otpId: string | number; userEmail: string; userId: string };
   ForgotUserName: undefined;
   'Terms & Conditions': undefined;
+};
+
+/** A row of a compliance list, as the back end sent it; each screen reads the fields it needs. */
+export type ComplianceRow = Record<string, unknown>;
+
+/** The compliance area, opened at its menu by the home route "Compliance Screen". */
+export type ComplianceStackParamList = {
+  Compliance: undefined;
+  'Public Access File': undefined;
+  'Private Access File': undefined;
+  'All I-9 Details': undefined;
+  'FDNS Q&A': undefined;
+  'FDNS Visits': undefined;
+  /** One entry: the chosen row of the FDNS Q&A list. */
+  'FDNS Q&A Screens': { beneficiaryInformation: ComplianceRow[] };
+  /** No params for a new visit; the visit's id and list row to edit one. */
+  'Add FDNS Visit': { id: Id; item: ComplianceRow } | undefined;
+};
+
+/** The top tabs of a beneficiary's FDNS screen; both data tabs get the chosen beneficiary. */
+export type FDNSTabParamList = {
+  Overview: undefined;
+  'FDNS Q&A': { beneficiaryInformation: ComplianceRow[] };
+  Documents: { beneficiaryInformation: ComplianceRow[] };
 };
 
 /* `useNavigation()` without a type argument knows every route the app can open. */

@@ -27,7 +27,7 @@ export function CheckBox({ label, value, onValueChange, disabled = false }: Chec
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
-      // The browser build leaves an unticked state out, and a checkbox needs it.
+      // The browser reads the state from aria-checked; a checkbox without it is not announced.
       aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange(!value)}

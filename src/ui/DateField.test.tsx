@@ -54,4 +54,21 @@ describe('DateField', () => {
     expect(screen.getByText('sent: 2024-02-03')).toBeTruthy();
     expect(screen.queryByTestId('Notice Date picker')).toBeNull();
   });
+
+  it('in time mode shows the picked time as "hh:mm am" and ignores a dismissed picker', () => {
+    function HeldTime() {
+      const [value, setValue] = useState<Date | null>(null);
+      return <DateField label="Start Time" mode="time" placeholder="Select" value={value} onChange={setValue} />;
+    }
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<HeldTime />);
+    expect(screen.getByText('Select')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Time' }));
+    const picker = screen.getByTestId('Start Time picker');
+    expect(picker.props.mode).toBe('time');
+    fireEvent(picker, 'onChange', { type: 'dismissed' }, new Date(2025, 2, 7, 9, 0));
+    expect(screen.getByText('Select')).toBeTruthy();
+    fireEvent(picker, 'onChange', { type: 'set' }, new Date(2025, 2, 7, 15, 15));
+    expect(screen.getByText('03:15 pm')).toBeTruthy();
+  });
 });

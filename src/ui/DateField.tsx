@@ -6,7 +6,7 @@ import DateTimePicker, {
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startOfDay, toShownDate } from '../lib/localDate';
+import { startOfDay, toShownDate, toShownTime } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
 import type { DateFieldProps } from './dateFieldTypes';
 import { fonts } from './fonts';
@@ -24,30 +24,39 @@ import { scale } from './metrics';
  *   minimumDate / maximumDate   the picker's bounds, days outside are not offered
  *   onBlur        the picker closed: the field counts as touched
  *   label         what a screen reader calls the field
- *   placeholder   shown while no day is held ("MM/DD/YYYY" unless given)
+ *   mode          'time' picks a time of day instead (shown "hh:mm am"; the
+ *                 picked moment is today at that time, send it with toSentTime)
+ *   placeholder   shown while no value is held ("MM/DD/YYYY", or "--:-- --" for a time)
  *   shownText     how the held day is shown ("MM/DD/YYYY" unless given; a
  *                 year field passes the year alone)
  *
  * Android's picker is a dialog that closes after each pick; iOS shows the
  * picker under the field until the field is tapped again. DateField.web.tsx
- * is an <input type="date"> with the same bounds.
+ * is an <input type="date"> (or type="time") with the same bounds. A dismissed
+ * picker changes nothing.
  */
 export type { DateFieldProps } from './dateFieldTypes';
 
+export const shownValue = (value: Date, mode: 'date' | 'time'): string =>
+  mode === 'time' ? toShownTime(value) : toShownDate(value);
+
+export const defaultPlaceholder = (mode: 'date' | 'time'): string => (mode === 'time' ? '--:-- --' : 'MM/DD/YYYY');
+
 export function DateField(props: DateFieldProps) {
-  const { label, value, onChange, minimumDate, maximumDate, onBlur } = props;
-  const { placeholder = 'MM/DD/YYYY', shownText = toShownDate } = props;
+  const { label, value, onChange, minimumDate, maximumDate, onBlur, mode = 'date' } = props;
+  const { placeholder = defaultPlaceholder(mode), shownText = (day: Date) => shownValue(day, mode) } = props;
   const [open, setOpen] = useState(false);
   const shown = value ?? new Date();
+  const text = value ? shownText(value) : placeholder;
   const picked = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onChange(startOfDay(date));
+    if (event.type === 'set' && date) onChange(mode === 'time' ? date : startOfDay(date));
   };
 
   const press = () => {
     if (Platform.OS === 'android') {
       DateTimePickerAndroid.open({
         value: shown,
-        mode: 'date',
+        mode,
         minimumDate,
         maximumDate,
         onChange: (event, date) => {
@@ -66,21 +75,23 @@ export function DateField(props: DateFieldProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: value ? shownText(value) : placeholder }}
+        accessibilityValue={{ text }}
         onPress={press}
         style={dateFieldStyles.field}
       >
-        <Text style={value ? dateFieldStyles.text : dateFieldStyles.placeholder}>
-          {value ? shownText(value) : placeholder}
-        </Text>
-        <AntDesign name="calendar" size={scale(18)} color={colorPalette.GunPowder} />
+        <Text style={value ? dateFieldStyles.text : dateFieldStyles.placeholder}>{text}</Text>
+        <AntDesign
+          name={mode === 'time' ? 'clock-circle' : 'calendar'}
+          size={scale(18)}
+          color={colorPalette.GunPowder}
+        />
       </Pressable>
       {open && Platform.OS !== 'android' ? (
         <DateTimePicker
           testID={`${label} picker`}
           value={shown}
-          mode="date"
-          display="inline"
+          mode={mode}
+          display={mode === 'time' ? 'spinner' : 'inline'}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onChange={picked}

@@ -55,6 +55,7 @@ export const colorPalette = {
   RegentGrey: '#858F99',
   Heather: '#B7C3D0',
   AliceBlue: '#EDF4FB',
+  Gallery: '#F2F2F2',
   CaribbeanGreen: '#00C48C',
   Sapphire: '#0F2C67',
   Salmon: '#FA8072',
@@ -94,6 +95,14 @@ export const colorPalette = {
   Lochinvar: '#3d9b89',
   Cerulean_Blue: '#01A0DA',
   Monarch_Red: '#980412',
+  // Calendar item types, and the calendar's picked day and dimmed backdrop.
+  meetingItem: '#2DA7D5',
+  eventItem: '#8B92E2',
+  taskItem: '#00C80099',
+  reminderItem: '#FF338B',
+  otherItem: '#FEBC54',
+  pickedDay: '#499FD5',
+  dimmedBackdrop: '#00000080',
 } as const;
 
 export type ColorName = keyof typeof colorPalette;

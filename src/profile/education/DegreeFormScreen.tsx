@@ -121,11 +121,7 @@ export function DegreeFormScreen({ route }: Props) {
               setChecked(form, 'courseName', text);
               submit();
             }}
-            onNext={() => {
-              steps.close(COURSES);
-              steps.unlock(DOCUMENTS);
-              steps.open(DOCUMENTS);
-            }}
+            onNext={() => steps.moveOn(COURSES, DOCUMENTS)}
           />
         }
       />

@@ -154,11 +154,7 @@ export function ProfessionalFormScreen({ kind, item: param }: { kind: Profession
               setChecked(form, 'subjects', text);
               submit();
             }}
-            onNext={() => {
-              steps.close(TOPICS);
-              steps.unlock(DOCUMENTS);
-              steps.open(DOCUMENTS);
-            }}
+            onNext={() => steps.moveOn(TOPICS, DOCUMENTS)}
           />
         }
       />

@@ -8,7 +8,7 @@ import { useCallback, useMemo, useState } from 'react';
  *   const steps = useEditorSteps({ open: ['Degree Details'],
  *                                  locked: editing ? [] : ['Related Courses', 'Related Documents'] });
  *   <LifeStoryAccordionSection title="Related Courses" {...steps.section('Related Courses')} … />
- *   steps.close('Degree Details'); steps.unlock('Related Courses'); steps.open('Related Courses');
+ *   steps.moveOn('Degree Details', 'Related Courses'); // close one, unlock and open the next
  *
  * `section(title)` gives `expanded`, `toggleExpand` and `disabled`; the
  * start values are read on the first drawing only.
@@ -26,6 +26,8 @@ export interface EditorSteps {
   open: (title: string) => void;
   close: (title: string) => void;
   unlock: (title: string) => void;
+  /** A step's "next": closes it, then unlocks and opens the one after. */
+  moveOn: (from: string, to: string) => void;
   section: (title: string) => { expanded: boolean; toggleExpand: (title: string) => void; disabled: boolean };
 }
 
@@ -44,6 +46,14 @@ export function useEditorSteps(start: EditorStepsStart = {}): EditorSteps {
   const open = useCallback((title: string) => setOpened((set) => withTitle(set, title, true)), []);
   const close = useCallback((title: string) => setOpened((set) => withTitle(set, title, false)), []);
   const unlock = useCallback((title: string) => setLocked((set) => withTitle(set, title, false)), []);
+  const moveOn = useCallback(
+    (from: string, to: string) => {
+      close(from);
+      unlock(to);
+      open(to);
+    },
+    [close, open, unlock],
+  );
   const toggle = useCallback(
     (title: string) => {
       if (locked.has(title)) return;
@@ -60,8 +70,9 @@ export function useEditorSteps(start: EditorStepsStart = {}): EditorSteps {
       open,
       close,
       unlock,
+      moveOn,
       section: (title: string) => ({ expanded: opened.has(title), toggleExpand: toggle, disabled: locked.has(title) }),
     }),
-    [opened, locked, toggle, open, close, unlock],
+    [opened, locked, toggle, open, close, unlock, moveOn],
   );
 }

@@ -1,0 +1,136 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { startSession } from '../signin/session';
+import { createHttpClient } from '../state/httpClient';
+import { createAppStore } from '../state/store';
+import { installFakeBackend } from '../test/fakeBackend';
+import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import {
+  fetch_All,
+  getCalendarData,
+  getEmployeeData,
+  getHierarchy,
+  getRecurrence,
+  saveCreateMeeting,
+  type CalendarSearchRequest,
+} from './calendarActions';
+import { reminderRecord } from './scheduleRecord';
+
+const search: CalendarSearchRequest = {
+  userId: '301',
+  location: '',
+  title: '',
+  description: '',
+  keyword: '',
+  isPublic: null,
+  participantEmailIds: [],
+  participantIds: [],
+  fromDate: '2024-10-01',
+  toDate: '2024-10-31',
+  isCalendarView: true,
+};
+const reminder = reminderRecord({ Description: 'Call', Startdate: '2024-10-02', Starttime: '09:30' });
+const common = { test: 'nonEmpty', toast: false, home: false } as const;
+
+describeFamily('calendarActions', [
+  {
+    creator: 'getCalendarData',
+    send: () => getCalendarData(TOKEN, search),
+    missing: null,
+    method: 'POST',
+    path: 'api/v1/meeting/search/calendar',
+    body: search,
+    type: 'GET_CALENDAR_DATA',
+    ...common,
+  },
+  {
+    creator: 'getEmployeeData',
+    send: () => getEmployeeData(TOKEN, 101, 'ana'),
+    missing: (v) => getEmployeeData(TOKEN, v, 'ana'),
+    method: 'GET',
+    path: 'api/v1/company/101/employeeInfo/email/ana',
+    type: 'EMPLOYEE_INFO',
+    ...common,
+  },
+  {
+    creator: 'fetch_All',
+    send: () => fetch_All(TOKEN, 101, 'na'),
+    missing: (v) => fetch_All(TOKEN, v, 'na'),
+    method: 'GET',
+    path: 'api/v1/company/101/employeeInfo/all/na',
+    type: 'EMPLOYEE_ALL',
+    ...common,
+  },
+  {
+    creator: 'getRecurrence',
+    send: () => getRecurrence(TOKEN),
+    missing: null,
+    method: 'GET',
+    path: 'api/v1/referenceLibrary/CALRECURTYP',
+    type: 'RECURRENCE',
+    ...common,
+  },
+  {
+    creator: 'getHierarchy',
+    send: () => getHierarchy(TOKEN, 101),
+    missing: (v) => getHierarchy(TOKEN, v),
+    method: 'GET',
+    path: 'api/v1/company/101/hierarchy',
+    type: 'HIERARCHY',
+    ...common,
+  },
+  {
+    creator: 'saveCreateMeeting',
+    send: () => saveCreateMeeting(TOKEN, reminder),
+    missing: null,
+    method: 'POST',
+    path: 'api/v1/scheduleCalender/create',
+    body: reminder,
+    type: 'CREATE_MEETING',
+    ...common,
+  },
+]);
+
+function setup() {
+  const client = createHttpClient('https://api.example.test:5651/');
+  const backend = installFakeBackend(client);
+  const store = createAppStore(client);
+  startSession({ token: TOKEN });
+  const seen: UnknownAction[] = [];
+  const dispatch = ((action: UnknownAction) => {
+    seen.push(action);
+    return store.dispatch(action);
+  }) as Dispatch;
+  return { backend, store, seen, dispatch };
+}
+
+describe('calendarActions: look-up text and success payloads', () => {
+  it.each([
+    ['a space, a slash and a question mark', 'ana ruiz/x?y', 'ana%20ruiz%2Fx%3Fy'],
+    ['the empty text', '', ''],
+  ])('sends %s as one segment after "email/"', async (_label, typed, sent) => {
+    const { backend, store } = setup();
+    backend.on('GET', /employeeInfo/, { body: { status: 200, data: [] } });
+    await store.dispatch(getEmployeeData(TOKEN, '101', typed));
+    expect(backend.requests[0].path).toBe(`api/v1/company/101/employeeInfo/email/${sent}`);
+  });
+
+  it('puts the record beside the envelope in the success action, the promise gives the envelope alone', async () => {
+    const { backend, seen, dispatch } = setup();
+    const envelope = { status: 500, message: 'Saved anyway', data: null };
+    backend.on('POST', 'api/v1/scheduleCalender/create', { body: envelope });
+    const value = await saveCreateMeeting(TOKEN, reminder)(dispatch);
+    expect(value).toEqual(envelope);
+    expect(seen.at(-1)).toEqual({ type: 'CREATE_MEETING_SUCCESS', payload: { ...envelope, ...reminder } });
+  });
+
+  it('keeps the last calendar answer in the store', async () => {
+    const { backend, store } = setup();
+    backend.on('POST', 'api/v1/meeting/search/calendar', { body: { status: 200, data: [{ id: 1 }] } });
+    await store.dispatch(getCalendarData(TOKEN, search));
+    expect(store.getState().calendarReducer.getCalendarDataList).toMatchObject({
+      data: [{ id: 1 }],
+      fromDate: '2024-10-01',
+    });
+  });
+});

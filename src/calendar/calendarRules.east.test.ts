@@ -1,0 +1,6 @@
+/**
+ * @jest-environment ./jest/eastOfUtcEnvironment.js
+ */
+import { describeCalendarRules } from './calendarRulesTestKit';
+
+describeCalendarRules('east');

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { colorPalette } from '../ui/colorPalette';
+import { fonts } from '../ui/fonts';
+import { scale } from '../ui/metrics';
+
+export const calendarStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.mainWhite },
+  content: { paddingBottom: scale(20) },
+  viewRow: { alignItems: 'flex-end', paddingHorizontal: scale(15), paddingTop: scale(10), zIndex: 30 },
+  viewPicker: { width: scale(130) },
+  dropDown: { borderColor: colorPalette.grayBorder, minHeight: scale(38), borderRadius: scale(4) },
+  dropDownText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
+  calendar: { marginTop: scale(10) },
+  monthHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  monthArrow: { padding: 8 },
+  monthTitle: { fontFamily: fonts.semibold, fontSize: scale(16), color: colorPalette.customBlack },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: scale(10), marginTop: 6 },
+  dayName: {
+    width: 32,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: scale(12),
+    color: colorPalette.GunPowder,
+  },
+  strip: { backgroundColor: colorPalette.AliceBlue, marginTop: scale(10), paddingVertical: scale(8) },
+  stripHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  stripTitle: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.GunPowder },
+  stripDays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scale(6) },
+  stripDay: { alignItems: 'center', width: scale(40) },
+  stripName: { fontFamily: fonts.regular, fontSize: scale(11), color: colorPalette.GunPowder },
+  stripNumber: { fontFamily: fonts.semibold, fontSize: scale(15), color: colorPalette.customBlack, marginTop: 4 },
+  sunday: { color: colorPalette.red },
+  mark: { height: 3, width: scale(22), borderRadius: 2, marginTop: 4 },
+  noMark: { height: 3, marginTop: 4 },
+  group: { paddingHorizontal: scale(15), paddingTop: scale(14) },
+  groupHeader: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.customBlack, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: scale(26) },
+  time: { width: scale(72), fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.GunPowder },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: scale(10) },
+  title: { flex: 1, fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.customBlack },
+  tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
+  tagText: { fontFamily: fonts.semibold, fontSize: scale(10), color: colorPalette.mainWhite },
+  dotted: {
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: colorPalette.Silver,
+    marginTop: scale(10),
+  },
+  empty: {
+    textAlign: 'center',
+    marginTop: scale(40),
+    fontFamily: fonts.regular,
+    fontSize: scale(14),
+    color: colorPalette.GunPowder,
+  },
+  createBar: { backgroundColor: colorPalette.primary, paddingVertical: scale(14), alignItems: 'center' },
+  createText: { fontFamily: fonts.bold, fontSize: scale(15), color: colorPalette.mainWhite },
+  backdrop: { flex: 1, backgroundColor: colorPalette.dimmedBackdrop, justifyContent: 'center', padding: scale(20) },
+  menu: { backgroundColor: colorPalette.mainWhite, borderRadius: 8, padding: scale(12) },
+  menuClose: { alignSelf: 'flex-end', padding: 4 },
+  menuEntry: { marginTop: scale(8) },
+});

@@ -1,0 +1,234 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isRecord } from '../lib/isRecord';
+import type { ComplianceStackParamList } from '../navigation/routes';
+import { useSession, type Id } from '../signin/session';
+import { useAppDispatch } from '../state/hooks';
+import { AppList } from '../ui/AppList';
+import { colorPalette } from '../ui/colorPalette';
+import { complianceStyles as styles } from '../ui/complianceStyles';
+import { DateField } from '../ui/DateField';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { scale } from '../ui/metrics';
+import { PdfViewer } from '../ui/PdfViewer';
+import { showToast } from '../ui/toast';
+import {
+  deleteFDNSvisitList,
+  getFDNSvisitindivisualData,
+  getFDNSvisitIndivisualDocument,
+  getFDNSvisitList,
+} from './complianceActions';
+import { ColumnBand, DetailPairs, Divider, rowTint } from './complianceParts';
+import {
+  beneficiaryName,
+  idOf,
+  locationSteps,
+  recordsOf,
+  rowsAt,
+  shown,
+  visitSearchBody,
+  type Row,
+  type VisitSearch,
+} from './complianceRules';
+import { DeleteConfirmModal } from './DeleteConfirmModal';
+import { useComplianceList, useFocusChanges } from './useComplianceList';
+import { VisitDocumentsTable } from './visitDocuments';
+
+interface OpenedVisit {
+  visit: Row;
+  documents: Row[];
+}
+
+const noVisit: OpenedVisit = { visit: {}, documents: [] };
+
+/** The pairs under an open visit, each "--" when empty or absent. */
+export function visitPairs(visit: Row): {
+  first: [string, string][];
+  related: [string, string][];
+  beneficiary: [string, string][];
+  last: [string, string][];
+} {
+  return {
+    first: [
+      ['Visit Location', shown(visit.visitLocationName)],
+      ['Mode of Visit', shown(visit.modeOfVistName)],
+    ],
+    related: [['Visit Related To', shown(visit.visitRelatedToName)]],
+    beneficiary: [
+      ['Beneficiary Name', shown(beneficiaryName(visit))],
+      ['Visa Type', shown(visit.visaTypeName)],
+      ['Petition Type', shown(visit.petitionTypeName)],
+      ['Job Title', shown(visit.jobTitle)],
+    ],
+    last: [
+      ['Visit Status', shown(visit.visitOutcomeStatusName)],
+      ['Visit Summary', shown(visit.visitSummary)],
+    ],
+  };
+}
+
+export function FDNSVisitListScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ComplianceStackParamList>>();
+  const { token } = useSession();
+  const [location, setLocation] = useState('');
+  const locationNow = useRef('');
+  const [searchDay, setSearchDay] = useState<Date | null>(null);
+  const [deleting, setDeleting] = useState<Id | null>(null);
+  const [viewing, setViewing] = useState<string | null>(null);
+
+  const list = useComplianceList<OpenedVisit>({
+    rowsOf: (answer) => rowsAt(answer.data, 'fdns'),
+    keyField: 'id',
+    detail: {
+      empty: noVisit,
+      load: (id) =>
+        Promise.all([
+          dispatch(getFDNSvisitindivisualData(token, id)).then(
+            (answer) => (isRecord(answer.data) ? answer.data : {}),
+            () => ({}),
+          ),
+          dispatch(getFDNSvisitIndivisualDocument(token, id, {})).then(
+            (answer) => recordsOf(answer.data),
+            () => [],
+          ),
+        ]).then(([visit, documents]) => ({ visit, documents })),
+    },
+  });
+  const { requestList, track } = list;
+  const load = (search: VisitSearch) => requestList(() => dispatch(getFDNSvisitList(token, visitSearchBody(search))));
+
+  useFocusChanges(() => load({ kind: 'all' }));
+
+  const onLocation = (text: string) => {
+    const before = locationNow.current;
+    locationNow.current = text;
+    setLocation(text);
+    setSearchDay(null);
+    for (const step of locationSteps(before, text)) load(step);
+  };
+
+  const onDay = (day: Date) => {
+    setSearchDay(day);
+    load({ kind: 'date', day });
+  };
+
+  const confirmDelete = () => {
+    if (deleting === null) return;
+    track(dispatch(deleteFDNSvisitList(token, deleting))).then(
+      (answer) => {
+        setDeleting(null);
+        load({ kind: 'all' });
+        showToast(answer.message, 'long');
+      },
+      () => undefined,
+    );
+  };
+
+  const renderItem = ({ item }: { item: Row }) => {
+    const id = idOf(item, 'id');
+    const open = id !== undefined && id === list.openId;
+    const pairs = visitPairs(list.record.visit);
+    return (
+      <ExpandableListRow
+        id={id}
+        firstTitle={shown(item.companyName)}
+        secondTitle={typeof item.visitLocationName === 'string' ? item.visitLocationName : null}
+        expanded={open}
+        backgroundColor={rowTint(open)}
+        pdfHandler
+        selectedItem={(rowId, wasOpen) => rowId !== undefined && list.toggle(rowId, wasOpen)}
+        editIcon
+        edit={() => id !== undefined && navigation.navigate('Add FDNS Visit', { id, item })}
+        deleteIcon
+        delete={() => id !== undefined && setDeleting(id)}
+        data={
+          open ? (
+            <View>
+              <DetailPairs pairs={pairs.first} />
+              <DetailPairs pairs={pairs.related} />
+              <Divider />
+              <Text style={styles.formTitle}>Beneficiary Details</Text>
+              <DetailPairs pairs={pairs.beneficiary} />
+              <DetailPairs pairs={pairs.last} />
+              <Divider />
+              <Text style={styles.formTitle}>Related Documents</Text>
+              {list.record.documents.length > 0 ? (
+                <VisitDocumentsTable documents={list.record.documents} onView={setViewing} />
+              ) : (
+                <Text style={styles.detailLabel}>No Data Found...</Text>
+              )}
+            </View>
+          ) : null
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={local.searchRow}>
+        <View style={local.half}>
+          <DateField label="Search by Date" placeholder="Search by Date" value={searchDay} onChange={onDay} />
+        </View>
+        <View style={[styles.searchBox, local.half]}>
+          <TextInput
+            style={styles.searchInput}
+            placeholder="Search by Location"
+            placeholderTextColor={colorPalette.Grey}
+            accessibilityLabel="Search by Location"
+            autoCorrect={false}
+            value={location}
+            onChangeText={onLocation}
+          />
+          <Feather
+            name="search"
+            size={scale(18)}
+            color={colorPalette.GunPowder}
+            style={styles.searchIcon}
+            aria-hidden
+          />
+        </View>
+      </View>
+      <Text style={styles.heading} role="heading">
+        All Visits
+      </Text>
+      <View style={local.list}>
+        <AppList
+          data={list.rows}
+          loaded={list.loaded}
+          keyExtractor={list.keyOf}
+          ListHeaderComponent={
+            list.rows.length > 0 ? <ColumnBand titles={['Company Name', 'Visit Location', 'Action']} /> : null
+          }
+          renderItem={renderItem}
+        />
+        <LoadingOverlay status={list.busy} inPlace />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.bottomButton}
+        onPress={() => navigation.navigate('Add FDNS Visit')}
+      >
+        <Text style={styles.bottomButtonText}>ADD VISIT NOTES</Text>
+      </Pressable>
+      <DeleteConfirmModal
+        title="Delete Visit Record"
+        visible={deleting !== null}
+        onNo={() => setDeleting(null)}
+        onYes={confirmDelete}
+      />
+      {viewing ? <PdfViewer source={viewing} modalToClose={() => setViewing(null)} /> : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(10) },
+  half: { width: '48%' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,157 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { Id } from '../signin/session';
+import type { Envelope } from '../state/request';
+import { rowKeys, searchStep, toggledOpen, type Row } from './complianceRules';
+
+/*
+ * The state every compliance list keeps: the rows of the latest list answer,
+ * the one open row, the one detail record shown under it, and one busy flag
+ * that stays up while any request runs.
+ *
+ * Only the answer to the latest list request replaces the rows, and only the
+ * answer for the row opened last fills the detail; the detail is emptied as
+ * a row opens, so a slow or failed load never shows the previous record.
+ */
+
+export interface DetailLoad<Detail> {
+  empty: Detail;
+  /** The open row's record; a rejection leaves the emptied record. */
+  load: (id: Id) => Promise<Detail>;
+}
+
+export interface ComplianceListOptions<Detail> {
+  /** The rows of a list answer, or undefined to keep the rows as they are. */
+  rowsOf: (answer: Envelope) => Row[] | undefined;
+  /** The row field that names a row (and opens it). */
+  keyField: string;
+  detail?: DetailLoad<Detail>;
+}
+
+export function useComplianceList<Detail = undefined>({ rowsOf, keyField, detail }: ComplianceListOptions<Detail>) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const keys = useMemo(() => rowKeys(rows, keyField), [rows, keyField]);
+  const keyOf = useCallback((row: Row) => keys.get(row) ?? String(row[keyField]), [keys, keyField]);
+  const [loaded, setLoaded] = useState(false);
+  const [openId, setOpenId] = useState<Id | null>(null);
+  const [record, setRecord] = useState<Detail | undefined>(detail?.empty);
+  const { busy, track } = useBusy();
+  const listRequests = useRef(0);
+  const detailRequests = useRef(0);
+  const options = useRef({ rowsOf, detail });
+  useEffect(() => {
+    options.current = { rowsOf, detail };
+  });
+
+  const requestList = useCallback(
+    (send: () => Promise<Envelope>): Promise<void> => {
+      const request = ++listRequests.current;
+      return track(send()).then(
+        (answer) => {
+          if (request !== listRequests.current) return;
+          const next = options.current.rowsOf(answer);
+          if (next) {
+            setRows(next);
+            setOpenId(null);
+          }
+          setLoaded(true);
+        },
+        () => {
+          if (request === listRequests.current) setLoaded(true);
+        },
+      );
+    },
+    [track],
+  );
+
+  const toggle = useCallback(
+    (id: Id, wasOpen: boolean) => {
+      setOpenId((open) => toggledOpen(open, id));
+      const load = options.current.detail;
+      if (wasOpen || !load) return;
+      const request = ++detailRequests.current;
+      setRecord(load.empty);
+      track(load.load(id)).then(
+        (next) => {
+          if (request === detailRequests.current) setRecord(next);
+        },
+        () => undefined,
+      );
+    },
+    [track],
+  );
+
+  return { rows, keyOf, loaded, openId, record: record as Detail, busy, requestList, toggle, track };
+}
+
+/** One busy flag, up while any tracked promise is unsettled: every ending lowers it. */
+export function useBusy() {
+  const [pending, setPending] = useState(0);
+  const track = useCallback(<T>(promise: Promise<T>): Promise<T> => {
+    setPending((count) => count + 1);
+    const lower = () => setPending((count) => count - 1);
+    promise.then(lower, lower);
+    return promise;
+  }, []);
+  return { busy: pending > 0, track };
+}
+
+export type ComplianceList<Detail> = ReturnType<typeof useComplianceList<Detail>>;
+
+/** Calls `onChange(true)` when the screen gains focus and `onChange(false)` when it loses it while mounted. */
+export function useFocusChanges(onChange: (gained: boolean) => void) {
+  const latest = useRef(onChange);
+  const mounted = useRef(true);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  // Declared before the focus effect, so an unmount marks the screen gone before the blur runs.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      latest.current(true);
+      return () => {
+        if (mounted.current) latest.current(false);
+      };
+    }, []),
+  );
+}
+
+/**
+ * The searched lists (I-9, LCA, private files): a field of 3 or more
+ * characters searches on every change, 1–2 send nothing and keep the rows,
+ * and an empty field loads the whole list, as does every focus change while
+ * the field is empty.
+ */
+export function useSearchedList<Detail>(list: ComplianceList<Detail>, send: (searchText: string) => Promise<Envelope>) {
+  const [search, setSearch] = useState('');
+  const searchNow = useRef('');
+  const sender = useRef(send);
+  useEffect(() => {
+    sender.current = send;
+  });
+
+  const { requestList } = list;
+  useFocusChanges(() => {
+    if (searchNow.current === '') requestList(() => sender.current(''));
+  });
+
+  const onSearch = useCallback(
+    (text: string) => {
+      searchNow.current = text;
+      setSearch(text);
+      const step = searchStep(text);
+      if (step === 'full') requestList(() => sender.current(''));
+      else if (step === 'search') requestList(() => sender.current(text));
+    },
+    [requestList],
+  );
+
+  return { search, onSearch };
+}
