@@ -164,7 +164,7 @@ test('as "Petitioner Admin": answers saved, then an approved visa with a stay an
   note(info, 'requests of one stay add', String(stayRequests.length));
   expect(stayRequests).toHaveLength(3);
   await button(page, 'SAVE & NEXT').last().click();
-  await choose(page, 'Select Document Type', 'Approval Notice');
+  await choose(page, 'Select Document Type', 'Visa Copy');
   await upload(page, 'i797.pdf');
   await expect(text(page, 'i797.pdf')).toBeVisible();
   await settled(page);
