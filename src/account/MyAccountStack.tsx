@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
 
 import type { MyAccountStackParamList } from '../navigation/routes';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
-import { InfoTip } from '../ui/InfoTip';
+import { InfoTip, infoTipStyles } from '../ui/InfoTip';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { AccountHeaderMenu } from './AccountHeaderMenu';
 import { AccountPersonalDetailsScreen } from './AccountPersonalDetailsScreen';
@@ -19,7 +20,11 @@ export const ADMIN_TIP_TEXT =
   'My Admin Controls section is only viewable in mobile. To add or edit use web application.';
 
 export function AdminControlInfoTip() {
-  return <InfoTip text={ADMIN_TIP_TEXT} />;
+  return (
+    <InfoTip>
+      <Text style={infoTipStyles.strong}>{ADMIN_TIP_TEXT}</Text>
+    </InfoTip>
+  );
 }
 
 const Stack = createNativeStackNavigator<MyAccountStackParamList>();

@@ -6,6 +6,10 @@ import { EducationIndexScreen } from '../profile/education/EducationIndexScreen'
 import { CertificationTabs, EducationTabs, TrainingTabs } from '../profile/education/educationSections';
 import { LifeStoryIndexScreen } from '../profile/education/LifeStoryIndexScreen';
 import { CertificationFormScreen, TrainingFormScreen } from '../profile/education/TrainingFormScreen';
+import { ImmigrationForm } from '../profile/work-immigration/ImmigrationForm';
+import { NonImmigrantVisaScreen } from '../profile/work-immigration/NonImmigrantVisaScreen';
+import { WorkExperienceFormScreen } from '../profile/work-immigration/WorkExperienceFormScreen';
+import { ImmigrationTabs, WorkExperienceTabs } from '../profile/work-immigration/workImmigrationSections';
 import { BackButton } from '../ui/BackButton';
 import { BorderedHeader } from '../ui/BorderedHeader';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
@@ -22,13 +26,6 @@ import { FamilyDetailsScreen, OtherDependantDetailsScreen } from './FamilyListSc
 import { I9FormScreen } from './I9FormScreen';
 import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
 import { SendInviteScreen } from './SendInviteScreen';
-import {
-  ImmigrationForm,
-  ImmigrationTabs,
-  NonImmigrantVisaScreen,
-  WorkExperienceFormScreen,
-  WorkExperienceTabs,
-} from './standInScreens';
 
 const Stack = createNativeStackNavigator<BeneficiaryStackParamList>();
 

@@ -234,8 +234,8 @@ describeFamily('beneficiaryProfileActions: profile records', [
     'toast500',
     ['POST', `${B}/immigration/meta/self`],
     'POST_IMMIGRATION_STATUS',
-    (b) => updateImmigratationStatus(TOKEN, b, { alienRegNo: 'A1', hasAlienRegnNo: true, hasNonImmVisa: false }),
-    { body: { alienRegNo: 'A1', hasAlienRegnNo: true, hasNonImmVisa: false } },
+    (b) => updateImmigratationStatus(TOKEN, b, { alienRegNo: 'A1', hasAlienRegnNo: 1, hasNonImmVisa: 0 }),
+    { body: { alienRegNo: 'A1', hasAlienRegnNo: 1, hasNonImmVisa: 0 } },
   ),
   row(
     'immigrationTravelHistory',

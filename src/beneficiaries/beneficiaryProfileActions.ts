@@ -75,8 +75,8 @@ export interface WorkBody extends Fields {
 export type ImmigrationBody = Fields;
 export interface ImmigrationMetaBody extends Fields {
   alienRegNo?: string | null;
-  hasAlienRegnNo?: boolean | null;
-  hasNonImmVisa?: boolean | null;
+  hasAlienRegnNo?: 0 | 1 | null;
+  hasNonImmVisa?: 0 | 1 | null;
 }
 export type StayBody = Fields;
 

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
@@ -8,8 +8,13 @@ import { scale, width as windowWidth } from './metrics';
 
 const TIP_WIDTH = 260;
 
-/** A header info icon whose tooltip, the given text, opens below it; a tap outside closes it. */
-export function InfoTip({ text }: { text: string }) {
+/*
+ * An info icon whose tooltip, the given content, opens below it; a tap
+ * outside or on the icon closes it.
+ *
+ *   <InfoTip><Text style={infoTipStyles.strong}>…</Text></InfoTip>
+ */
+export function InfoTip({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState({ x: 0, y: 0 });
   const icon = useRef<View>(null);
@@ -34,7 +39,7 @@ export function InfoTip({ text }: { text: string }) {
       <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
         <Pressable style={styles.outside} onPress={() => setVisible(false)} accessibilityLabel="Close information">
           <View style={[styles.tip, { top: anchor.y + 6, left }]} accessibilityRole="alert">
-            <Text style={styles.text}>{text}</Text>
+            {children}
           </View>
         </Pressable>
       </Modal>
@@ -56,5 +61,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.customBlack },
+});
+
+export const infoTipStyles = StyleSheet.create({
+  strong: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.customBlack },
+  line: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
 });

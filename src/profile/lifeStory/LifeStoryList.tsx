@@ -101,6 +101,7 @@ export function LifeStoryList({ kind }: { kind: SectionKind }) {
         visible={selected !== null}
         title={dialog.title}
         message={dialog.message}
+        confirmText={dialog.confirmText}
         onConfirm={confirmDelete}
         onClose={() => setSelected(null)}
       />

@@ -24,7 +24,7 @@ import type { LifeStoryRecord } from './lifeStoryRecords';
  *   reload         the list read again after a delete
  *   afterFailure   whether the dialog closes after a failed delete, and after a
  *                  failed reload that followed a successful one
- *   dialog         the delete confirmation's title and message
+ *   dialog         the delete confirmation's title, message and confirm button
  */
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -53,12 +53,15 @@ export interface SectionKind {
   remove: (token: string, beneficiaryId: PathValue, recordId: PathValue) => RequestThunk;
   reload: (token: string, beneficiaryId: PathValue, familyId?: FamilyId) => RequestThunk;
   afterFailure: { deleteFailed: 'close' | 'keepOpen'; reloadFailed: 'close' | 'keepOpen' };
-  dialog?: { title: string; message: string };
+  dialog?: { title: string; message: string; confirmText?: string };
 }
 
 export const SECTION_EMPTY_TEXT = 'You have not yet added any related details. add now to complete your profile.';
 
-export const DEFAULT_SECTION_DIALOG = { title: 'Confirm Delete', message: 'Do you wish to Delete the File?' };
+export const DEFAULT_SECTION_DIALOG: NonNullable<SectionKind['dialog']> = {
+  title: 'Confirm Delete',
+  message: 'Do you wish to Delete the File?',
+};
 
 /** A record's id as a path value, or none. */
 export const recordIdOf = (record: LifeStoryRecord): Id | undefined =>

@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { parseLocalDate, startOfDay, toSentDate } from '../../lib/localDate';
+import { useAppSelector } from '../../state/hooks';
+import { CheckBox } from '../../ui/CheckBox';
+import { DateField } from '../../ui/DateField';
+import { DropDown } from '../../ui/DropDown';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { RadioGroup } from '../../ui/RadioGroup';
+import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
+import { FormRow, FormTextField } from '../lifeStory/FormTextField';
+import { StepButton } from '../lifeStory/StepButton';
+import { setChecked, shownError } from '../education/degreeForm';
+import { choicesOf } from './EmploymentDetailsSection';
+import { OUTCOMES, type ImmigrationFormValues } from './immigrationRules';
+
+/*
+ * The "Visa Details" step: the visa, petition, petitioner and outcome, the
+ * fields of the chosen outcome, and "SAVE & NEXT", which submits the
+ * editor's form. Values under other outcomes stay in the form.
+ */
+export interface VisaDetailsSectionProps {
+  form: UseFormReturn<ImmigrationFormValues>;
+  onSubmit: () => void;
+  loading: boolean;
+}
+
+type Key = keyof ImmigrationFormValues;
+
+export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSectionProps) {
+  const account = useAppSelector((state) => state.beneficiaryAccountReducer);
+  const values = form.watch();
+  // Taken once, when the step opens.
+  const [visaChoices, setVisaChoices] = useState(() => choicesOf(account.visatypeList, 'desc', 'code'));
+  const [petitionChoices, setPetitionChoices] = useState(() => choicesOf(account.petitionList, 'desc', 'code'));
+  const [visa, setVisa] = useState<string | null>(() => values.visaType || null);
+  const [petition, setPetition] = useState<string | null>(() => values.petitionType || null);
+  const [open, setOpen] = useState<'visa' | 'petition' | null>(null);
+  const opener = (field: 'visa' | 'petition') => (next: boolean | ((held: boolean) => boolean)) =>
+    setOpen((held) => {
+      const wasOpen = held === field;
+      const nowOpen = typeof next === 'function' ? next(wasOpen) : next;
+      return nowOpen ? field : wasOpen ? null : held;
+    });
+
+  const text = (name: Key, label: string, required = false, multiline = false) => (
+    <FormTextField
+      label={label}
+      required={required}
+      multiline={multiline}
+      value={String(values[name] ?? '')}
+      onChangeText={(typed) => setChecked(form, name, typed)}
+      onBlur={() => form.trigger(name).then(() => undefined)}
+      error={required ? shownError(form, name) : undefined}
+    />
+  );
+  const date = (name: Key, label: string, required = false, minimumDate?: Date) => (
+    <FormRow label={label} required={required} error={required ? shownError(form, name) : undefined}>
+      <DateField
+        label={label}
+        value={parseLocalDate(values[name])}
+        minimumDate={minimumDate}
+        onChange={(day) => setChecked(form, name, toSentDate(day))}
+      />
+    </FormRow>
+  );
+  const box = (name: 'toggleboxEAD' | 'toggleboxSEVIS' | 'toggleboxUS', label: string) => (
+    <CheckBox
+      label={label}
+      value={values[name] === true}
+      onValueChange={(ticked) => {
+        setChecked(form, name, ticked);
+        form.trigger().then(() => undefined);
+      }}
+    />
+  );
+  const receipt = (
+    <>
+      {text('Receipt', 'Receipt Number', false, values.outcome !== 'VSAWTDN')}
+      {date('receiptDate', 'Receipt Date')}
+    </>
+  );
+
+  return (
+    <View>
+      <LoadingOverlay status={loading} />
+      <FormRow label="Which Visa did you apply for?" required error={shownError(form, 'visaType')}>
+        <DropDown<string>
+          label="Which Visa did you apply for?"
+          open={open === 'visa'}
+          setOpen={opener('visa')}
+          value={visa}
+          setValue={setVisa}
+          items={visaChoices}
+          setItems={setVisaChoices}
+          multiple={false}
+          placeholder="Select the visa type"
+          listMode="MODAL"
+          style={styles.dropdown}
+          onSelectItem={(choice) => setChecked(form, 'visaType', choice.value ?? '')}
+        />
+      </FormRow>
+      <FormRow label="What is the petition type?">
+        <DropDown<string>
+          label="What is the petition type?"
+          open={open === 'petition'}
+          setOpen={opener('petition')}
+          value={petition}
+          setValue={setPetition}
+          items={petitionChoices}
+          setItems={setPetitionChoices}
+          multiple={false}
+          placeholder="Select the petition type"
+          listMode="MODAL"
+          style={styles.dropdown}
+          onSelectItem={(choice) => setChecked(form, 'petitionType', choice.value ?? '')}
+        />
+      </FormRow>
+      {text('petitionername', 'What is the Petitioner Name?', true)}
+      <Text style={styles.formInputTitle}>
+        What is the outcome ?<Text style={styles.required}> *</Text>
+      </Text>
+      <RadioGroup
+        label="What is the outcome ?"
+        perRow={2}
+        options={OUTCOMES.map((o) => ({ value: o.code, label: o.label }))}
+        value={values.outcome}
+        onChange={(code) => {
+          setChecked(form, 'outcome', code);
+          form.trigger().then(() => undefined);
+        }}
+      />
+      <Text style={styles.subTitle}>Enter the following Visa Details</Text>
+      {receipt}
+      {values.outcome === 'VSAAPP' ? (
+        <>
+          {date('approveDate', 'Approval Date', true)}
+          {date('validityStartDate', 'Validity Start Date', true)}
+          {date(
+            'validityEnddate',
+            'Validity End Date',
+            true,
+            parseLocalDate(values.validityStartDate) ?? startOfDay(new Date()),
+          )}
+          {text('ead', 'EAD Number', true)}
+          {box('toggleboxEAD', 'Not Applicable')}
+          {text('sevis', 'SEVIS Number', true)}
+          {box('toggleboxSEVIS', 'Not Applicable')}
+          <Text style={styles.formInputTitle}>Have you used this visa?</Text>
+          <RadioGroup
+            label="Have you used this visa?"
+            options={[
+              { value: 'YES', label: 'Yes' },
+              { value: 'NO', label: 'No' },
+            ]}
+            value={values.usedvisa}
+            onChange={(answer) => setChecked(form, 'usedvisa', answer)}
+          />
+        </>
+      ) : null}
+      {values.outcome === 'VSADENY' ? (
+        <>
+          {text('Denial', 'Reason for Denial', true, true)}
+          {date('denialdate', 'Denial Date', true)}
+        </>
+      ) : null}
+      {values.outcome === 'VSAWTDN' ? (
+        <>
+          {text('Withdrawn', 'Reason for Withdrawn', true, true)}
+          {date('WithdrawnDate', 'Withdrawn Date', true)}
+        </>
+      ) : null}
+      {box('toggleboxUS', 'Currently in the U.S')}
+      <StepButton title="SAVE & NEXT" onPress={onSubmit} />
+    </View>
+  );
+}
