@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { actionTypes, successType } from '../../state/actionTypes';
-import { setBeneficiaryType } from '../../signin/signInStore';
+import { setBeneficiaryType, setUserType } from '../../signin/signInStore';
 import { makeHarness, seedSignIn, type AppHarness } from '../../test/renderScreen';
 import type { SentRequest } from '../../test/fakeBackend';
 
@@ -14,6 +14,8 @@ export interface LifeStorySetup {
   memberId?: number;
   /** The stored "@BeneficaryMOC". */
   status?: string;
+  /** The stored "@userType", when a test needs one. */
+  userType?: string;
   /** Store answers to put in place first, by field. */
   answers?: Partial<Record<string, unknown>>;
 }
@@ -31,17 +33,23 @@ export const TYPE_OF_FIELD: Record<string, string> = {
   Degree: actionTypes.FETCH_DEGREE,
   CountryList: actionTypes.FETCH_COUNTRY_LIST,
   getImmiDocType: actionTypes.IMMI_DOC_TYPE,
+  EmptypeList: actionTypes.EMPTYPE,
+  CurrList: actionTypes.CURR,
+  visatypeList: actionTypes.VISA_TYPE,
+  petitionList: actionTypes.PET_TYPE,
 };
 
 export async function lifeStoryHarness({
   profileId = 55,
   memberId,
   status = 'ACTIVE',
+  userType,
   answers = {},
 }: LifeStorySetup = {}): Promise<AppHarness> {
   const harness = makeHarness();
   await seedSignIn();
   await setBeneficiaryType(status);
+  if (userType !== undefined) await setUserType(userType);
   const { store } = harness;
   store.dispatch({
     type: successType(actionTypes.GET_INDIVISUAL_BENEFICIARY_INFO),
