@@ -5,9 +5,14 @@ const baseURL = `http://127.0.0.1:${port}/`;
 
 export default defineConfig({
   testDir: './tests',
-  // One back end serves every test and records what it was sent.
-  workers: 1,
-  fullyParallel: false,
+  // One back end serves every worker, each as its own tenant (see support/app.ts).
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
+  projects: [
+    { name: 'roads', testIgnore: /startup\.spec/ },
+    // The start-up timings run alone, once the roads are done, so no other browser skews them.
+    { name: 'timing', testMatch: /startup\.spec/, dependencies: ['roads'] },
+  ],
   timeout: 30_000,
   expect: { timeout: 10_000 },
   // No retries: a flaky test must show.

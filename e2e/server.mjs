@@ -11,7 +11,8 @@
  *
  * Test hooks: GET /__test/health, POST /__test/reset,
  * GET /__test/requests (what the app sent), POST /__test/state (merge a
- * record into the state, to set up a scenario).
+ * record into the state, to set up a scenario). State and requests are kept
+ * per tenant: the value of the x-test-tenant header, absent for the demo.
  *
  * A multipart body reaches the handler (and the request record) as
  * { parts: [{ name, fileName, type, size }] }. "docs/…" answers with the
@@ -23,6 +24,8 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { TENANT_HEADER } from './support/tenant.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const distDir = resolve(here, '..', process.env.E2E_DIST ?? 'dist');
@@ -154,9 +157,15 @@ function serveStatic(res, pathname) {
 export async function startServer({ port = PORT, quiet = false } = {}) {
   const fixtures = await loadFixtures();
   const routes = fixtures.flatMap((m) => m.routes ?? []);
-  const freshState = () => Object.assign({}, ...fixtures.map((m) => m.initialState?.() ?? {}));
-  let state = freshState();
-  let requests = [];
+  const fresh = () => ({ state: Object.assign({}, ...fixtures.map((m) => m.initialState?.() ?? {})), requests: [] });
+  // Each browser-test worker is its own tenant (the TENANT_HEADER it sends), so workers
+  // run side by side on one back end; the demo and plain requests share the default one.
+  const tenants = new Map();
+  const tenantOf = (req) => {
+    const key = String(req.headers[TENANT_HEADER] ?? '');
+    if (!tenants.has(key)) tenants.set(key, fresh());
+    return tenants.get(key);
+  };
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url, `http://${HOST}:${port}`);
@@ -164,10 +173,10 @@ export async function startServer({ port = PORT, quiet = false } = {}) {
 
     if (pathname === '__test/health') return sendJson(res, 200, { ok: true });
     if (pathname === '__test/reset' && req.method === 'POST') {
-      state = freshState();
-      requests = [];
+      tenants.set(String(req.headers[TENANT_HEADER] ?? ''), fresh());
       return sendJson(res, 200, { ok: true });
     }
+    const { state, requests } = tenantOf(req);
     if (pathname === '__test/requests') return sendJson(res, 200, requests);
     if (pathname === '__test/state' && req.method === 'POST') {
       Object.assign(state, await readBody(req));

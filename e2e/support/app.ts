@@ -1,18 +1,29 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { TENANT_HEADER } from './tenant.mjs';
 import { inHours, makeJwt } from './jwt.mjs';
 
-/* Every test starts with a fresh back end and an empty browser storage. */
+/*
+ * Every test starts with a fresh back end and an empty browser storage. Each
+ * worker is its own tenant of the one back end: its page and its test
+ * requests carry the worker's tenant header.
+ */
 export const test = base.extend<{ backend: Backend }>({
-  backend: async ({ request }, use) => {
-    await request.post('/__test/reset');
-    await use({
-      requests: async () => (await request.get('/__test/requests')).json(),
-      setState: async (patch: Record<string, unknown>) => {
-        await request.post('/__test/state', { data: patch });
-      },
-    });
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [TENANT_HEADER]: `worker-${testInfo.workerIndex}` });
   },
+  backend: [
+    async ({ request }, use) => {
+      await request.post('/__test/reset');
+      await use({
+        requests: async () => (await request.get('/__test/requests')).json(),
+        setState: async (patch: Record<string, unknown>) => {
+          await request.post('/__test/state', { data: patch });
+        },
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -47,7 +47,12 @@ test('sign in, open a tile, open and close the drawer and answer the Logout dial
   await expect(focused(page)).toHaveText('Manage Tasks');
   await page.keyboard.press('Shift+Tab');
   await expect(focused(page)).toHaveAccessibleName('Back');
+  // Back on the Dashboard reloads it: its overlay holds the focus, and swallows keys, until the
+  // user's record is in; only then is the focus back on the menu button for good.
+  const reloaded = page.waitForResponse((r) => /\/api\/v1\/company\/[^/]+\/employee\/[^/]+$/.test(new URL(r.url()).pathname));
   await page.keyboard.press('Enter');
+  await reloaded;
+  await expect(page.getByText('Loading...')).toHaveCount(0);
   await expect(menu).toBeFocused();
 
   // The drawer takes the focus when it opens and gives it back to the menu button when it closes.

@@ -86,12 +86,15 @@ test('an employment with a client, a duty, a tool and a letter, then deleted', a
   await page.getByLabel('Client name', { exact: true }).fill('Fabrikam');
   await page.getByLabel('Client from', { exact: true }).fill('2020-02-03');
   await button(page, 'ADD CLIENT').click();
+  // The row can show a moment before the form is cleared for the next client.
+  await expect(page.getByLabel('Client name', { exact: true })).toHaveValue('');
   await expect(text(page, 'Fabrikam')).toBeVisible();
   await settled(page);
   await button(page, 'SAVE & NEXT').last().click();
   await page.getByLabel('Duty', { exact: true }).fill('Run the build farm');
   await page.getByLabel('Sub Duty 1', { exact: true }).fill('Nightly builds');
   await button(page, 'ADD').click();
+  await expect(page.getByLabel('Duty', { exact: true })).toHaveValue('');
   await expect(text(page, 'Run the build farm')).toBeVisible();
   await settled(page);
   await button(page, 'Tools & Technologies').click();
