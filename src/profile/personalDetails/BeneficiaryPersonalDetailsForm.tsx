@@ -194,9 +194,12 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
         // The old state belongs to the old country: ask again.
         next.stateChoice = { ...state.stateChoice, [place]: undefined };
         next.storedStateDropped = { ...state.storedStateDropped, [place]: true };
+        // Nothing of the old country's list may be chosen while the new one is on its way.
+        next.statesListed = { ...state.statesListed, [place]: false };
       }
       return next;
     });
+    if (changed) setStateItems((lists) => ({ ...lists, [place]: [] }));
     if (changed) form.setValue(FREE_TEXT_STATE[place], '', { shouldValidate: true });
     const error = COUNTRY_ERROR[place];
     if (error) setCheckErrors((errs) => ({ ...errs, [error]: '' }));

@@ -86,6 +86,7 @@ export function ChoiceBox({ label, items, value, onChoose, message, required, se
           }}
           placeholder="Select"
           listMode="MODAL"
+          dropDownDirection="BOTTOM"
           searchable={search}
           searchPlaceholder="Search"
           style={styles.dropdown}
