@@ -25,6 +25,7 @@ import {
   PermanentAddressPanel,
   PersonalInfoPanel,
   PlaceOfBirthPanel,
+  FREE_TEXT_STATE,
   type FormKit,
 } from './personalDetailsPanels';
 import { beneficiaryPersonalDetailsSchema, startingValues, type PersonalForm } from './personalDetailsForm';
@@ -62,14 +63,6 @@ export const stateItemsOf = (answer: unknown): StateChoice[] =>
     const name = textOf(entry.stateProvinceName);
     return code && name ? [{ label: name, value: code, stateProvinceName: name, stateProvinceCode: code }] : [];
   });
-
-const FREE_TEXT_STATE: Record<Place, keyof PersonalForm> = {
-  current: 'CurrenttAddressState',
-  permanent: 'PermanentAddressState',
-  foreign: 'ForeignAddressState',
-  birth: 'BirthState',
-  marriage: 'MarriageState',
-};
 
 const COUNTRY_ERROR: Partial<Record<Place, keyof CheckErrors>> = {
   current: 'currentCountryError',
