@@ -8,7 +8,7 @@ import { useAppSelector } from '../../state/hooks';
 import { DateField } from '../../ui/DateField';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { CountryStateFields } from '../lifeStory/CountryStateFields';
-import { FormRow, FormTextField } from '../lifeStory/FormTextField';
+import { FormRow, StepTextField, type StepTextFieldProps } from '../lifeStory/FormTextField';
 import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
 import { StepDropDown, useOneOpen } from '../lifeStory/StepDropDown';
@@ -41,15 +41,8 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
   const toggle = useOneOpen<'degree' | 'country' | 'state'>();
 
   const bounds = degreePickerBounds({ endYear: values.endYear, start: pickers.start, end: pickers.end }, new Date());
-  const text = (name: keyof DegreeForm, label: string, extra: Partial<Parameters<typeof FormTextField>[0]> = {}) => (
-    <FormTextField
-      label={label}
-      value={String(values[name] ?? '')}
-      onChangeText={(typed) => setChecked(form, name, typed)}
-      onBlur={() => form.trigger(name).then(() => undefined)}
-      error={shownError(form, name)}
-      {...extra}
-    />
+  const text = (name: keyof DegreeForm, label: string, extra: Partial<StepTextFieldProps<DegreeForm>> = {}) => (
+    <StepTextField form={form} name={name} label={label} {...extra} />
   );
   const year = (
     name: 'startYear' | 'endYear',

@@ -11,7 +11,7 @@ import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { CountryStateFields } from '../lifeStory/CountryStateFields';
-import { FormRow, FormTextField } from '../lifeStory/FormTextField';
+import { FormRow, StepTextField, type StepTextFieldProps } from '../lifeStory/FormTextField';
 import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
 import { StepDropDown, useOneOpen } from '../lifeStory/StepDropDown';
@@ -40,19 +40,8 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
   const [currChoices] = useState(() => choicesOf(account.CurrList, 'name', 'id'));
   const toggle = useOneOpen<'type' | 'curr' | 'country' | 'state'>();
 
-  const text = (
-    name: keyof EmploymentForm,
-    label: string,
-    extra: Partial<Parameters<typeof FormTextField>[0]> = {},
-  ) => (
-    <FormTextField
-      label={label}
-      value={String(values[name] ?? '')}
-      onChangeText={(typed) => setChecked(form, name, typed)}
-      onBlur={() => form.trigger(name).then(() => undefined)}
-      error={shownError(form, name)}
-      {...extra}
-    />
+  const text = (name: keyof EmploymentForm, label: string, extra: Partial<StepTextFieldProps<EmploymentForm>> = {}) => (
+    <StepTextField form={form} name={name} label={label} {...extra} />
   );
   const today = startOfDay(new Date());
   const from = parseLocalDate(values.fromdate);
