@@ -9,7 +9,6 @@ import { resetPasswordStyles as styles } from '../auth/resetPasswordStyles';
 import { useAuth } from '../signin/AuthContext';
 import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
-import { useFocusLoad } from '../state/useFocusLoad';
 import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -25,6 +24,7 @@ import {
   type ChangePasswordForm,
 } from './changePasswordRules';
 import { messageOf } from './personalDetailsRules';
+import { useFirstFocus } from './useFirstFocus';
 
 function PasswordField({
   control,
@@ -96,18 +96,15 @@ export function ChangePasswordScreen() {
   });
 
   // Once per opening: a return of focus keeps the name loaded.
-  const opened = useRef(false);
-  const { busy } = useFocusLoad(() => {
-    if (opened.current) return;
-    opened.current = true;
-    return dispatch(userInfo(currentSession().token)).then(
+  const { busy } = useFirstFocus(() =>
+    dispatch(userInfo(currentSession().token)).then(
       (envelope) => {
         const name = isRecord(envelope.data) ? envelope.data.userName : undefined;
         setUserName(typeof name === 'string' ? name : '');
       },
       (reason: unknown) => showToast(messageOf(reason) ?? PASSWORD_TEXTS.nameFailed, 'short'),
-    );
-  });
+    ),
+  );
 
   const submit = async ({ current, password }: ChangePasswordForm) => {
     if (current === password) {
