@@ -5,7 +5,7 @@ import { UPLOAD_TEXTS } from '../state/multipartUpload';
 import { installFakeBackend } from '../test/fakeBackend';
 import { mockToasts, ok, pickFile, press, renderAccount, toasts } from './accountTestKit';
 import { ACCOUNT_UPLOAD_TEXTS } from './accountUploads';
-import { companyAddress, companyRecord } from './companyFixture';
+import { companyAddress, companyRecord } from './accountFixtures';
 
 const files: Map<string, Uint8Array> = jest.requireMock('expo-file-system').__files;
 const uploads = installFakeBackend(httpClient);

@@ -9,7 +9,7 @@ import {
   type CompanyChoices,
   type CompanyForm,
 } from './companyRules';
-import { companyAddress, companyRecord } from './companyFixture';
+import { companyAddress, companyRecord } from './accountFixtures';
 
 const countries = [
   { countryCode: 'USA', countryName: 'United States', shortCountryCode: 'US', phoneCode: '1', sequenceNumber: 1 },
