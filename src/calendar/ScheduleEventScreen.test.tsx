@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
-import Toast from 'react-native-toast-message';
 
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
 import { installFakeBackend } from '../test/fakeBackend';
 import { makeHarness, type AppHarness } from '../test/renderScreen';
 import { ScheduleEventScreen } from './ScheduleEventScreen';
-import { CREATE, creates, loadFormFonts, openForm, pick, press, toasts, type } from './scheduleTestKit';
+import { CREATE, creates, openForm, pick, press, toasts, type, setUpFormTests } from './scheduleTestKit';
 
 const NOW = new Date(2025, 2, 1, 9, 0);
 const LOOKUP = /^api\/v1\/company\/101\/employeeInfo\/email\//;
@@ -50,16 +49,10 @@ function holdPdf(size: number) {
   });
 }
 
-beforeAll(loadFormFonts);
+setUpFormTests(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   uploads.reset();
   files.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('Event form', () => {

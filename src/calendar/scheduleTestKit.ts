@@ -12,7 +12,20 @@ import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
 export const FORM_TOKEN = 'schedule-token';
 export const CREATE = 'api/v1/scheduleCalender/create';
 
-export const loadFormFonts = () => Promise.all([AntDesign.loadFont(), MaterialCommunityIcons.loadFont()]);
+const loadFormFonts = () => Promise.all([AntDesign.loadFont(), MaterialCommunityIcons.loadFont()]);
+
+/** Every form test: icon fonts loaded, the clock fixed at `now` on fake timers, toasts recorded. */
+export function setUpFormTests(now: Date) {
+  beforeAll(loadFormFonts);
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
