@@ -2,7 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHarness, type AppHarness } from '../test/renderScreen';
 import { MeetingAppointmentScreen } from './MeetingAppointmentScreen';
-import { advance, CREATE, creates, openForm, pick, press, toasts, type, setUpFormTests } from './scheduleTestKit';
+import {
+  advance,
+  CREATE,
+  creates,
+  openForm,
+  pick,
+  pickAttendee,
+  press,
+  toasts,
+  type,
+  setUpFormTests,
+} from './scheduleTestKit';
 
 const NOW = new Date(2025, 2, 1, 9, 0);
 const RECURRENCE = 'api/v1/referenceLibrary/CALRECURTYP';
@@ -78,8 +89,7 @@ describe('Meeting form', () => {
     harness.backend.on('POST', CREATE, { body: { status: 200, message: 'Meeting created' } });
     await openForm('Meeting / Appointment', MeetingAppointmentScreen, harness);
     await type('Title/ Subject', 'Kick-off');
-    await type('Add Attendees', 'a');
-    await press('Ana Ruiz');
+    await pickAttendee('Add Attendees', 'a', 'Ana Ruiz');
     await type('Location', 'Room 4');
     fireEvent.press(screen.getByRole('radio', { name: 'Private' }));
     await choose(/^Recurrence, /, 'Repeat WEEKLY');

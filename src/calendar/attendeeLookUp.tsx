@@ -19,6 +19,8 @@ import { scheduleFormStyles as styles } from './scheduleFormStyles';
  */
 
 export const NOT_FOUND = 'Employee is not found';
+/** The label row's hint where the row opens the look-up pop-up (iOS). */
+export const LOOK_UP_HINT = '(click on plus icon add Brenvola emails)';
 
 /** What both layouts of an attendee field take. */
 export interface AttendeeFieldProps {
