@@ -1,10 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
-import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import {
@@ -14,6 +13,7 @@ import {
   useAttendeeLookUp,
   type AttendeeFieldProps,
 } from './attendeeLookUp';
+import { ScheduleDialog } from './ScheduleDialog';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
 /**
@@ -45,27 +45,14 @@ export function AttendeeField(props: AttendeeFieldProps) {
         {error ? <Text style={styles.error}>{error}</Text> : null}
       </View>
       {open ? (
-        <Modal transparent visible animationType="slide" onRequestClose={close}>
-          <View style={styles.backdrop}>
-            <View style={styles.dialog} accessibilityViewIsModal role="dialog" aria-label={label}>
-              <View style={styles.dialogHead}>
-                <Text style={styles.dialogTitle} accessibilityRole="header">
-                  {label}
-                </Text>
-                <IconButton label="Close" onPress={close}>
-                  <AntDesign name="close" size={scale(18)} color={colorPalette.GunPowder} />
-                </IconButton>
-              </View>
-              <View style={styles.rule} />
-              <AttendeeInput label={label} lookUp={lookUp} />
-              <AttendeeResults lookUp={lookUp} listHeight={listHeight} />
-              <Pressable accessibilityRole="button" style={[styles.save, styles.lookUpAdd]} onPress={close}>
-                <Text style={styles.buttonText}>Add</Text>
-              </Pressable>
-              <LoadingOverlay status={lookUp.busy} inPlace />
-            </View>
-          </View>
-        </Modal>
+        <ScheduleDialog title={label} onClose={close} animationType="slide">
+          <AttendeeInput label={label} lookUp={lookUp} />
+          <AttendeeResults lookUp={lookUp} listHeight={listHeight} />
+          <Pressable accessibilityRole="button" style={[styles.save, styles.lookUpAdd]} onPress={close}>
+            <Text style={styles.buttonText}>Add</Text>
+          </Pressable>
+          <LoadingOverlay status={lookUp.busy} inPlace />
+        </ScheduleDialog>
       ) : null}
     </View>
   );

@@ -13,7 +13,7 @@ import {
   type PathValue as FormPathValue,
   type Resolver,
 } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { z } from 'zod';
 
 import { parseLocalDate, parseLocalTime, startOfDay, toSentDate, toSentTime } from '../lib/localDate';
@@ -25,13 +25,13 @@ import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
 import { FormField, type FormFieldProps } from '../ui/FormField';
-import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
 import { AttendeeField } from './AttendeeField';
 import { useBusyCount } from './attendeeLookUp';
 import { saveCreateMeeting } from './calendarActions';
+import { ScheduleDialog } from './ScheduleDialog';
 import { END_TIME_WARNING, failureText, saveRefused, showsEndTimeWarning } from './scheduleFormRules';
 import type { AttendeePicks, EmployeeSearchEntry, ScheduleRecord } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
@@ -342,28 +342,15 @@ export function ResultDialog({
   onBack: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal role="dialog" aria-label={title}>
-          <View style={styles.dialogHead}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              {title}
-            </Text>
-            <IconButton label="Close" onPress={onLeave}>
-              <AntDesign name="close" size={scale(18)} color={colorPalette.GunPowder} />
-            </IconButton>
-          </View>
-          <View style={styles.rule} />
-          <View style={styles.result}>
-            <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} {...decorative} />
-            <Text style={styles.resultText}>{message}</Text>
-          </View>
-          <Pressable accessibilityRole="button" style={styles.save} onPress={onLeave}>
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+    <ScheduleDialog title={title} onClose={onLeave} onBack={onBack} animationType="fade">
+      <View style={styles.result}>
+        <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} {...decorative} />
+        <Text style={styles.resultText}>{message}</Text>
       </View>
-    </Modal>
+      <Pressable accessibilityRole="button" style={styles.save} onPress={onLeave}>
+        <Text style={styles.buttonText}>OK</Text>
+      </Pressable>
+    </ScheduleDialog>
   );
 }
 
