@@ -1,9 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { makeHarness, type AppHarness } from '../test/renderScreen';
 import { MeetingAppointmentScreen } from './MeetingAppointmentScreen';
-import { advance, CREATE, creates, loadFormFonts, openForm, pick, press, toasts, type } from './scheduleTestKit';
+import {
+  advance,
+  CREATE,
+  creates,
+  openForm,
+  pick,
+  pickAttendee,
+  press,
+  toasts,
+  type,
+  setUpFormTests,
+} from './scheduleTestKit';
 
 const NOW = new Date(2025, 2, 1, 9, 0);
 const RECURRENCE = 'api/v1/referenceLibrary/CALRECURTYP';
@@ -26,15 +36,7 @@ async function choose(list: RegExp, option: string) {
   await advance();
 }
 
-beforeAll(loadFormFonts);
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFormTests(NOW);
 
 describe('Meeting form', () => {
   it('loads the recurrences, then the hierarchy, once', async () => {
@@ -87,8 +89,7 @@ describe('Meeting form', () => {
     harness.backend.on('POST', CREATE, { body: { status: 200, message: 'Meeting created' } });
     await openForm('Meeting / Appointment', MeetingAppointmentScreen, harness);
     await type('Title/ Subject', 'Kick-off');
-    await type('Add Attendees', 'a');
-    await press('Ana Ruiz');
+    await pickAttendee('Add Attendees', 'a', 'Ana Ruiz');
     await type('Location', 'Room 4');
     fireEvent.press(screen.getByRole('radio', { name: 'Private' }));
     await choose(/^Recurrence, /, 'Repeat WEEKLY');

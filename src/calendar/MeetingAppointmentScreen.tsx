@@ -9,29 +9,24 @@ import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
 import { DropDown, type ItemType } from '../ui/DropDown';
-import { FormField } from '../ui/FormField';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { getHierarchy, getRecurrence } from './calendarActions';
-import { emptyMeeting, endDateMinimum, meetingSchema, type MeetingForm } from './scheduleFormRules';
+import { emptyMeeting, endDateMinimum, failureText, meetingSchema, type MeetingForm } from './scheduleFormRules';
 import {
-  AttendeeField,
-  Divider,
-  failureText,
-  FormButtons,
-  FormPage,
-  Heading,
+  DetailsSection,
   PrivacyChoice,
+  RequiredStar,
+  ScheduleField,
+  ScheduleFormPage,
   TextField,
   TimeAndDuration,
-  TimeZoneNote,
-  useBusyCount,
+  TitleAttendeesAndPlace,
+  useAttendeePicks,
   useScheduleForm,
   useScheduleSave,
   type ScheduleForm,
-  RequiredStar,
 } from './scheduleFormParts';
-import { meetingRecord, WEEKDAYS, yearlyDateText, type EmployeeSearchEntry, type Weekday } from './scheduleRecord';
+import { meetingRecord, WEEKDAYS, yearlyDateText, type Weekday } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
 const unitItems: ItemType<string>[] = [
@@ -131,11 +126,10 @@ function DayOfMonth({
 /** A meeting with attendees, privacy, a recurrence, its times and a client company. */
 export function MeetingAppointmentScreen() {
   const kit = useScheduleForm(meetingSchema, emptyMeeting);
-  const { busy, setBusy, save, dialog, cancel, token, dispatch } = useScheduleSave('Create Meeting');
+  const saving = useScheduleSave('Create Meeting');
+  const { setBusy, token, dispatch } = saving;
   const { companyId } = useSession();
-  const lookUps = useBusyCount();
-  const [required, setRequired] = useState<EmployeeSearchEntry[]>([]);
-  const [optional, setOptional] = useState<EmployeeSearchEntry[]>([]);
+  const attendees = useAttendeePicks(kit);
   const [weekly, setWeekly] = useState<Weekday[]>([]);
   const [custom, setCustom] = useState<Weekday[]>([]);
   const [recurrences, setRecurrences] = useState<ItemType<string>[]>([]);
@@ -192,70 +186,33 @@ export function MeetingAppointmentScreen() {
     kit.set('WeekRepeat', ticked.join(','));
   };
 
-  const submit = kit.form.handleSubmit((form) => save(meetingRecord(form, { required, optional }, weekly, custom)));
+  const submit = kit.form.handleSubmit((form) => saving.save(meetingRecord(form, attendees.picks, weekly, custom)));
   const yearly = parseLocalDate(values.StartdateYear);
 
   return (
-    <View style={styles.page}>
-      <FormPage>
-        <TextField kit={kit} name="Title" label="Title/ Subject" required />
-        <AttendeeField
-          label="Add Attendees"
-          required
-          error={kit.shown('Attendees')}
-          picks={required}
-          onPicksChange={(picks) => {
-            setRequired(picks);
-            kit.set(
-              'Attendees',
-              picks.map((employee) => employee.email),
-            );
-          }}
-          onBusy={lookUps.change}
-          listHeight={150}
-        />
-        <AttendeeField
-          label="Optional Attendes"
-          picks={optional}
-          onPicksChange={(picks) => {
-            setOptional(picks);
-            kit.set(
-              'Optional',
-              picks.map((employee) => employee.email),
-              false,
-            );
-          }}
-          onBusy={lookUps.change}
-          listHeight={200}
-        />
-        <TextField kit={kit} name="Location" label="Location" required />
-        <PrivacyChoice value={values.meet} onChange={(meet) => kit.set('meet', meet)} />
-        <Divider />
-        <Heading text="Time and duration" />
-        <TimeZoneNote />
-        <View style={[styles.field, { zIndex: 30 }]}>
-          <FormField
-            label="Recurrence"
-            labelMark={<RequiredStar />}
-            error={kit.shown('Recurrence')}
-            labelStyle={styles.label}
-            errorStyle={styles.error}
-          >
-            {() => (
-              <DropDown<string>
-                label="Recurrence"
-                {...listProps('recurrence')}
-                value={code === '' ? null : code}
-                onSelectItem={(item) => {
-                  if (item.value !== undefined) kit.set('Recurrence', item.value);
-                }}
-                onClose={() => kit.touch('Recurrence')}
-                items={recurrences}
-                listMode="MODAL"
-              />
-            )}
-          </FormField>
-        </View>
+    <ScheduleFormPage saving={saving} onSave={submit} lookUpBusy={attendees.busy}>
+      <TitleAttendeesAndPlace kit={kit} attendees={attendees} attendeesLabel="Add Attendees" />
+      <PrivacyChoice kit={kit} />
+      <TimeAndDuration
+        kit={kit}
+        endDateShown={code !== 'NOREPEAT'}
+        endDateMinimum={(start) => endDateMinimum(code, start)}
+      >
+        <ScheduleField kit={kit} name="Recurrence" label="Recurrence" required layer={30}>
+          {() => (
+            <DropDown<string>
+              label="Recurrence"
+              {...listProps('recurrence')}
+              value={code === '' ? null : code}
+              onSelectItem={(item) => {
+                if (item.value !== undefined) kit.set('Recurrence', item.value);
+              }}
+              onClose={() => kit.touch('Recurrence')}
+              items={recurrences}
+              listMode="MODAL"
+            />
+          )}
+        </ScheduleField>
 
         {code === 'WEEKLY' || code === 'BIWEEKLY' ? (
           <View style={styles.field}>
@@ -351,16 +308,8 @@ export function MeetingAppointmentScreen() {
             ) : null}
           </View>
         ) : null}
-
-        <TimeAndDuration
-          kit={kit}
-          labels={{ startDate: 'Start Date' }}
-          endDateShown={code !== 'NOREPEAT'}
-          endDateMinimum={(start) => endDateMinimum(code, start)}
-        />
-        <Divider />
-        <Heading text="Details" />
-        <TextField kit={kit} name="Description" label="Description / Agenda" multiline />
+      </TimeAndDuration>
+      <DetailsSection kit={kit}>
         <View style={[styles.field, { zIndex: 10 }]}>
           <Label text="Client Name (If any)" />
           <DropDown<Id>
@@ -375,11 +324,7 @@ export function MeetingAppointmentScreen() {
           />
         </View>
         <TextField kit={kit} name="Petitioner" label="Petitioner Information (If any)" />
-        <FormButtons onCancel={cancel} onSave={submit} />
-      </FormPage>
-      <LoadingOverlay status={lookUps.busy} inPlace />
-      {dialog}
-      <LoadingOverlay status={busy} />
-    </View>
+      </DetailsSection>
+    </ScheduleFormPage>
   );
 }

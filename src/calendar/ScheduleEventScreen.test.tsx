@@ -1,13 +1,27 @@
 import { screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
-import Toast from 'react-native-toast-message';
 
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
 import { installFakeBackend } from '../test/fakeBackend';
 import { makeHarness, type AppHarness } from '../test/renderScreen';
 import { ScheduleEventScreen } from './ScheduleEventScreen';
-import { CREATE, creates, loadFormFonts, openForm, pick, press, toasts, type } from './scheduleTestKit';
+import {
+  advance,
+  CREATE,
+  creates,
+  lookUpPopUp,
+  lookUpPopUpShown,
+  openForm,
+  openLookUp,
+  pick,
+  pickAttendee,
+  press,
+  setUpFormTests,
+  toasts,
+  type,
+  typeInLookUp,
+} from './scheduleTestKit';
 
 const NOW = new Date(2025, 2, 1, 9, 0);
 const LOOKUP = /^api\/v1\/company\/101\/employeeInfo\/email\//;
@@ -31,10 +45,8 @@ async function fillEvent(harness: AppHarness) {
   answerLookUps(harness);
   await openForm('Schedule Events', ScheduleEventScreen, harness);
   await type('Title/ Subject', 'Job fair');
-  await type('Share Events With', 'an');
-  await press('Ana Maria Ruiz');
-  await type('Optional Attendes', 'b');
-  await press('Bo Li');
+  await pickAttendee('Share Events With', 'an', 'Ana Maria Ruiz');
+  await pickAttendee('Optional Attendes', 'b', 'Bo Li');
   await type('Location', 'Hall 2');
   await pick('Start Date', new Date(2025, 2, 7));
   await pick('Start Time', new Date(2025, 2, 1, 10, 0));
@@ -50,16 +62,10 @@ function holdPdf(size: number) {
   });
 }
 
-beforeAll(loadFormFonts);
+setUpFormTests(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   uploads.reset();
   files.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('Event form', () => {
@@ -89,13 +95,15 @@ describe('Event form', () => {
     const harness = makeHarness();
     answerLookUps(harness);
     await openForm('Schedule Events', ScheduleEventScreen, harness);
-    await type('Share Events With', 'zz');
+    await openLookUp('Share Events With');
+    await typeInLookUp('Share Events With', 'zz');
     expect(screen.getByText('Employee is not found')).toBeTruthy();
-    await type('Share Events With', 'a');
+    await typeInLookUp('Share Events With', 'a');
     expect(screen.queryByText('Employee is not found')).toBeNull();
     await press('Ana Maria Ruiz');
-    await type('Share Events With', 'b');
+    await typeInLookUp('Share Events With', 'b');
     await press('Bo Li');
+    await press('Add');
     await press('Remove ana@x.test');
     expect(harness.backend.requests.filter((r) => LOOKUP.test(r.path)).map((r) => r.path.split('/').pop())).toEqual([
       'zz',
@@ -105,6 +113,45 @@ describe('Event form', () => {
     ]);
     expect(screen.queryByText('ana@x.test')).toBeNull();
     expect(screen.getByText('bo@x.test')).toBeTruthy();
+  });
+
+  it('on iOS picks in the pop-up only: it stays open over picks, and its close icon and "Add" close it', async () => {
+    const harness = makeHarness();
+    answerLookUps(harness);
+    await openForm('Schedule Events', ScheduleEventScreen, harness);
+    // The field on the form looks up as well, but shows no results.
+    await type('Share Events With', 'a');
+    expect(harness.backend.requests.filter((r) => LOOKUP.test(r.path))).toHaveLength(1);
+    expect(screen.queryByText('Ana Maria Ruiz')).toBeNull();
+
+    await openLookUp('Share Events With');
+    // The pop-up holds the same typed text and its results.
+    expect(lookUpPopUp('Share Events With').getByText('Ana Maria Ruiz')).toBeTruthy();
+    await press('Ana Maria Ruiz');
+    await typeInLookUp('Share Events With', 'b');
+    await press('Bo Li');
+    expect(lookUpPopUp('Share Events With').getByText('ana@x.test')).toBeTruthy();
+    await press('Close');
+    expect(lookUpPopUpShown('Share Events With')).toBe(false);
+    expect(screen.getByText('ana@x.test')).toBeTruthy();
+    expect(screen.getByText('bo@x.test')).toBeTruthy();
+
+    await openLookUp('Optional Attendes');
+    expect(lookUpPopUpShown('Optional Attendes')).toBe(true);
+    await press('Add');
+    expect(lookUpPopUpShown('Optional Attendes')).toBe(false);
+  });
+
+  it('covers the pop-up while its look-up runs', async () => {
+    const harness = makeHarness();
+    harness.backend.on('GET', LOOKUP, { delayMs: 500, body: { status: 200, data: [bo] } });
+    await openForm('Schedule Events', ScheduleEventScreen, harness);
+    await openLookUp('Optional Attendes');
+    await typeInLookUp('Optional Attendes', 'b');
+    expect(lookUpPopUp('Optional Attendes').getByLabelText('Loading...')).toBeTruthy();
+    await advance(500);
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(lookUpPopUp('Optional Attendes').getByText('Bo Li')).toBeTruthy();
   });
 
   it('toasts a failed look-up with its message', async () => {

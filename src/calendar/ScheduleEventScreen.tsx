@@ -5,24 +5,19 @@ import { isRecord } from '../lib/isRecord';
 import { asId } from '../signin/session';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS, type PickedFile } from '../state/multipartUpload';
 import { path, type Envelope } from '../state/request';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { emptyEvent, eventSchema } from './scheduleFormRules';
 import {
-  AttendeeField,
-  Divider,
-  FormButtons,
-  FormPage,
-  Heading,
+  DetailsSection,
   PrivacyChoice,
-  TextField,
+  ScheduleFormPage,
   TimeAndDuration,
-  TimeZoneNote,
-  useBusyCount,
+  TitleAttendeesAndPlace,
+  useAttendeePicks,
   useScheduleForm,
   useScheduleSave,
 } from './scheduleFormParts';
-import { eventRecord, type EmployeeSearchEntry } from './scheduleRecord';
+import { eventRecord } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
 /** Where an event's attachment goes; note "schedulCalender", unlike the create path. */
@@ -32,10 +27,8 @@ export const eventDocumentPath = (calendarScheduleId: unknown) => () =>
 /** An event with attendees and at most one PDF, uploaded once the event exists. */
 export function ScheduleEventScreen() {
   const kit = useScheduleForm(eventSchema, emptyEvent);
-  const { busy, save, dialog, cancel, token } = useScheduleSave('schedule Event');
-  const lookUps = useBusyCount();
-  const [required, setRequired] = useState<EmployeeSearchEntry[]>([]);
-  const [optional, setOptional] = useState<EmployeeSearchEntry[]>([]);
+  const saving = useScheduleSave('schedule Event');
+  const attendees = useAttendeePicks(kit);
   const [file, setFile] = useState<PickedFile | null>(null);
 
   const attach = async () => {
@@ -47,55 +40,23 @@ export function ScheduleEventScreen() {
   const afterCreate = async (answer: Envelope): Promise<boolean> => {
     if (!isRecord(answer.data)) return false;
     if (!file) return true;
-    const { ok } = await sendUpload({ token, file, path: eventDocumentPath(answer.data.calendarScheduleId) });
+    const { ok } = await sendUpload({
+      token: saving.token,
+      file,
+      path: eventDocumentPath(answer.data.calendarScheduleId),
+    });
     showToast(ok ? UPLOAD_TEXTS.documentSaved : UPLOAD_TEXTS.documentFailed, 'short');
     return true;
   };
 
-  const submit = kit.form.handleSubmit((values) => save(eventRecord(values, { required, optional }), afterCreate));
+  const submit = kit.form.handleSubmit((values) => saving.save(eventRecord(values, attendees.picks), afterCreate));
 
   return (
-    <View style={styles.page}>
-      <FormPage>
-        <TextField kit={kit} name="Title" label="Title/ Subject" required />
-        <AttendeeField
-          label="Share Events With"
-          required
-          error={kit.shown('Attendees')}
-          picks={required}
-          onPicksChange={(picks) => {
-            setRequired(picks);
-            kit.set(
-              'Attendees',
-              picks.map((employee) => employee.email),
-            );
-          }}
-          onBusy={lookUps.change}
-          listHeight={150}
-        />
-        <AttendeeField
-          label="Optional Attendes"
-          picks={optional}
-          onPicksChange={(picks) => {
-            setOptional(picks);
-            kit.set(
-              'Optional',
-              picks.map((employee) => employee.email),
-              false,
-            );
-          }}
-          onBusy={lookUps.change}
-          listHeight={200}
-        />
-        <TextField kit={kit} name="Location" label="Location" required />
-        <PrivacyChoice value={kit.values.meet} onChange={(code) => kit.set('meet', code)} />
-        <Divider />
-        <Heading text="Time and duration" />
-        <TimeZoneNote />
-        <TimeAndDuration kit={kit} labels={{ startDate: 'Start Date' }} endDateMinimum={(start) => start} />
-        <Divider />
-        <Heading text="Details" />
-        <TextField kit={kit} name="Description" label="Description / Agenda" multiline />
+    <ScheduleFormPage saving={saving} onSave={submit} lookUpBusy={attendees.busy}>
+      <TitleAttendeesAndPlace kit={kit} attendees={attendees} attendeesLabel="Share Events With" />
+      <PrivacyChoice kit={kit} />
+      <TimeAndDuration kit={kit} />
+      <DetailsSection kit={kit}>
         <Text style={styles.label}>Attatch details of event</Text>
         <Pressable accessibilityRole="button" style={styles.upload} onPress={attach}>
           <Text style={styles.buttonText}>Upload</Text>
@@ -112,11 +73,7 @@ export function ScheduleEventScreen() {
             </View>
           </View>
         ) : null}
-        <FormButtons onCancel={cancel} onSave={submit} />
-      </FormPage>
-      <LoadingOverlay status={lookUps.busy} inPlace />
-      {dialog}
-      <LoadingOverlay status={busy} />
-    </View>
+      </DetailsSection>
+    </ScheduleFormPage>
   );
 }

@@ -12,23 +12,11 @@ import {
   getHierarchy,
   getRecurrence,
   saveCreateMeeting,
-  type CalendarSearchRequest,
 } from './calendarActions';
+import { octoberSearch } from './calendarRulesTestKit';
 import { reminderRecord } from './scheduleRecord';
 
-const search: CalendarSearchRequest = {
-  userId: '301',
-  location: '',
-  title: '',
-  description: '',
-  keyword: '',
-  isPublic: null,
-  participantEmailIds: [],
-  participantIds: [],
-  fromDate: '2024-10-01',
-  toDate: '2024-10-31',
-  isCalendarView: true,
-};
+const search = octoberSearch;
 const reminder = reminderRecord({ Description: 'Call', Startdate: '2024-10-02', Starttime: '09:30' });
 const common = { test: 'nonEmpty', toast: false, home: false } as const;
 

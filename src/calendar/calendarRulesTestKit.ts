@@ -10,6 +10,22 @@ import {
   weekMarks,
   type CalendarView,
 } from './calendarRules';
+import type { CalendarSearchRequest } from './calendarActions';
+
+/** The search of user 301 for October 2024, as sent. */
+export const octoberSearch: CalendarSearchRequest = {
+  userId: '301',
+  location: '',
+  title: '',
+  description: '',
+  keyword: '',
+  isPublic: null,
+  participantEmailIds: [],
+  participantIds: [],
+  fromDate: '2024-10-01',
+  toDate: '2024-10-31',
+  isCalendarView: true,
+};
 
 /** The calendar's date rules; calendarRules.test.ts runs them west of UTC, calendarRules.east.test.ts east of it. */
 export function describeCalendarRules(side: 'west' | 'east') {
@@ -47,19 +63,7 @@ export function describeCalendarRules(side: 'west' | 'east') {
     });
 
     it('asks for the user id as text, with the fixed empty members', () => {
-      expect(calendarSearch('301', { fromDate: '2024-10-01', toDate: '2024-10-31' })).toEqual({
-        userId: '301',
-        location: '',
-        title: '',
-        description: '',
-        keyword: '',
-        isPublic: null,
-        participantEmailIds: [],
-        participantIds: [],
-        fromDate: '2024-10-01',
-        toDate: '2024-10-31',
-        isCalendarView: true,
-      });
+      expect(calendarSearch('301', { fromDate: '2024-10-01', toDate: '2024-10-31' })).toEqual(octoberSearch);
     });
   });
 

@@ -13,7 +13,7 @@ import {
   type PathValue as FormPathValue,
   type Resolver,
 } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { z } from 'zod';
 
 import { parseLocalDate, parseLocalTime, startOfDay, toSentDate, toSentTime } from '../lib/localDate';
@@ -23,30 +23,23 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
-import { CommaTagInput } from '../ui/CommaTagInput';
 import { DateField } from '../ui/DateField';
-import { FormField } from '../ui/FormField';
-import { IconButton } from '../ui/IconButton';
+import { FormField, type FormFieldProps } from '../ui/FormField';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
-import { getEmployeeData, saveCreateMeeting } from './calendarActions';
-import { END_TIME_WARNING, messageOf, saveRefused, showsEndTimeWarning } from './scheduleFormRules';
-import { employeeEntries, employeeFullName, type EmployeeSearchEntry, type ScheduleRecord } from './scheduleRecord';
+import { AttendeeField } from './AttendeeField';
+import { useBusyCount } from './attendeeLookUp';
+import { saveCreateMeeting } from './calendarActions';
+import { ScheduleDialog } from './ScheduleDialog';
+import { END_TIME_WARNING, failureText, saveRefused, showsEndTimeWarning } from './scheduleFormRules';
+import type { AttendeePicks, EmployeeSearchEntry, ScheduleRecord } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
 /*
  * What the five scheduling forms share: the form state with its rules, the
- * fields, the attendee look-up, the save and the result dialog.
+ * fields and sections, the attendee picks, the page, the save and the result dialog.
  */
-
-export const SOMETHING_WRONG = 'Something went wrong';
-export const NOT_FOUND = 'Employee is not found';
-
-/** A failure's `message`, or the fallback. */
-export function failureText(reason: unknown, fallback = SOMETHING_WRONG): string {
-  const message = messageOf(reason);
-  return message && message !== '' ? message : fallback;
-}
 
 /** The form state: validated on every change and blur; a message shows once its field is touched or SAVE ran. */
 export function useScheduleForm<T extends FieldValues>(schema: z.ZodType<T>, defaults: T) {
@@ -77,6 +70,30 @@ interface FieldProps<T extends FieldValues> {
   required?: boolean;
 }
 
+/** A labelled field with its message once shown; `layer` lifts an open drop-down over the fields below. */
+export function ScheduleField<T extends FieldValues>({
+  kit,
+  name,
+  label,
+  required = false,
+  layer,
+  children,
+}: FieldProps<T> & { layer?: number; children: FormFieldProps['children'] }) {
+  return (
+    <View style={layer === undefined ? styles.field : [styles.field, { zIndex: layer }]}>
+      <FormField
+        label={label}
+        labelMark={required ? <RequiredStar /> : null}
+        error={kit.shown(name)}
+        labelStyle={styles.label}
+        errorStyle={styles.error}
+      >
+        {children}
+      </FormField>
+    </View>
+  );
+}
+
 export function TextField<T extends FieldValues>({
   kit,
   name,
@@ -87,29 +104,21 @@ export function TextField<T extends FieldValues>({
 }: FieldProps<T> & { multiline?: boolean; keyboardType?: KeyboardTypeOptions }) {
   const value = kit.values[name];
   return (
-    <View style={styles.field}>
-      <FormField
-        label={label}
-        labelMark={required ? <RequiredStar /> : null}
-        error={kit.shown(name)}
-        labelStyle={styles.label}
-        errorStyle={styles.error}
-      >
-        {(input) => (
-          <TextInput
-            {...input}
-            style={[styles.input, multiline && styles.multiline]}
-            value={typeof value === 'string' ? value : ''}
-            onChangeText={(text) => kit.set(name, text as FormPathValue<T, Path<T>>, false)}
-            onBlur={() => kit.touch(name)}
-            placeholder="Enter"
-            placeholderTextColor={colorPalette.Grey}
-            multiline={multiline}
-            keyboardType={keyboardType}
-          />
-        )}
-      </FormField>
-    </View>
+    <ScheduleField kit={kit} name={name} label={label} required={required}>
+      {(input) => (
+        <TextInput
+          {...input}
+          style={[styles.input, multiline && styles.multiline]}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={(text) => kit.set(name, text as FormPathValue<T, Path<T>>, false)}
+          onBlur={() => kit.touch(name)}
+          placeholder="Enter"
+          placeholderTextColor={colorPalette.Grey}
+          multiline={multiline}
+          keyboardType={keyboardType}
+        />
+      )}
+    </ScheduleField>
   );
 }
 
@@ -126,44 +135,39 @@ export function PickerField<T extends FieldValues>({
   const text = kit.values[name];
   const held = typeof text === 'string' ? (mode === 'time' ? parseLocalTime(text) : parseLocalDate(text)) : null;
   return (
-    <View style={styles.field}>
-      <FormField
-        label={label}
-        labelMark={required ? <RequiredStar /> : null}
-        error={kit.shown(name)}
-        labelStyle={styles.label}
-        errorStyle={styles.error}
-      >
-        {() => (
-          <DateField
-            label={label}
-            mode={mode}
-            placeholder="Select"
-            value={held}
-            minimumDate={minimumDate}
-            onChange={(date) => {
-              kit.set(name, (mode === 'time' ? toSentTime(date) : toSentDate(date)) as FormPathValue<T, Path<T>>);
-              onPicked?.(date);
-            }}
-            onBlur={() => kit.touch(name)}
-          />
-        )}
-      </FormField>
-    </View>
+    <ScheduleField kit={kit} name={name} label={label} required={required}>
+      {() => (
+        <DateField
+          label={label}
+          mode={mode}
+          placeholder="Select"
+          value={held}
+          minimumDate={minimumDate}
+          onChange={(date) => {
+            kit.set(name, (mode === 'time' ? toSentTime(date) : toSentDate(date)) as FormPathValue<T, Path<T>>);
+            onPicked?.(date);
+          }}
+          onBlur={() => kit.touch(name)}
+        />
+      )}
+    </ScheduleField>
   );
 }
 
-/** Start and end, date and time, with the end-time advice under them. */
+/**
+ * The "Time and duration" section: its heading and zone line, what the form puts first (the
+ * meeting's recurrence), then start and end, date and time, with the end-time advice under them.
+ */
 export function TimeAndDuration<T extends FieldValues>({
   kit,
-  labels,
   endDateShown = true,
-  endDateMinimum,
+  endDateMinimum = (start) => start,
+  children,
 }: {
   kit: ScheduleForm<T>;
-  labels: { startDate: string };
   endDateShown?: boolean;
-  endDateMinimum: (start: Date) => Date;
+  endDateMinimum?: (start: Date) => Date;
+  children?: ReactNode;
 }) {
   // The end date counts from the picked start day, or from when the form opened.
   const [opened] = useState(() => new Date());
@@ -176,15 +180,11 @@ export function TimeAndDuration<T extends FieldValues>({
   };
   return (
     <>
-      <PickerField
-        kit={kit}
-        name={'Startdate' as Path<T>}
-        label={labels.startDate}
-        required
-        mode="date"
-        minimumDate={startOfDay(new Date())}
-      />
-      <PickerField kit={kit} name={'Starttime' as Path<T>} label="Start Time" required mode="time" />
+      <Divider />
+      <Heading text="Time and duration" />
+      <Text style={styles.note}>Time Zone: EST ( Eastern time zone - USA )</Text>
+      {children}
+      <DayAndTime kit={kit} labels={{ day: 'Start Date', time: 'Start Time' }} />
       {endDateShown ? (
         <PickerField
           kit={kit}
@@ -201,7 +201,53 @@ export function TimeAndDuration<T extends FieldValues>({
   );
 }
 
-export function PrivacyChoice({ value, onChange }: { value: string; onChange: (code: '0' | '1') => void }) {
+/** The day (from today on) and time something starts: a task's or a reminder's only ones. */
+export function DayAndTime<T extends FieldValues>({
+  kit,
+  labels = { day: 'Date', time: 'Time' },
+}: {
+  kit: ScheduleForm<T>;
+  labels?: { day: string; time: string };
+}) {
+  return (
+    <>
+      <PickerField
+        kit={kit}
+        name={'Startdate' as Path<T>}
+        label={labels.day}
+        required
+        mode="date"
+        minimumDate={startOfDay(new Date())}
+      />
+      <PickerField kit={kit} name={'Starttime' as Path<T>} label={labels.time} required mode="time" />
+    </>
+  );
+}
+
+/** The "Details" section: its heading, the description, then what the form adds there. */
+export function DetailsSection<T extends FieldValues>({
+  kit,
+  markHeading = false,
+  children,
+}: {
+  kit: ScheduleForm<T>;
+  markHeading?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <Divider />
+      <Heading text="Details" required={markHeading} />
+      <TextField kit={kit} name={'Description' as Path<T>} label="Description / Agenda" multiline />
+      {children}
+    </>
+  );
+}
+
+/** Public ("0") or Private ("1"), into `meet`; neither is chosen at first. */
+export function PrivacyChoice<T extends FieldValues>({ kit }: { kit: ScheduleForm<T> }) {
+  const value = kit.values.meet;
+  const onChange = (code: '0' | '1') => kit.set('meet' as Path<T>, code as FormPathValue<T, Path<T>>);
   const choices = [
     { label: 'Public', code: '0' },
     { label: 'Private', code: '1' },
@@ -248,28 +294,38 @@ export function Heading({ text, required = false }: { text: string; required?: b
   );
 }
 
-export function TimeZoneNote() {
-  return <Text style={styles.note}>Time Zone: EST ( Eastern time zone - USA )</Text>;
-}
-
-export function FormButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+/**
+ * A form's page: its fields, CANCEL and SAVE, the look-ups' overlay (over the page only, so a
+ * field keeps its focus), the result dialog and the save's overlay.
+ */
+export function ScheduleFormPage({
+  saving,
+  onSave,
+  lookUpBusy = false,
+  children,
+}: {
+  saving: Pick<ScheduleSave, 'busy' | 'dialog' | 'cancel'>;
+  onSave: () => void;
+  lookUpBusy?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.buttons}>
-      <Pressable accessibilityRole="button" style={styles.cancel} onPress={onCancel}>
-        <Text style={styles.cancelText}>CANCEL</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={styles.save} onPress={onSave}>
-        <Text style={styles.buttonText}>SAVE</Text>
-      </Pressable>
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        {children}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={styles.cancel} onPress={saving.cancel}>
+            <Text style={styles.cancelText}>CANCEL</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.save} onPress={onSave}>
+            <Text style={styles.buttonText}>SAVE</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <LoadingOverlay status={lookUpBusy} inPlace />
+      {saving.dialog}
+      <LoadingOverlay status={saving.busy} />
     </View>
-  );
-}
-
-export function FormPage({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-      {children}
-    </ScrollView>
   );
 }
 
@@ -286,28 +342,15 @@ export function ResultDialog({
   onBack: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal role="dialog" aria-label={title}>
-          <View style={styles.dialogHead}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              {title}
-            </Text>
-            <IconButton label="Close" onPress={onLeave}>
-              <AntDesign name="close" size={scale(18)} color={colorPalette.GunPowder} />
-            </IconButton>
-          </View>
-          <View style={styles.rule} />
-          <View style={styles.result}>
-            <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} {...decorative} />
-            <Text style={styles.resultText}>{message}</Text>
-          </View>
-          <Pressable accessibilityRole="button" style={styles.save} onPress={onLeave}>
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
-        </View>
+    <ScheduleDialog title={title} onClose={onLeave} onBack={onBack} animationType="fade">
+      <View style={styles.result}>
+        <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} {...decorative} />
+        <Text style={styles.resultText}>{message}</Text>
       </View>
-    </Modal>
+      <Pressable accessibilityRole="button" style={styles.save} onPress={onLeave}>
+        <Text style={styles.buttonText}>OK</Text>
+      </Pressable>
+    </ScheduleDialog>
   );
 }
 
@@ -377,136 +420,54 @@ export function useScheduleSave(title: string, { backLeaves = false }: { backLea
   return { busy, setBusy, save, dialog, token, dispatch, cancel: () => navigation.goBack() };
 }
 
-/**
- * The place of the chip the user removed, if the change removed one. A tag typed with a comma is
- * no pick, so it is dropped: only picks make attendees.
- */
-export function removedTag(tags: readonly string[], next: readonly string[]): number | null {
-  if (next.length >= tags.length) return null;
-  const at = next.findIndex((tag, index) => tag !== tags[index]);
-  return at === -1 ? tags.length - 1 : at;
+export type ScheduleSave = ReturnType<typeof useScheduleSave>;
+
+/** Who was picked in the two attendee fields; every pick or removal sets `Attendees` or `Optional`. */
+export function useAttendeePicks<T extends FieldValues>(kit: ScheduleForm<T>) {
+  const [picks, setPicks] = useState<AttendeePicks>({ required: [], optional: [] });
+  const lookUps = useBusyCount();
+  const change = (list: keyof AttendeePicks) => (next: EmployeeSearchEntry[]) => {
+    setPicks((now) => ({ ...now, [list]: next }));
+    const emails = next.map((employee) => employee.email) as FormPathValue<T, Path<T>>;
+    // Only the required list has a rule: a change in the optional one marks nothing.
+    if (list === 'required') kit.set('Attendees' as Path<T>, emails);
+    else kit.set('Optional' as Path<T>, emails, false);
+  };
+  return { picks, busy: lookUps.busy, onBusy: lookUps.change, change };
 }
 
-/** One attendee field's look-up state: the typed text, the latest results and the kept not-found message. */
-interface LookUp {
-  text: string;
-  results: EmployeeSearchEntry[];
-  notFound: string | null;
-}
+export type AttendeePicking = ReturnType<typeof useAttendeePicks>;
 
-/**
- * A tag input of picked employees with its look-up: every change of the typed text sends one, the
- * empty text included; a tap on a result picks it. Tags are the picks alone, and removing one drops
- * that pick. While a look-up runs, `onBusy` covers the form without taking the field's focus.
- */
-export function AttendeeField({
-  label,
-  required = false,
-  error,
-  picks,
-  onPicksChange,
-  onBusy,
-  listHeight,
+/** How a meeting and an event open: the title, the required and optional attendees, the location. */
+export function TitleAttendeesAndPlace<T extends FieldValues>({
+  kit,
+  attendees,
+  attendeesLabel,
 }: {
-  label: string;
-  required?: boolean;
-  error?: string;
-  picks: EmployeeSearchEntry[];
-  onPicksChange: (picks: EmployeeSearchEntry[]) => void;
-  onBusy: (change: 1 | -1) => void;
-  listHeight: number;
+  kit: ScheduleForm<T>;
+  attendees: AttendeePicking;
+  attendeesLabel: string;
 }) {
-  const { token, companyId } = useSession();
-  const dispatch = useAppDispatch();
-  const [lookUp, setLookUp] = useState<LookUp>({ text: '', results: [], notFound: null });
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const search = (text: string) => {
-    setLookUp((state) => ({ ...state, text }));
-    onBusy(1);
-    dispatch(getEmployeeData(token, companyId, text))
-      .then(
-        (answer) => {
-          if (!live.current) return;
-          const found = Array.isArray(answer.data);
-          // An answer with data (or a later pick) clears a kept "not found".
-          setLookUp((state) => ({
-            ...state,
-            results: found ? employeeEntries(answer.data) : [],
-            notFound: found ? null : (messageOf(answer) ?? null),
-          }));
-        },
-        (reason: unknown) => {
-          if (live.current) showToast(failureText(reason), 'short');
-        },
-      )
-      .finally(() => {
-        if (live.current) onBusy(-1);
-      });
-  };
-
-  const pick = (employee: EmployeeSearchEntry) => {
-    setLookUp({ text: '', results: [], notFound: null });
-    onPicksChange([...picks, employee]);
-  };
-
-  const tags = picks.map((employee) => employee.email);
-  const showsResults = lookUp.results.length > 0 && lookUp.text !== '';
   return (
-    <View style={styles.field}>
-      <FormField
-        label={label}
-        labelMark={required ? <RequiredStar /> : null}
-        error={error}
-        labelStyle={styles.label}
-        errorStyle={styles.error}
-      >
-        {() => (
-          <CommaTagInput
-            label={label}
-            placeholder="Enter"
-            value={{ tags, text: lookUp.text }}
-            onChange={(next) => {
-              const removed = removedTag(tags, next.tags);
-              if (removed !== null) onPicksChange(picks.filter((_, at) => at !== removed));
-              search(next.text);
-            }}
-          />
-        )}
-      </FormField>
-      {showsResults ? (
-        <ScrollView
-          style={[styles.suggestions, { maxHeight: scale(listHeight) }]}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-        >
-          {lookUp.results.map((employee, index) => (
-            <Pressable
-              key={`${index}:${employee.email}`}
-              accessibilityRole="button"
-              style={styles.suggestion}
-              onPress={() => pick(employee)}
-            >
-              <Text style={styles.suggestionText}>{employeeFullName(employee)}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : lookUp.notFound === NOT_FOUND ? (
-        <Text style={styles.notFound}>{NOT_FOUND}</Text>
-      ) : null}
-    </View>
+    <>
+      <TextField kit={kit} name={'Title' as Path<T>} label="Title/ Subject" required />
+      <AttendeeField
+        label={attendeesLabel}
+        labelMark={<RequiredStar />}
+        error={kit.shown('Attendees' as Path<T>)}
+        picks={attendees.picks.required}
+        onPicksChange={attendees.change('required')}
+        onBusy={attendees.onBusy}
+        listHeight={150}
+      />
+      <AttendeeField
+        label="Optional Attendes"
+        picks={attendees.picks.optional}
+        onPicksChange={attendees.change('optional')}
+        onBusy={attendees.onBusy}
+        listHeight={200}
+      />
+      <TextField kit={kit} name={'Location' as Path<T>} label="Location" required />
+    </>
   );
-}
-
-/** A busy count for look-ups that overlap: each answer lowers it by one. */
-export function useBusyCount() {
-  const [count, setCount] = useState(0);
-  return { busy: count > 0, change: (by: 1 | -1) => setCount((now) => Math.max(0, now + by)) };
 }

@@ -33,6 +33,9 @@ export const scheduleFormStyles = StyleSheet.create({
   suggestions: { borderWidth: 1, borderColor: colorPalette.grayBorder, borderTopWidth: 0 },
   suggestion: { paddingVertical: 8, paddingHorizontal: 10 },
   suggestionText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
+  lookUpRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 6 },
+  lookUpHint: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.GunPowder, marginBottom: 6 },
+  lookUpAdd: { flex: 0, marginTop: scale(16) },
   notFound: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.GunPowder, marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: scale(16) },
   cancel: {

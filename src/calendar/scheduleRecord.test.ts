@@ -53,23 +53,29 @@ const timed = {
   Description: '',
 };
 
+// A meeting and an event open alike and give their attendee lists alike.
+const OPENING_KEYS = [
+  'subject',
+  'attendiesList',
+  'optbrenvolaattendiesList',
+  'calItemTypeCode',
+  'calendarItemId',
+  'calendarScheduleId',
+  'startTime',
+  'endDate',
+  'endTime',
+  'startDate',
+  'isAllday',
+  'isPublic',
+  'isSeries',
+];
+const ATTENDEE_KEYS = ['optattendiesList', 'reqattendiesList', 'reqBrenvolaattendiesList'];
+
 describe('schedule record: keys in order, JSON types', () => {
   it('builds a meeting with every list and the DTO last', () => {
     const record = meetingRecord(meeting, { required: [ana], optional: [bo] }, [], []);
     expect(Object.keys(record)).toEqual([
-      'subject',
-      'attendiesList',
-      'optbrenvolaattendiesList',
-      'calItemTypeCode',
-      'calendarItemId',
-      'calendarScheduleId',
-      'startTime',
-      'endDate',
-      'endTime',
-      'startDate',
-      'isAllday',
-      'isPublic',
-      'isSeries',
+      ...OPENING_KEYS,
       'meetingCompanyId',
       'meetingCompanyName',
       'meetingLocation',
@@ -84,9 +90,7 @@ describe('schedule record: keys in order, JSON types', () => {
       'customselectedWeeks',
       'customday',
       'recuurenceType',
-      'optattendiesList',
-      'reqattendiesList',
-      'reqBrenvolaattendiesList',
+      ...ATTENDEE_KEYS,
       'customInterval',
       'recurrenceTypeDTO',
     ]);
@@ -122,25 +126,11 @@ describe('schedule record: keys in order, JSON types', () => {
   it('builds an event: empty company name, texts for ids, no recurrence', () => {
     const record = eventRecord(timed, { required: [bo], optional: [] });
     expect(Object.keys(record)).toEqual([
-      'subject',
-      'attendiesList',
-      'optbrenvolaattendiesList',
-      'calItemTypeCode',
-      'calendarItemId',
-      'calendarScheduleId',
-      'startTime',
-      'endDate',
-      'endTime',
-      'startDate',
-      'isAllday',
-      'isPublic',
-      'isSeries',
+      ...OPENING_KEYS,
       'meetingCompanyName',
       'meetingLocation',
       'description',
-      'optattendiesList',
-      'reqattendiesList',
-      'reqBrenvolaattendiesList',
+      ...ATTENDEE_KEYS,
     ]);
     expect(record).toMatchObject({ calendarItemId: '0', isPublic: 1, meetingCompanyName: '', optattendiesList: '' });
   });

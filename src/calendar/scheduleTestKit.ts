@@ -1,18 +1,32 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { SentRequest } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
+import { LOOK_UP_HINT } from './attendeeLookUp';
 
 /* Helpers of the scheduling form tests. */
 
 export const FORM_TOKEN = 'schedule-token';
 export const CREATE = 'api/v1/scheduleCalender/create';
 
-export const loadFormFonts = () => Promise.all([AntDesign.loadFont(), MaterialCommunityIcons.loadFont()]);
+const loadFormFonts = () => Promise.all([AntDesign.loadFont(), MaterialCommunityIcons.loadFont()]);
+
+/** Every form test: icon fonts loaded, the clock fixed at `now` on fake timers, toasts recorded. */
+export function setUpFormTests(now: Date) {
+  beforeAll(loadFormFonts);
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -46,3 +60,28 @@ export async function press(name: string | RegExp) {
 }
 
 export const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1);
+
+/** Opens an attendee field's look-up pop-up from its label row (the iOS layout, which Jest renders). */
+export const openLookUp = (label: string) => press(`${label} ${LOOK_UP_HINT}`);
+
+// The pop-up is found by its dialog name; it is no single accessibility element, so no role query finds it.
+const popUpProps = (label: string) => ({ role: 'dialog', 'aria-label': label });
+
+/** The open look-up pop-up of an attendee field. */
+export const lookUpPopUp = (label: string) => within(screen.UNSAFE_getByProps(popUpProps(label)));
+
+export const lookUpPopUpShown = (label: string) => screen.UNSAFE_queryAllByProps(popUpProps(label)).length > 0;
+
+/** Types into the tag input of the open look-up pop-up. */
+export async function typeInLookUp(label: string, text: string) {
+  fireEvent.changeText(lookUpPopUp(label).getByPlaceholderText('Enter'), text);
+  await advance();
+}
+
+/** Picks the employee `name` that `text` finds, in the field's pop-up, and closes it with "Add". */
+export async function pickAttendee(label: string, text: string, name: string) {
+  await openLookUp(label);
+  await typeInLookUp(label, text);
+  await press(name);
+  await press('Add');
+}

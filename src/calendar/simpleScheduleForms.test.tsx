@@ -1,23 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { makeHarness } from '../test/renderScreen';
 import { ScheduleCourtDateScreen } from './ScheduleCourtDateScreen';
 import { ScheduleReminderScreen } from './ScheduleReminderScreen';
 import { ScheduleTaskScreen } from './ScheduleTaskScreen';
-import { advance, CREATE, creates, loadFormFonts, openForm, pick, press, toasts, type } from './scheduleTestKit';
+import { advance, CREATE, creates, openForm, pick, press, toasts, type, setUpFormTests } from './scheduleTestKit';
 
 const NOW = new Date(2025, 2, 1, 9, 0);
 
-beforeAll(loadFormFonts);
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpFormTests(NOW);
 
 describe('Reminder form', () => {
   it('shows the three messages on an untouched SAVE and sends nothing', async () => {
