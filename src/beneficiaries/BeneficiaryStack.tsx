@@ -1,4 +1,9 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { DegreeFormScreen } from '../profile/education/DegreeFormScreen';
@@ -34,6 +39,14 @@ const semibold = (size: 16 | 18, title?: string): NativeStackNavigationOptions =
   headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(size) },
 });
 
+type Routes = BeneficiaryStackParamList;
+type ScreenComponent<R extends keyof Routes> = ComponentType<NativeStackScreenProps<Routes, R>> | ComponentType<object>;
+
+/** A profile screen: its title, when it has its own, set in semibold at `size`. */
+function profileScreen<R extends keyof Routes>(name: R, component: ScreenComponent<R>, size: 16 | 18, title?: string) {
+  return <Stack.Screen name={name} component={component} options={semibold(size, title)} />;
+}
+
 /**
  * The beneficiary directory and one beneficiary's profile. Its first screen
  * is the lists; back there leaves the stack, to the Dashboard.
@@ -57,59 +70,23 @@ export function BeneficiaryStack() {
         options={{ title: 'Beneficiary Details' }}
       />
       <Stack.Screen name="PersonalDetails" component={BeneficiaryPersonalDetailsScreen} />
-      <Stack.Screen
-        name="YourLifeStoryComponent"
-        component={LifeStoryIndexScreen}
-        options={semibold(18, 'Your life story in 3 timelines')}
-      />
-      <Stack.Screen name="Education" component={EducationIndexScreen} options={semibold(18)} />
-      <Stack.Screen
-        name="EducationalDetails"
-        component={DegreeFormScreen}
-        options={semibold(18, 'Educational Details')}
-      />
-      <Stack.Screen
-        name="EducationalDetailsListView"
-        component={EducationTabs}
-        options={semibold(16, 'Educational Details')}
-      />
-      <Stack.Screen
-        name="DocumentComponent"
-        component={BeneficiaryDocumentsScreen}
-        options={semibold(16, 'Upload Documents')}
-      />
-      <Stack.Screen name="WorkExperience" component={WorkExperienceTabs} options={semibold(16, 'Work Experience')} />
-      <Stack.Screen
-        name="WorkExperienceIndex"
-        component={WorkExperienceFormScreen}
-        options={semibold(18, 'Work Experience')}
-      />
-      <Stack.Screen name="TrianingDetailsListView" component={TrainingTabs} options={semibold(16, 'Trainings')} />
-      <Stack.Screen name="TrainingDetails" component={TrainingFormScreen} options={semibold(16, 'Trainings')} />
-      <Stack.Screen
-        name="CertificationsDetailsListView"
-        component={CertificationTabs}
-        options={semibold(16, 'Licenses or Certifications')}
-      />
-      <Stack.Screen
-        name="CertificationsDetails"
-        component={CertificationFormScreen}
-        options={semibold(16, 'Licenses or Certifications')}
-      />
-      <Stack.Screen
-        name="ImmigratationDetailsListView"
-        component={ImmigrationTabs}
-        options={semibold(18, 'Immigration')}
-      />
+      {profileScreen('YourLifeStoryComponent', LifeStoryIndexScreen, 18, 'Your life story in 3 timelines')}
+      {profileScreen('Education', EducationIndexScreen, 18)}
+      {profileScreen('EducationalDetails', DegreeFormScreen, 18, 'Educational Details')}
+      {profileScreen('EducationalDetailsListView', EducationTabs, 16, 'Educational Details')}
+      {profileScreen('DocumentComponent', BeneficiaryDocumentsScreen, 16, 'Upload Documents')}
+      {profileScreen('WorkExperience', WorkExperienceTabs, 16, 'Work Experience')}
+      {profileScreen('WorkExperienceIndex', WorkExperienceFormScreen, 18, 'Work Experience')}
+      {profileScreen('TrianingDetailsListView', TrainingTabs, 16, 'Trainings')}
+      {profileScreen('TrainingDetails', TrainingFormScreen, 16, 'Trainings')}
+      {profileScreen('CertificationsDetailsListView', CertificationTabs, 16, 'Licenses or Certifications')}
+      {profileScreen('CertificationsDetails', CertificationFormScreen, 16, 'Licenses or Certifications')}
+      {profileScreen('ImmigratationDetailsListView', ImmigrationTabs, 18, 'Immigration')}
       {/* Registered for opening by name; no control leads here. */}
-      <Stack.Screen name="Immigration" component={ImmigrationForm} options={semibold(18, 'Immigration')} />
-      <Stack.Screen name="ImmigrationVisa" component={NonImmigrantVisaScreen} options={semibold(18, 'Immigration')} />
-      <Stack.Screen name="FamilyDetails" component={FamilyDetailsScreen} options={semibold(18, 'Family Details')} />
-      <Stack.Screen
-        name="OtherDependantDetails"
-        component={OtherDependantDetailsScreen}
-        options={semibold(18, 'Other Dependent Details')}
-      />
+      {profileScreen('Immigration', ImmigrationForm, 18, 'Immigration')}
+      {profileScreen('ImmigrationVisa', NonImmigrantVisaScreen, 18, 'Immigration')}
+      {profileScreen('FamilyDetails', FamilyDetailsScreen, 18, 'Family Details')}
+      {profileScreen('OtherDependantDetails', OtherDependantDetailsScreen, 18, 'Other Dependent Details')}
       <Stack.Screen
         name="BenFamilyAccount"
         component={BenFamilyAccount}

@@ -1,20 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import type { ComplianceStackParamList } from '../navigation/routes';
 import { useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
-import { AppList } from '../ui/AppList';
-import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
 import { DateField } from '../ui/DateField';
-import { ExpandableListRow } from '../ui/ExpandableListRow';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
-import { PdfViewer } from '../ui/PdfViewer';
 import { showToast } from '../ui/toast';
 import {
   deleteFDNSvisitList,
@@ -22,10 +16,10 @@ import {
   getFDNSvisitIndivisualDocument,
   getFDNSvisitList,
 } from './complianceActions';
-import { ColumnBand, DetailPairs, Divider, rowTint } from './complianceParts';
+import { ComplianceListFrame } from './ComplianceListFrame';
+import { DetailPairs, Divider, SearchBox } from './complianceParts';
 import {
   beneficiaryName,
-  idOf,
   locationSteps,
   recordsOf,
   rowsAt,
@@ -79,7 +73,6 @@ export function FDNSVisitListScreen() {
   const locationNow = useRef('');
   const [searchDay, setSearchDay] = useState<Date | null>(null);
   const [deleting, setDeleting] = useState<Id | null>(null);
-  const [viewing, setViewing] = useState<string | null>(null);
 
   const list = useComplianceList<OpenedVisit>({
     rowsOf: (answer) => rowsAt(answer.data, 'fdns'),
@@ -129,86 +122,48 @@ export function FDNSVisitListScreen() {
     );
   };
 
-  const renderItem = ({ item }: { item: Row }) => {
-    const id = idOf(item, 'id');
-    const open = id !== undefined && id === list.openId;
-    const pairs = visitPairs(list.record.visit);
-    return (
-      <ExpandableListRow
-        id={id}
-        firstTitle={shown(item.companyName)}
-        secondTitle={typeof item.visitLocationName === 'string' ? item.visitLocationName : null}
-        expanded={open}
-        backgroundColor={rowTint(open)}
-        pdfHandler
-        selectedItem={(rowId, wasOpen) => rowId !== undefined && list.toggle(rowId, wasOpen)}
-        editIcon
-        edit={() => id !== undefined && navigation.navigate('Add FDNS Visit', { id, item })}
-        deleteIcon
-        delete={() => id !== undefined && setDeleting(id)}
-        data={
-          open ? (
-            <View>
-              <DetailPairs pairs={pairs.first} />
-              <DetailPairs pairs={pairs.related} />
-              <Divider />
-              <Text style={styles.formTitle}>Beneficiary Details</Text>
-              <DetailPairs pairs={pairs.beneficiary} />
-              <DetailPairs pairs={pairs.last} />
-              <Divider />
-              <Text style={styles.formTitle}>Related Documents</Text>
-              {list.record.documents.length > 0 ? (
-                <VisitDocumentsTable documents={list.record.documents} onView={setViewing} />
-              ) : (
-                <Text style={styles.detailLabel}>No Data Found...</Text>
-              )}
-            </View>
-          ) : null
-        }
-      />
-    );
-  };
-
   return (
-    <View style={styles.container}>
-      <View style={local.searchRow}>
-        <View style={local.half}>
-          <DateField label="Search by Date" placeholder="Search by Date" value={searchDay} onChange={onDay} />
+    <ComplianceListFrame
+      list={list}
+      search={
+        <View style={local.searchRow}>
+          <View style={local.half}>
+            <DateField label="Search by Date" placeholder="Search by Date" value={searchDay} onChange={onDay} />
+          </View>
+          <SearchBox placeholder="Search by Location" value={location} onChangeText={onLocation} style={local.half} />
         </View>
-        <View style={[styles.searchBox, local.half]}>
-          <TextInput
-            style={styles.searchInput}
-            placeholder="Search by Location"
-            placeholderTextColor={colorPalette.Grey}
-            accessibilityLabel="Search by Location"
-            autoCorrect={false}
-            value={location}
-            onChangeText={onLocation}
-          />
-          <Feather
-            name="search"
-            size={scale(18)}
-            color={colorPalette.GunPowder}
-            style={styles.searchIcon}
-            aria-hidden
-          />
-        </View>
-      </View>
-      <Text style={styles.heading} role="heading">
-        All Visits
-      </Text>
-      <View style={local.list}>
-        <AppList
-          data={list.rows}
-          loaded={list.loaded}
-          keyExtractor={list.keyOf}
-          ListHeaderComponent={
-            list.rows.length > 0 ? <ColumnBand titles={['Company Name', 'Visit Location', 'Action']} /> : null
-          }
-          renderItem={renderItem}
-        />
-        <LoadingOverlay status={list.busy} inPlace />
-      </View>
+      }
+      heading="All Visits"
+      columns={['Company Name', 'Visit Location', 'Action']}
+      head={(item, id) => ({
+        firstTitle: shown(item.companyName),
+        secondTitle: typeof item.visitLocationName === 'string' ? item.visitLocationName : null,
+        editIcon: true,
+        edit: () => id !== undefined && navigation.navigate('Add FDNS Visit', { id, item }),
+        deleteIcon: true,
+        delete: () => id !== undefined && setDeleting(id),
+      })}
+      body={(_item, view) => {
+        const pairs = visitPairs(list.record.visit);
+        return (
+          <View>
+            <DetailPairs pairs={pairs.first} />
+            <DetailPairs pairs={pairs.related} />
+            <Divider />
+            <Text style={styles.formTitle}>Beneficiary Details</Text>
+            <DetailPairs pairs={pairs.beneficiary} />
+            <DetailPairs pairs={pairs.last} />
+            <Divider />
+            <Text style={styles.formTitle}>Related Documents</Text>
+            {list.record.documents.length > 0 ? (
+              <VisitDocumentsTable documents={list.record.documents} onView={view} />
+            ) : (
+              <Text style={styles.detailLabel}>No Data Found...</Text>
+            )}
+          </View>
+        );
+      }}
+    >
       <Pressable
         accessibilityRole="button"
         style={styles.bottomButton}
@@ -222,13 +177,11 @@ export function FDNSVisitListScreen() {
         onNo={() => setDeleting(null)}
         onYes={confirmDelete}
       />
-      {viewing ? <PdfViewer source={viewing} modalToClose={() => setViewing(null)} /> : null}
-    </View>
+    </ComplianceListFrame>
   );
 }
 
 const local = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale(10) },
   half: { width: '48%' },
-  list: { flex: 1 },
 });

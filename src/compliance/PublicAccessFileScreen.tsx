@@ -1,18 +1,13 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
-import { AppList } from '../ui/AppList';
-import { complianceStyles as styles } from '../ui/complianceStyles';
 import { uploadFolderUrl } from '../ui/documentViewUrl';
-import { ExpandableListRow } from '../ui/ExpandableListRow';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { PdfViewer } from '../ui/PdfViewer';
 import { getPublicAccessDocumentsFile, getPublicAccessFile } from './complianceActions';
-import { ColumnBand, DetailPairs, Divider, DocumentLine, rowTint, SearchBox } from './complianceParts';
-import { countText, idOf, lcaListQuery, recordsOf, rowsAt, shown, type Row } from './complianceRules';
+import { ComplianceListFrame } from './ComplianceListFrame';
+import { DetailPairs, Divider, DocumentLine, SearchBox } from './complianceParts';
+import { countText, lcaListQuery, recordsOf, rowsAt, shown, type Row } from './complianceRules';
 import { useComplianceList, useSearchedList } from './useComplianceList';
 
 const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
@@ -43,7 +38,6 @@ export function lcaPairs(row: Row, detail: unknown): [string, string][] {
 export function PublicAccessFileScreen() {
   const dispatch = useAppDispatch();
   const { token, companyId } = useSession();
-  const [viewing, setViewing] = useState<string | null>(null);
   const list = useComplianceList<unknown>({
     rowsOf: (answer) => rowsAt(answer.data, 'lcaApplicationResponseDto'),
     keyField: 'id',
@@ -57,54 +51,29 @@ export function PublicAccessFileScreen() {
   );
   const firstDocument = recordsOf(field(list.record, 'documents'))[0];
 
-  const renderItem = ({ item }: { item: Row }) => {
-    const id = idOf(item, 'id');
-    const open = id !== undefined && id === list.openId;
-    return (
-      <ExpandableListRow
-        id={id}
-        firstTitle={shown(item.id)}
-        secondTitle={titleOf(item.caseNumber)}
-        thirdTitle={titleOf(item.socCode)}
-        expanded={open}
-        backgroundColor={rowTint(open)}
-        pdfHandler
-        selectedItem={(rowId, wasOpen) => rowId !== undefined && list.toggle(rowId, wasOpen)}
-        data={
-          open ? (
-            <View>
-              <DetailPairs pairs={lcaPairs(item, list.record)} />
-              <Divider />
-              <DocumentLine
-                kind="LCA Form"
-                name={shown(firstDocument?.fileName)}
-                location={firstDocument?.fileLocation}
-                onView={(location) => setViewing(uploadFolderUrl(location))}
-              />
-            </View>
-          ) : null
-        }
-      />
-    );
-  };
-
   return (
-    <View style={styles.container}>
-      <SearchBox placeholder="Search Case No./SOC Code" value={search} onChangeText={onSearch} />
-      <Text style={styles.heading} role="heading">
-        List of LCA
-      </Text>
-      <View style={{ flex: 1 }}>
-        <AppList
-          data={list.rows}
-          loaded={list.loaded}
-          keyExtractor={list.keyOf}
-          ListHeaderComponent={list.rows.length > 0 ? <ColumnBand titles={['ID', 'Case No.', 'SOC Code']} /> : null}
-          renderItem={renderItem}
-        />
-        <LoadingOverlay status={list.busy} inPlace />
-      </View>
-      {viewing ? <PdfViewer source={viewing} modalToClose={() => setViewing(null)} /> : null}
-    </View>
+    <ComplianceListFrame
+      list={list}
+      search={<SearchBox placeholder="Search Case No./SOC Code" value={search} onChangeText={onSearch} />}
+      heading="List of LCA"
+      columns={['ID', 'Case No.', 'SOC Code']}
+      head={(item) => ({
+        firstTitle: shown(item.id),
+        secondTitle: titleOf(item.caseNumber),
+        thirdTitle: titleOf(item.socCode),
+      })}
+      body={(item, view) => (
+        <View>
+          <DetailPairs pairs={lcaPairs(item, list.record)} />
+          <Divider />
+          <DocumentLine
+            kind="LCA Form"
+            name={shown(firstDocument?.fileName)}
+            location={firstDocument?.fileLocation}
+            onView={(location) => view(uploadFolderUrl(location))}
+          />
+        </View>
+      )}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
@@ -14,9 +14,14 @@ export const CLOSED_ROW = colorPalette.Gallery;
 
 export const rowTint = (open: boolean) => (open ? OPEN_ROW : CLOSED_ROW);
 
-export function SearchBox(props: { placeholder: string; value: string; onChangeText: (text: string) => void }) {
+export function SearchBox(props: {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.searchBox}>
+    <View style={[styles.searchBox, props.style]}>
       <TextInput
         style={styles.searchInput}
         placeholder={props.placeholder}

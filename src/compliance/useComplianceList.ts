@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Id } from '../signin/session';
 import type { Envelope } from '../state/request';
-import { rowKeys, searchStep, toggledOpen, type Row } from './complianceRules';
+import { idOf as rowIdOf, rowKeys, searchStep, toggledOpen, type Row } from './complianceRules';
 
 /*
  * The state every compliance list keeps: the rows of the latest list answer,
@@ -33,6 +33,7 @@ export function useComplianceList<Detail = undefined>({ rowsOf, keyField, detail
   const [rows, setRows] = useState<Row[]>([]);
   const keys = useMemo(() => rowKeys(rows, keyField), [rows, keyField]);
   const keyOf = useCallback((row: Row) => keys.get(row) ?? String(row[keyField]), [keys, keyField]);
+  const idOf = useCallback((row: Row) => rowIdOf(row, keyField), [keyField]);
   const [loaded, setLoaded] = useState(false);
   const [openId, setOpenId] = useState<Id | null>(null);
   const [record, setRecord] = useState<Detail | undefined>(detail?.empty);
@@ -82,7 +83,7 @@ export function useComplianceList<Detail = undefined>({ rowsOf, keyField, detail
     [track],
   );
 
-  return { rows, keyOf, loaded, openId, record: record as Detail, busy, requestList, toggle, track };
+  return { rows, keyOf, idOf, loaded, openId, record: record as Detail, busy, requestList, toggle, track };
 }
 
 /** One busy flag, up while any tracked promise is unsettled: every ending lowers it. */

@@ -64,59 +64,50 @@ export interface DocumentStepVariant {
   saveRoute: LifeStorySectionRoute;
 }
 
-const degreeDialog = {
-  title: 'Confirm Delete',
-  message: 'Do you wish to Delete the Item?',
-  confirmText: 'Confirm',
-  cancelText: 'Cancel',
-};
-const degreeDeletion = { overlayWhileDeleting: true, toast: 'short' } as const;
+/** What a variant holds unless it says otherwise. */
+const usual = {
+  typeModal: false,
+  busyFrom: 'pick',
+  documents: { field: 'documents', emptyOnlyWhenNull: false },
+  remove: { request: relatedDocDelete, code: 'own' },
+  dialog: {
+    title: 'Confirm Delete',
+    message: 'Do you wish to Delete the Item?',
+    confirmText: 'Confirm',
+    cancelText: 'Cancel',
+  },
+  deletion: { overlayWhileDeleting: true, toast: 'short' },
+} as const satisfies Partial<DocumentStepVariant>;
+
+type OwnParts = Pick<DocumentStepVariant, 'category' | 'typeField' | 'records' | 'reload' | 'saveRoute'>;
+
+const variant = (own: OwnParts & Partial<DocumentStepVariant>): DocumentStepVariant => ({ ...usual, ...own });
 
 export const documentStepVariants: Record<DocumentStepKind, DocumentStepVariant> = {
-  education: {
+  education: variant({
     category: 'BENEDUDOC',
     typeField: { list: 'educdoctyp', placeholder: 'Select' },
-    typeModal: false,
-    busyFrom: 'pick',
     records: { field: 'educationalInfo', list: 'education' },
-    documents: { field: 'documents', emptyOnlyWhenNull: false },
     reload: getEducationInfo,
-    remove: { request: relatedDocDelete, code: 'own' },
-    dialog: degreeDialog,
-    deletion: degreeDeletion,
     saveRoute: 'EducationalDetailsListView',
-  },
-  training: {
+  }),
+  training: variant({
     category: 'BENTRGDOC',
     typeField: { list: 'trgcdoctyp', placeholder: 'Enter' },
-    typeModal: false,
-    busyFrom: 'pick',
     records: { field: 'trainingInfo', list: 'profEducation' },
-    documents: { field: 'documents', emptyOnlyWhenNull: false },
     reload: getTrainingInfo,
-    remove: { request: relatedDocDelete, code: 'own' },
-    dialog: degreeDialog,
-    deletion: degreeDeletion,
     saveRoute: 'TrianingDetailsListView',
-  },
-  certification: {
+  }),
+  certification: variant({
     category: 'BENLICDOC',
     typeField: { list: 'liccdoctyp', placeholder: 'Enter' },
-    typeModal: false,
-    busyFrom: 'pick',
     records: { field: 'certificationsInfo', list: 'profEducation' },
-    documents: { field: 'documents', emptyOnlyWhenNull: false },
     reload: getCertificationsInfo,
-    remove: { request: relatedDocDelete, code: 'own' },
-    dialog: degreeDialog,
-    deletion: degreeDeletion,
     saveRoute: 'CertificationsDetailsListView',
-  },
-  experience: {
+  }),
+  experience: variant({
     category: 'BENWEDOC',
     typeField: { fixed: { label: 'Document Type', text: 'Experience Letter', code: 'EXPLTR' } },
-    typeModal: false,
-    busyFrom: 'pick',
     records: { field: 'ExperienceList', list: 'data' },
     documents: { field: 'documents', emptyOnlyWhenNull: true },
     reload: ExperienceDetails,
@@ -129,8 +120,8 @@ export const documentStepVariants: Record<DocumentStepKind, DocumentStepVariant>
     },
     deletion: { overlayWhileDeleting: false, toast: 'long' },
     saveRoute: 'WorkExperience',
-  },
-  immigration: {
+  }),
+  immigration: variant({
     category: 'BENIMMDOC',
     typeField: { list: 'getImmiDocType', placeholder: 'Enter' },
     typeModal: true,
@@ -139,8 +130,6 @@ export const documentStepVariants: Record<DocumentStepKind, DocumentStepVariant>
     documents: { field: 'documentList', emptyOnlyWhenNull: false },
     reload: fetchImmigratationSelf,
     remove: { request: deleteImmiDoc, code: 'own' },
-    dialog: degreeDialog,
-    deletion: degreeDeletion,
     saveRoute: 'ImmigratationDetailsListView',
-  },
+  }),
 };
