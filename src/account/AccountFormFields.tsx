@@ -1,22 +1,28 @@
+import { useState } from 'react';
 import { Controller, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { decorative } from '../ui/a11y';
 import { CountryFlagPicker, findCountry } from '../ui/CountryFlagPicker';
+import { DropDown, type ItemType } from '../ui/DropDown';
+import { FormField, type FormFieldProps } from '../ui/FormField';
 import { accountPersonalDetailsStyles as styles } from './accountStyles';
+import { companyDetailsStyles } from './companyStyles';
 
-/* The labelled fields the two account forms share. */
+/* The account forms' fields: each a FormField in the account look, its message tied to its input. */
 
-export function FieldLabel({ label, required = false }: { label: string; required?: boolean }) {
+const Star = () => (
+  <Text style={styles.star} {...decorative}>
+    {' *'}
+  </Text>
+);
+
+type AccountFieldProps = Omit<FormFieldProps, 'labelMark' | 'labelStyle' | 'errorStyle'> & { required?: boolean };
+
+export function AccountField({ required = false, ...field }: AccountFieldProps) {
   return (
-    <Text style={styles.label}>
-      {label}
-      {required ? <Text style={styles.star}> *</Text> : null}
-    </Text>
+    <FormField {...field} labelMark={required ? <Star /> : null} labelStyle={styles.label} errorStyle={styles.error} />
   );
-}
-
-export function FieldError({ text }: { text?: string }) {
-  return text ? <Text style={styles.error}>{text}</Text> : null;
 }
 
 const messageOf = <T extends FieldValues>(errors: FieldErrors<T>, name: Path<T>): string | undefined => {
@@ -33,6 +39,8 @@ export interface TextFieldProps<T extends FieldValues> {
   readOnly?: boolean;
   multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** A message the form checks itself, shown after the field's own. */
+  message?: string;
 }
 
 export function TextField<T extends FieldValues>({
@@ -44,30 +52,33 @@ export function TextField<T extends FieldValues>({
   readOnly = false,
   multiline = false,
   keyboardType = 'default',
+  message,
 }: TextFieldProps<T>) {
   return (
     <View>
-      <FieldLabel label={label} required={required} />
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
-            style={[styles.input, readOnly && styles.readOnly]}
-            value={typeof value === 'string' ? value : ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            placeholder={readOnly ? undefined : 'Enter'}
-            accessibilityLabel={label}
-            editable={!readOnly}
-            autoCorrect={false}
-            autoCapitalize="none"
-            multiline={multiline}
-            keyboardType={keyboardType}
+      <AccountField label={label} required={required} error={[messageOf(errors, name), message]}>
+        {(input) => (
+          <Controller
+            control={control}
+            name={name}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <TextInput
+                {...input}
+                style={[styles.input, readOnly && styles.readOnly]}
+                value={typeof value === 'string' ? value : ''}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder={readOnly ? undefined : 'Enter'}
+                editable={!readOnly}
+                autoCorrect={false}
+                autoCapitalize="none"
+                multiline={multiline}
+                keyboardType={keyboardType}
+              />
+            )}
           />
         )}
-      />
-      <FieldError text={messageOf(errors, name)} />
+      </AccountField>
     </View>
   );
 }
@@ -88,43 +99,89 @@ export function PhoneField<T extends FieldValues>({
 }) {
   return (
     <View>
-      <FieldLabel label={label} required />
-      <View style={styles.phoneRow}>
-        <Controller
-          control={control}
-          name={country}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <CountryFlagPicker
-              label={`${label} country`}
-              selected={findCountry(typeof value === 'string' ? value : '')}
-              onChange={(picked) => {
-                onChange(picked.code.toLowerCase());
-                onBlur();
-              }}
+      <AccountField label={label} required error={[messageOf(errors, country), messageOf(errors, number)]}>
+        {(input) => (
+          <View style={styles.phoneRow}>
+            <Controller
+              control={control}
+              name={country}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <CountryFlagPicker
+                  label={`${label} country`}
+                  selected={findCountry(typeof value === 'string' ? value : '')}
+                  onChange={(picked) => {
+                    onChange(picked.code.toLowerCase());
+                    onBlur();
+                  }}
+                />
+              )}
             />
-          )}
-        />
-        <Controller
-          control={control}
-          name={number}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              style={[styles.input, styles.phoneInput]}
-              value={typeof value === 'string' ? value : ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder="Enter"
-              accessibilityLabel={label}
-              autoCorrect={false}
-              keyboardType="numeric"
+            <Controller
+              control={control}
+              name={number}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <TextInput
+                  {...input}
+                  style={[styles.input, styles.phoneInput]}
+                  value={typeof value === 'string' ? value : ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder="Enter"
+                  autoCorrect={false}
+                  keyboardType="numeric"
+                />
+              )}
             />
-          )}
-        />
-      </View>
-      <View style={styles.errorRow}>
-        <FieldError text={messageOf(errors, country)} />
-        <FieldError text={messageOf(errors, number)} />
-      </View>
+          </View>
+        )}
+      </AccountField>
     </View>
+  );
+}
+
+/** A single-choice drop-down whose list opens in a modal with a search field; it keeps only its open flag. */
+export function ChoiceField({
+  label,
+  items,
+  value,
+  onChange,
+  placeholder,
+  message,
+  testID,
+}: {
+  label: string;
+  items: ItemType<string>[];
+  value: string;
+  onChange: (value: string) => void;
+  placeholder: string;
+  message?: string;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <AccountField label={label} required error={message}>
+      {() => (
+        <DropDown<string>
+          label={label}
+          open={open}
+          setOpen={setOpen}
+          value={value === '' ? null : value}
+          setValue={() => undefined}
+          onSelectItem={(item) => {
+            if (!Array.isArray(item) && typeof item.value === 'string') onChange(item.value);
+          }}
+          items={items}
+          placeholder={placeholder}
+          listMode="MODAL"
+          dropDownDirection="BOTTOM"
+          searchable
+          searchPlaceholder="Search"
+          modalTitle={label}
+          style={companyDetailsStyles.dropDown}
+          textStyle={companyDetailsStyles.dropDownText}
+          testID={testID}
+        />
+      )}
+    </AccountField>
   );
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { httpClient } from '../state/httpClient';
 import { installFakeBackend } from '../test/fakeBackend';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
-import { employeeRecord, mockToasts, ok, pickFile, press, renderAccount, toasts } from './accountTestKit';
+import { employeeRecord } from './accountFixtures';
+import { mockToasts, ok, pickFile, press, renderAccount, toasts } from './accountTestKit';
 import { SAVED_TEXT } from './AccountPersonalDetailsScreen';
 
 const files: Map<string, Uint8Array> = jest.requireMock('expo-file-system').__files;

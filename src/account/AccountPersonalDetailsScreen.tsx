@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -10,9 +9,10 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../state/slices/accountSelectors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
-import { FieldLabel, PhoneField, TextField } from './AccountFormFields';
+import { PhoneField, TextField } from './AccountFormFields';
 import { accountPersonalDetailsStyles as styles, accountStyles } from './accountStyles';
 import { useAccountUpload } from './accountUploads';
+import { Value, ViewHeading } from './AccountViewParts';
 import { updatePersonalDetails } from './myAccountActions';
 import {
   accountPersonalDetailsSchema,
@@ -39,28 +39,11 @@ function Signature({ image }: { image: string | null }) {
   );
 }
 
-function Value({ label, value }: { label: string; value: string }) {
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 export function AccountPersonalDetailsView({ record, onEdit }: { record: Fields | null; onEdit: () => void }) {
   const view = personalDetailsView(record);
   return (
     <ScrollView contentContainerStyle={accountStyles.content}>
-      <View style={styles.headingRow}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Personal Info
-        </Text>
-        <Pressable style={styles.editButton} onPress={onEdit} accessibilityRole="button" accessibilityLabel="EDIT">
-          <Feather name="edit-2" size={14} color={styles.editText.color} />
-          <Text style={styles.editText}>EDIT</Text>
-        </Pressable>
-      </View>
+      <ViewHeading title="Personal Info" onEdit={onEdit} />
       <Value label="First Name" value={view.firstName} />
       <Value label="Last Name" value={view.lastName} />
       <Value label="Middle Name" value={view.middleName} />
@@ -150,7 +133,7 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
         label="Work Phone No."
       />
       <TextField control={control} errors={errors} name="designation" label="Designation" />
-      <FieldLabel label="Signature" />
+      <Text style={styles.label}>Signature</Text>
       <View style={styles.signatureRow}>
         {/* The preview follows the record: a first signature shows once a save has reloaded it. */}
         <Signature image={recordSign ? signature || recordSign : null} />

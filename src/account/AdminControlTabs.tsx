@@ -1,11 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
 
+import { isRecord } from '../lib/isRecord';
 import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
-import { useFocusLoad } from '../state/useFocusLoad';
+import type { Envelope } from '../state/request';
+import type { AppDispatch } from '../state/store';
 import { useListState } from '../state/useListState';
 import { AppList } from '../ui/AppList';
 import { CheckBox } from '../ui/CheckBox';
@@ -39,6 +41,7 @@ import {
   getRoleList,
   getUserList,
 } from './myAccountActions';
+import { useFirstFocus } from './useFirstFocus';
 
 type Fields = Record<string, unknown>;
 type AdminTabs = { Users: undefined; Roles: undefined; Policies: undefined };
@@ -68,49 +71,83 @@ function Divider() {
   return <View style={styles.divider} />;
 }
 
-export function AdminUsersTab() {
+/** Where a paged tab's rows come from, and what a missing list means. */
+interface PagedSource {
+  send: (dispatch: AppDispatch, page: number, searchText: string) => Promise<Envelope>;
+  /** The rows' field in the answer's data. */
+  field: string;
+  /** A failed page is asked again at the next end of the list. */
+  retry: boolean;
+  /** A first page without its list is an empty list, not a failure. */
+  emptyFirstPage: boolean;
+  /** The answer's `pageNumber` says which page came. */
+  pageInAnswer: boolean;
+}
+
+const USERS: PagedSource = {
+  send: (dispatch, page, searchText) => {
+    const { token, companyId } = currentSession();
+    return dispatch(getUserList(token, companyId, userListBody(page, searchText)));
+  },
+  field: 'employees',
+  retry: false,
+  emptyFirstPage: true,
+  pageInAnswer: false,
+};
+
+const POLICIES: PagedSource = {
+  send: (dispatch, page) => {
+    const { token, companyId } = currentSession();
+    return dispatch(getPoliCyList(token, taskAccessListBody(page, companyId)));
+  },
+  field: 'taskViewPolicyList',
+  retry: true,
+  emptyFirstPage: false,
+  pageInAnswer: true,
+};
+
+/**
+ * A paged list tab: its first page on the first focus, the next one at the end of its rows.
+ * `alongside` is sent with every page, without waiting for it.
+ */
+function usePagedRows(source: PagedSource, alongside?: () => void) {
   const dispatch = useAppDispatch();
   const { state, stateRef, apply, applyLater, nextLoad } = useListState(pagedReducer, initialPaged);
-  const [search, setSearch] = useState('');
 
   const load = useCallback(
     (page: number, searchText: string) => {
-      const { token, companyId } = currentSession();
       const ref = { load: nextLoad(), page, searchText };
+      const failed = () => apply({ type: 'failed', keepPaging: source.retry, ...ref });
+      alongside?.();
       apply({ type: 'started', ...ref });
-      dispatch(getUserList(token, companyId, userListBody(page, searchText))).then(
-        (envelope) => {
-          const rows = pageRows(envelope, 'employees');
-          if (!rows && page > 1) return apply({ type: 'failed', keepPaging: false, ...ref });
-          apply({ type: 'answered', rows: rows ?? [], ...ref });
-          applyLater({ type: 'endTimerFired', load: ref.load }, END_TEXT_MS);
-        },
-        () => apply({ type: 'failed', keepPaging: false, ...ref }),
-      );
+      source.send(dispatch, page, searchText).then((envelope) => {
+        const rows = pageRows(envelope, source.field);
+        if (!rows && !(source.emptyFirstPage && page === 1)) return failed();
+        const answeredPage = source.pageInAnswer && isRecord(envelope.data) ? envelope.data.pageNumber : undefined;
+        apply({ type: 'answered', rows: rows ?? [], answeredPage, ...ref });
+        applyLater({ type: 'endTimerFired', load: ref.load }, END_TEXT_MS);
+      }, failed);
     },
-    [apply, applyLater, dispatch, nextLoad],
+    [alongside, apply, applyLater, dispatch, nextLoad, source],
   );
 
-  // Once per visit of the screen, not on each focus.
-  const opened = useRef(false);
-  useFocusLoad(
-    () => {
-      if (opened.current) return;
-      opened.current = true;
-      load(1, '');
-    },
-    { overlay: false },
-  );
+  useFirstFocus(() => load(1, ''), { overlay: false });
+
+  const onEnd = () => {
+    const next = nextPageLoad(stateRef.current);
+    if (next) load(next.page, next.searchText);
+  };
+  return { state, load, onEnd };
+}
+
+export function AdminUsersTab() {
+  const { state, load, onEnd } = usePagedRows(USERS);
+  const [search, setSearch] = useState('');
 
   const onSearch = (text: string) => {
     setSearch(text);
     if (text === '') load(1, '');
     else if (text.length >= SEARCH_FROM) load(1, text);
-  };
-
-  const onEnd = () => {
-    const next = nextPageLoad(stateRef.current);
-    if (next) load(next.page, next.searchText);
   };
 
   return (
@@ -193,11 +230,8 @@ export function AdminRolesTab() {
   const [rows, setRows] = useState<MatrixRow[]>([]);
   const [search, setSearch] = useState('');
 
-  const opened = useRef(false);
-  useFocusLoad(
+  useFirstFocus(
     () => {
-      if (opened.current) return;
-      opened.current = true;
       const { token, companyId } = currentSession();
       setBusy(true);
       dispatch(getRoleList(token, companyId))
@@ -256,51 +290,19 @@ function SettingSwitch({ title, on }: { title: string; on: boolean }) {
 
 export function AdminPoliciesTab() {
   const dispatch = useAppDispatch();
-  const { state, stateRef, apply, applyLater, nextLoad } = useListState(pagedReducer, initialPaged);
   const [settings, setSettings] = useState<unknown>(null);
   const [settingsBusy, setSettingsBusy] = useState(false);
-
-  const load = useCallback(
-    (page: number) => {
-      const { token, companyId } = currentSession();
-      setSettingsBusy(true);
-      dispatch(getnotificationSettings(token)).then(
-        (envelope) => {
-          setSettings(envelope.data);
-          setSettingsBusy(false);
-        },
-        () => setSettingsBusy(false),
-      );
-      const ref = { load: nextLoad(), page, searchText: '' };
-      apply({ type: 'started', ...ref });
-      dispatch(getPoliCyList(token, taskAccessListBody(page, companyId))).then(
-        (envelope) => {
-          const rows = pageRows(envelope, 'taskViewPolicyList');
-          if (!rows) return apply({ type: 'failed', keepPaging: true, ...ref });
-          const answeredPage = (envelope.data as Fields).pageNumber;
-          apply({ type: 'answered', rows, answeredPage, ...ref });
-          applyLater({ type: 'endTimerFired', load: ref.load }, END_TEXT_MS);
-        },
-        () => apply({ type: 'failed', keepPaging: true, ...ref }),
-      );
-    },
-    [apply, applyLater, dispatch, nextLoad],
-  );
-
-  const opened = useRef(false);
-  useFocusLoad(
-    () => {
-      if (opened.current) return;
-      opened.current = true;
-      load(1);
-    },
-    { overlay: false },
-  );
-
-  const onEnd = () => {
-    const next = nextPageLoad(stateRef.current);
-    if (next) load(next.page);
-  };
+  // The settings are fetched anew with every page.
+  const { state, onEnd } = usePagedRows(POLICIES, () => {
+    setSettingsBusy(true);
+    dispatch(getnotificationSettings(currentSession().token)).then(
+      (envelope) => {
+        setSettings(envelope.data);
+        setSettingsBusy(false);
+      },
+      () => setSettingsBusy(false),
+    );
+  });
   const switches = notificationSwitches(settings);
 
   return (

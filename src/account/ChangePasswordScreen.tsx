@@ -9,13 +9,12 @@ import { resetPasswordStyles as styles } from '../auth/resetPasswordStyles';
 import { useAuth } from '../signin/AuthContext';
 import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
-import { useFocusLoad } from '../state/useFocusLoad';
 import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { isRecord } from '../lib/isRecord';
-import { FieldLabel } from './AccountFormFields';
+import { AccountField } from './AccountFormFields';
 import { accountPersonalDetailsStyles as formStyles } from './accountStyles';
 import {
   changePasswordSchema,
@@ -25,6 +24,7 @@ import {
   type ChangePasswordForm,
 } from './changePasswordRules';
 import { messageOf } from './personalDetailsRules';
+import { useFirstFocus } from './useFirstFocus';
 
 function PasswordField({
   control,
@@ -40,45 +40,46 @@ function PasswordField({
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.formContent}>
-      <FieldLabel label={label} />
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <View style={formStyles.phoneRow}>
-            <TextInput
-              style={[styles.TextInput, formStyles.phoneInput, { marginLeft: 0 }]}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder="Enter"
-              accessibilityLabel={label}
-              autoCorrect={false}
-              autoCapitalize="none"
-              secureTextEntry={hidden}
-            />
-            <Pressable
-              onPress={() => setHidden((h) => !h)}
-              accessibilityRole="button"
-              accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label}`}
-              hitSlop={8}
-            >
-              <Feather
-                name={hidden ? 'eye-off' : 'eye'}
-                size={18}
-                color={colorPalette.SlateGrey}
-                testID={`${name}-eye`}
-              />
-            </Pressable>
-          </View>
+      <AccountField label={label} error={errors[name]?.message}>
+        {(input) => (
+          <Controller
+            control={control}
+            name={name}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <View style={formStyles.phoneRow}>
+                <TextInput
+                  {...input}
+                  style={[styles.TextInput, formStyles.phoneInput, { marginLeft: 0 }]}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder="Enter"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  secureTextEntry={hidden}
+                />
+                <Pressable
+                  onPress={() => setHidden((h) => !h)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label}`}
+                  hitSlop={8}
+                >
+                  <Feather
+                    name={hidden ? 'eye-off' : 'eye'}
+                    size={18}
+                    color={colorPalette.SlateGrey}
+                    testID={`${name}-eye`}
+                  />
+                </Pressable>
+              </View>
+            )}
+          />
         )}
-      />
-      {errors[name]?.message ? <Text style={styles.errorMessage}>{errors[name]?.message}</Text> : null}
+      </AccountField>
     </View>
   );
 }
 
-/** Sets a new password; a confirmed change signs the user out. */
 export function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
   const { signOut } = useAuth();
@@ -95,18 +96,15 @@ export function ChangePasswordScreen() {
   });
 
   // Once per opening: a return of focus keeps the name loaded.
-  const opened = useRef(false);
-  const { busy } = useFocusLoad(() => {
-    if (opened.current) return;
-    opened.current = true;
-    return dispatch(userInfo(currentSession().token)).then(
+  const { busy } = useFirstFocus(() =>
+    dispatch(userInfo(currentSession().token)).then(
       (envelope) => {
         const name = isRecord(envelope.data) ? envelope.data.userName : undefined;
         setUserName(typeof name === 'string' ? name : '');
       },
       (reason: unknown) => showToast(messageOf(reason) ?? PASSWORD_TEXTS.nameFailed, 'short'),
-    );
-  });
+    ),
+  );
 
   const submit = async ({ current, password }: ChangePasswordForm) => {
     if (current === password) {

@@ -2,7 +2,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import { isRecord } from '../lib/isRecord';
 import { toShownDate } from '../lib/localDate';
@@ -19,8 +18,9 @@ import { DateField } from '../ui/DateField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MultiSelectDropDown } from '../ui/MultiSelectDropDown';
 import { showToast } from '../ui/toast';
-import { FieldError, FieldLabel, PhoneField, TextField } from './AccountFormFields';
+import { AccountField, ChoiceField, PhoneField, TextField, type TextFieldProps } from './AccountFormFields';
 import { accountPersonalDetailsStyles as shared } from './accountStyles';
+import { Section } from './AccountViewParts';
 import { useAccountUpload } from './accountUploads';
 import { companyDetailsStyles as styles } from './companyStyles';
 import {
@@ -48,57 +48,12 @@ import { messageOf, refusedSave } from './personalDetailsRules';
 const TOAST_AFTER_MS = 100;
 const later = (text: string | undefined) => setTimeout(() => showToast(text, 'long'), TOAST_AFTER_MS);
 
-interface Option {
-  label: string;
-  value: string;
-}
-
-const options = (list: readonly Fields[], label: string, value: string): Option[] =>
+const options = (list: readonly Fields[], label: string, value: string): { label: string; value: string }[] =>
   list.flatMap((entry) =>
     typeof entry[value] === 'string' && entry[value] !== ''
       ? [{ label: String(entry[label] ?? entry[value]), value: entry[value] as string }]
       : [],
   );
-
-/** A single-choice drop-down whose list opens in a modal with a search field. */
-function Choice({
-  label,
-  items,
-  value,
-  onChange,
-  placeholder,
-  testID,
-}: {
-  label: string;
-  items: Option[];
-  value: string;
-  onChange: (value: string) => void;
-  placeholder: string;
-  testID: string;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <DropDownPicker
-      open={open}
-      setOpen={setOpen}
-      value={value === '' ? null : value}
-      setValue={() => undefined}
-      onSelectItem={(item) => {
-        if (typeof item.value === 'string') onChange(item.value);
-      }}
-      items={items}
-      placeholder={placeholder}
-      listMode="MODAL"
-      dropDownDirection="BOTTOM"
-      searchable
-      searchPlaceholder="Search"
-      modalTitle={label}
-      style={styles.dropDown}
-      textStyle={styles.dropDownText}
-      testID={testID}
-    />
-  );
-}
 
 type Address = 'reg' | 'mail';
 
@@ -238,35 +193,28 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
     void handleSubmit(save)();
   };
 
+  type TextOptions = Pick<TextFieldProps<CompanyForm>, 'required' | 'multiline' | 'keyboardType' | 'message'>;
+  const text = (name: keyof CompanyForm, label: string, more: TextOptions = {}) => (
+    <TextField control={control} errors={errors} name={name} label={label} required {...more} />
+  );
+  const number = (name: keyof CompanyForm, label: string) => text(name, label, { keyboardType: 'numeric' });
+
   const stateField = (address: Address) => {
+    const reg = address === 'reg';
     const list = states[address];
-    const stored = address === 'reg' ? picked.registeredAddress : picked.mailingAddress;
-    const chosen = address === 'reg' ? choices.regState : choices.mailState;
+    const stored = reg ? picked.registeredAddress : picked.mailingAddress;
+    const chosen = reg ? choices.regState : choices.mailState;
+    if (list.length === 0) return text(reg ? 'RegiState' : 'mailState', 'State', { message: stateMessages[address] });
     return (
-      <View>
-        {list.length > 0 ? (
-          <>
-            <FieldLabel label="State" required />
-            <Choice
-              label="State"
-              items={options(list, 'stateProvinceName', 'stateProvinceCode')}
-              value={chosen || (typeof stored?.stateProvinceCode === 'string' ? stored.stateProvinceCode : '')}
-              onChange={choose(address === 'reg' ? 'regState' : 'mailState')}
-              placeholder="Select"
-              testID={`${address}-state`}
-            />
-          </>
-        ) : (
-          <TextField
-            control={control}
-            errors={errors}
-            name={address === 'reg' ? 'RegiState' : 'mailState'}
-            label="State"
-            required
-          />
-        )}
-        <FieldError text={stateMessages[address]} />
-      </View>
+      <ChoiceField
+        label="State"
+        items={options(list, 'stateProvinceName', 'stateProvinceCode')}
+        value={chosen || (typeof stored?.stateProvinceCode === 'string' ? stored.stateProvinceCode : '')}
+        onChange={choose(reg ? 'regState' : 'mailState')}
+        placeholder="Select"
+        message={stateMessages[address]}
+        testID={`${address}-state`}
+      />
     );
   };
 
@@ -274,50 +222,21 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
     const reg = address === 'reg';
     return (
       <>
-        <View style={styles.separator} />
-        <Text style={styles.section} accessibilityRole="header">
-          {title}
-        </Text>
-        <TextField
-          control={control}
-          errors={errors}
-          name={reg ? 'regsAddress1' : 'mailAddress1'}
-          label="Address Line 1"
-          required
-          multiline
-        />
-        <TextField
-          control={control}
-          errors={errors}
-          name={reg ? 'regsAddress2' : 'mailAddress2'}
-          label="Address Line 2"
-          multiline
-        />
-        <FieldLabel label="Country" required />
-        <Choice
+        <Section title={title} />
+        {text(reg ? 'regsAddress1' : 'mailAddress1', 'Address Line 1', { multiline: true })}
+        {text(reg ? 'regsAddress2' : 'mailAddress2', 'Address Line 2', { multiline: true, required: false })}
+        <ChoiceField
           label="Country"
           items={countryItems}
           value={reg ? effective.regCountry : effective.mailCountry}
           onChange={pickCountry(address)}
           placeholder="Select"
+          message={shownMessage(reg ? messages.regCountry : messages.mailCountry)}
           testID={`${address}-country`}
         />
-        <FieldError text={shownMessage(reg ? messages.regCountry : messages.mailCountry)} />
         {stateField(address)}
-        <TextField
-          control={control}
-          errors={errors}
-          name={reg ? 'RegiLocality' : 'mailLocality'}
-          label="Locality"
-          required
-        />
-        <TextField
-          control={control}
-          errors={errors}
-          name={reg ? 'RegiZip' : 'mailZip'}
-          label="ZIP / Postal Code"
-          required
-        />
+        {text(reg ? 'RegiLocality' : 'mailLocality', 'Locality')}
+        {text(reg ? 'RegiZip' : 'mailZip', 'ZIP / Postal Code')}
       </>
     );
   };
@@ -326,7 +245,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <LoadingOverlay status={busyCount > 0 || logo.busy} />
-      <FieldLabel label="Company logo" />
+      <Text style={shared.label}>Company logo</Text>
       <View style={shared.signatureRow}>
         <Pressable style={shared.smallButton} onPress={() => void logo.start()} accessibilityRole="button">
           <Text style={shared.buttonText}>Upload</Text>
@@ -336,76 +255,56 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
       <Text style={shared.value}>
         {typeof record?.companyName === 'string' && record.companyName ? record.companyName : '--'}
       </Text>
-      <FieldLabel label="Business Type" required />
-      <MultiSelectDropDown
-        items={options(businessTypes, 'name', 'code')}
-        chosen={effective.businessCodes}
-        onChange={(update) =>
-          setChoices((held) => ({ ...held, businessCodes: update(effectiveChoices(held, record).businessCodes) }))
-        }
-        label="Business Type"
-        placeholder="Select Business Type"
-        testID="business-type"
-      />
-      <FieldError text={shownMessage(messages.businessType)} />
-      {effective.businessCodes.includes('OTHER') ? (
-        <TextField control={control} errors={errors} name="otherBusinessTypeName" label="Specify" />
-      ) : null}
+      <AccountField label="Business Type" required error={shownMessage(messages.businessType)}>
+        {() => (
+          <MultiSelectDropDown
+            items={options(businessTypes, 'name', 'code')}
+            chosen={effective.businessCodes}
+            onChange={(update) =>
+              setChoices((held) => ({ ...held, businessCodes: update(effectiveChoices(held, record).businessCodes) }))
+            }
+            label="Business Type"
+            placeholder="Select Business Type"
+            testID="business-type"
+          />
+        )}
+      </AccountField>
+      {effective.businessCodes.includes('OTHER') ? text('otherBusinessTypeName', 'Specify', { required: false }) : null}
 
-      <View style={styles.separator} />
-      <Text style={styles.section} accessibilityRole="header">
-        Company Details
-      </Text>
-      <FieldLabel label="Incorporation Location" required />
-      <Choice
+      <Section title="Company Details" />
+      <ChoiceField
         label="Incorporation Location"
         items={countryItems}
         value={effective.incorporation}
         onChange={choose('incorporation')}
         placeholder="Select Location"
+        message={shownMessage(messages.incorporation)}
         testID="incorporation"
       />
-      <FieldError text={shownMessage(messages.incorporation)} />
-      <FieldLabel label="Established Date" required />
-      {/* A loaded value that is no day is shown and sent back as it came. */}
-      {!loadedDay && establishDate !== '' ? <Text style={styles.rawDate}>{establishDate}</Text> : null}
-      <DateField
+      <AccountField
         label="Established Date"
-        value={loadedDay}
-        onChange={(day) => {
-          setValue('establishDate', toShownDate(day), { shouldValidate: true, shouldTouch: true });
-        }}
-      />
-      <FieldError text={typeof errors.establishDate?.message === 'string' ? errors.establishDate.message : undefined} />
-      <TextField
-        control={control}
-        errors={errors}
-        name="employeeCount"
-        label="No. of Employees in U.S."
         required
-        keyboardType="numeric"
-      />
-      <TextField
-        control={control}
-        errors={errors}
-        name="naicsCode"
-        label="NAICS Code"
-        required
-        keyboardType="numeric"
-      />
-      <TextField
-        control={control}
-        errors={errors}
-        name="feiNumber"
-        label="FEI Number"
-        required
-        keyboardType="numeric"
-      />
+        error={typeof errors.establishDate?.message === 'string' ? errors.establishDate.message : undefined}
+      >
+        {() => (
+          <>
+            {/* A loaded value that is no day is shown and sent back as it came. */}
+            {!loadedDay && establishDate !== '' ? <Text style={styles.rawDate}>{establishDate}</Text> : null}
+            <DateField
+              label="Established Date"
+              value={loadedDay}
+              onChange={(day) => {
+                setValue('establishDate', toShownDate(day), { shouldValidate: true, shouldTouch: true });
+              }}
+            />
+          </>
+        )}
+      </AccountField>
+      {number('employeeCount', 'No. of Employees in U.S.')}
+      {number('naicsCode', 'NAICS Code')}
+      {number('feiNumber', 'FEI Number')}
 
-      <View style={styles.separator} />
-      <Text style={styles.section} accessibilityRole="header">
-        Contact Details
-      </Text>
+      <Section title="Contact Details" />
       <PhoneField
         control={control}
         errors={errors}
@@ -413,31 +312,14 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
         number="phoneNumber"
         label="Daytime Telephone Number"
       />
-      <TextField control={control} errors={errors} name="Email" label="Email ID" required />
+      {text('Email', 'Email ID')}
 
       {addressFields('reg', 'Registered Address')}
       {addressFields('mail', 'Mailing Address')}
 
-      <View style={styles.separator} />
-      <Text style={styles.section} accessibilityRole="header">
-        Revenue Details
-      </Text>
-      <TextField
-        control={control}
-        errors={errors}
-        name="GrossAnnualIncome"
-        label="Gross Annual Income"
-        required
-        keyboardType="numeric"
-      />
-      <TextField
-        control={control}
-        errors={errors}
-        name="NetAnnualIncome"
-        label="Net Annual Income"
-        required
-        keyboardType="numeric"
-      />
+      <Section title="Revenue Details" />
+      {number('GrossAnnualIncome', 'Gross Annual Income')}
+      {number('NetAnnualIncome', 'Net Annual Income')}
 
       <View style={shared.buttons}>
         <Pressable style={[shared.button, shared.buttonOutline]} onPress={editHandler} accessibilityRole="button">

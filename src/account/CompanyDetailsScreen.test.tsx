@@ -5,7 +5,7 @@ import { UPLOAD_TEXTS } from '../state/multipartUpload';
 import { installFakeBackend } from '../test/fakeBackend';
 import { mockToasts, ok, pickFile, press, renderAccount, toasts } from './accountTestKit';
 import { ACCOUNT_UPLOAD_TEXTS } from './accountUploads';
-import { companyAddress, companyRecord } from './companyFixture';
+import { companyAddress, companyRecord } from './accountFixtures';
 
 const files: Map<string, Uint8Array> = jest.requireMock('expo-file-system').__files;
 const uploads = installFakeBackend(httpClient);
@@ -54,8 +54,8 @@ async function openForm(record: Record<string, unknown> | null = companyRecord) 
 
 async function chooseIn(testID: string, label: string) {
   fireEvent.press(screen.getByTestId(testID));
-  const options = await screen.findAllByText(label);
-  await act(async () => fireEvent.press(options.at(-1)!));
+  const option = await screen.findByRole('radio', { name: label });
+  await act(async () => fireEvent.press(option));
 }
 
 const posted = (harness: { backend: { requests: { method: string; path: string; body: unknown }[] } }) =>
@@ -90,7 +90,11 @@ describe('Company Details', () => {
   });
 
   it('an address without a stored state code and none chosen shows "State Required" and sends nothing', async () => {
-    const harness = await openForm();
+    const noState = { stateProvinceCode: '', stateProvinceName: '', stateName: '' };
+    const harness = await openForm({
+      ...companyRecord,
+      address: [companyAddress('Registered Address'), companyAddress('Mailing Address', noState)],
+    });
     await chooseIn('reg-state', 'Texas');
     await press('SAVE');
     expect(await screen.findByText('State Required')).toBeTruthy();

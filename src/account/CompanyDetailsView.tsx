@@ -1,31 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { selectCompanyRecord } from '../state/slices/accountSelectors';
 import { accountPersonalDetailsStyles as shared } from './accountStyles';
 import { companyDetailsStyles as styles } from './companyStyles';
+import { Section, Value, ViewHeading } from './AccountViewParts';
 import { companyView, type AddressView } from './companyRules';
-
-function Value({ label, value }: { label: string; value: string }) {
-  return (
-    <View>
-      <Text style={shared.label}>{label}</Text>
-      <Text style={shared.value}>{value}</Text>
-    </View>
-  );
-}
-
-function Section({ title }: { title: string }) {
-  return (
-    <>
-      <View style={styles.separator} />
-      <Text style={styles.section} accessibilityRole="header">
-        {title}
-      </Text>
-    </>
-  );
-}
 
 function Address({ title, address }: { title: string; address: AddressView }) {
   return (
@@ -46,15 +26,7 @@ export function CompanyDetailsView({ editHandler }: { editHandler: () => void })
   const view = companyView(useAppSelector(selectCompanyRecord));
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View style={shared.headingRow}>
-        <Text style={shared.heading} accessibilityRole="header">
-          Company Details
-        </Text>
-        <Pressable style={shared.editButton} onPress={editHandler} accessibilityRole="button" accessibilityLabel="EDIT">
-          <Feather name="edit-2" size={14} color={shared.editText.color} />
-          <Text style={shared.editText}>EDIT</Text>
-        </Pressable>
-      </View>
+      <ViewHeading title="Company Details" onEdit={editHandler} />
       <Text style={shared.label}>Company logo</Text>
       {view.logo ? (
         <Image

@@ -5,16 +5,8 @@ import { httpClient } from '../state/httpClient';
 import { installFakeBackend } from '../test/fakeBackend';
 import { LOGOUT_ALERT } from '../ui/confirmLogout';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
-import {
-  employeeRecord,
-  mockToasts,
-  ok,
-  openAccountMenu,
-  pickFile,
-  press,
-  renderAccount,
-  toasts,
-} from './accountTestKit';
+import { employeeRecord } from './accountFixtures';
+import { mockToasts, ok, openAccountMenu, pickFile, press, renderAccount, toasts } from './accountTestKit';
 import { ACCOUNT_UPLOAD_TEXTS } from './accountUploads';
 import { ADMIN_TIP_TEXT } from './MyAccountStack';
 

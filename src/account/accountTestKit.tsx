@@ -7,39 +7,13 @@ import { Text } from 'react-native';
 
 import { startSession } from '../signin/session';
 import { makeHarness, renderWithApp, type AppHarness } from '../test/renderScreen';
+import { employeeRecord } from './accountFixtures';
 import { MyAccountStack } from './MyAccountStack';
 
 /* The My Account stack as the frame mounts it: in the tabs, under the menus' host. */
 
 export const TOKEN = 'acct-token';
 export const BASE = 'api/v1/company/101';
-
-export const employeeRecord = {
-  firstName: 'Asha',
-  lastName: 'Rao',
-  middleName: '',
-  designation: 'HR Lead',
-  email: [
-    { id: 11, email: 'asha@brenvola.test', type: { description: 'Primary' } },
-    { id: 13, email: 'asha.alt@brenvola.test', type: { description: 'Alternate' } },
-  ],
-  phone: [
-    {
-      id: 21,
-      phoneNo: '9876543210',
-      type: { description: 'Mobile' },
-      countryCode: { phoneCode: '91', shortCountryCode: 'IN' },
-    },
-    {
-      id: 22,
-      phoneNo: '5550100',
-      type: { description: 'Office' },
-      countryCode: { phoneCode: '1', shortCountryCode: 'US' },
-    },
-  ],
-  profilePic: '',
-  signImage: '',
-};
 
 export const ok = (data: unknown, message = 'Done') => ({ body: { status: 200, message, data } });
 

@@ -9,6 +9,7 @@ import {
   type CompanyChoices,
   type CompanyForm,
 } from './companyRules';
+import { companyAddress, companyRecord } from './accountFixtures';
 
 const countries = [
   { countryCode: 'USA', countryName: 'United States', shortCountryCode: 'US', phoneCode: '1', sequenceNumber: 1 },
@@ -21,44 +22,21 @@ const businessTypes = [
 const txStates = [{ stateProvinceCode: 'TX', stateProvinceName: 'Texas' }];
 const kaStates = [{ stateProvinceCode: 'KA', stateProvinceName: 'Karnataka' }];
 
-const address = (kind: 'Registered Address' | 'Mailing Address', extra: Record<string, unknown> = {}) => ({
-  id: kind === 'Registered Address' ? 71 : 72,
-  createdBy: 9,
-  addressLine1: '1 Main St',
-  addressLine2: '',
-  city: 'Austin',
-  postCode: '73301',
-  stateProvinceCode: 'CA',
-  stateProvinceName: 'California',
-  stateName: 'California',
-  countryCode: { countryCode: 'USA', countryName: 'United States', createdBy: 3, modifiedBy: 4 },
-  type: { id: kind === 'Registered Address' ? 81 : 82, createdBy: 5, description: kind },
-  ...extra,
-});
+// The back end's company with both addresses in California, a second e-mail and three phones.
+const address = (kind: 'Registered Address' | 'Mailing Address', extra: Record<string, unknown> = {}) =>
+  companyAddress(kind, { stateProvinceCode: 'CA', stateProvinceName: 'California', stateName: 'California', ...extra });
 
 const record = {
-  companyName: 'Brenvola Demo Inc',
+  ...companyRecord,
   companyLogo: 'bG9nbw==',
-  businessType: [{ typeId: { code: 'IT', description: 'Information Technology' }, otherBusTypeName: null }],
-  incorporationLoc: { countryCode: 'USA', countryName: 'United States' },
-  establishedDate: '2010-04-05',
   employeeCount: 0,
-  naicsCode: '5415',
-  feiNo: '12-3456789',
-  grossAnnualIncome: 1000000,
   netAnnualIncome: 0,
-  companyType: { id: 3 },
   emailContacts: [
-    { id: 31, email: 'hr@brenvola.test', type: { description: 'Primary' } },
+    ...companyRecord.emailContacts,
     { id: 32, email: 'alt@brenvola.test', type: { description: 'Alternate' } },
   ],
   phoneContacts: [
-    {
-      id: 41,
-      phoneNo: '5550100',
-      type: { description: 'Office' },
-      countryCode: { countryCode: 'USA', phoneCode: '1', shortCountryCode: 'US' },
-    },
+    ...companyRecord.phoneContacts,
     {
       id: 42,
       phoneNo: '5550199',
@@ -142,7 +120,7 @@ describe('companyUpdateRequest', () => {
         { id: 32, type: { id: 35 }, email: 'alt@brenvola.test' },
       ],
       phoneContacts: [
-        { id: 41, countryCode: { countryCode: 'USA' }, phoneNo: '5550100', type: { id: 30 } },
+        { id: 41, countryCode: { countryCode: 'USA' }, phoneNo: '5125550100', type: { id: 30 } },
         { id: 43, countryCode: { countryCode: 'IND' }, phoneNo: '9990001', type: { id: 31 } },
       ],
       businessType: [{ otherBusTypeName: null, name: { id: 'Information Technology' }, typeId: { id: 501 } }],
@@ -278,8 +256,8 @@ describe('the company view', () => {
   });
 
   it.each([
-    ['an Office phone with a code', record.phoneContacts, '+1- 5550100'],
-    ['one without a code', [{ ...record.phoneContacts[0], countryCode: {} }], ' 5550100'],
+    ['an Office phone with a code', record.phoneContacts, '+1- 5125550100'],
+    ['one without a code', [{ ...record.phoneContacts[0], countryCode: {} }], ' 5125550100'],
     ['no Office phone', [record.phoneContacts[2]], ' --'],
   ])('telephone: %s', (_case, phoneContacts, shown) => {
     expect(companyView({ ...record, phoneContacts }).telephone).toBe(shown);
@@ -300,7 +278,7 @@ describe('the company view', () => {
 
 describe('the company form', () => {
   it('takes the first Office phone and its flag in lower case; none leaves both empty', () => {
-    expect(companyFormInitial(record)).toMatchObject({ countryName: 'us', phoneNumber: '5550100' });
+    expect(companyFormInitial(record)).toMatchObject({ countryName: 'us', phoneNumber: '5125550100' });
     expect(companyFormInitial({ ...record, phoneContacts: [] })).toMatchObject({ countryName: '', phoneNumber: '' });
   });
 

@@ -6,35 +6,20 @@ import {
   refusedSave,
   type PersonalDetailsForm,
 } from './personalDetailsRules';
+import { employeeRecord } from './accountFixtures';
 
 const countries = [
   { countryCode: 'IND', shortCountryCode: 'IN' },
   { countryCode: 'USA', shortCountryCode: 'US' },
 ];
 
+// Two Primary e-mails: the first one counts.
 const record = {
-  firstName: 'Asha',
-  lastName: 'Rao',
-  middleName: '',
-  designation: 'HR Lead',
+  ...employeeRecord,
   email: [
-    { id: 11, email: 'asha@brenvola.test', type: { description: 'Primary' } },
+    employeeRecord.email[0],
     { id: 12, email: 'second@brenvola.test', type: { description: 'Primary' } },
-    { id: 13, email: 'asha.alt@brenvola.test', type: { description: 'Alternate' } },
-  ],
-  phone: [
-    {
-      id: 21,
-      phoneNo: '9876543210',
-      type: { description: 'Mobile' },
-      countryCode: { phoneCode: '91', shortCountryCode: 'IN' },
-    },
-    {
-      id: 22,
-      phoneNo: '5550100',
-      type: { description: 'Office' },
-      countryCode: { phoneCode: '1', shortCountryCode: 'US' },
-    },
+    employeeRecord.email[1],
   ],
   signImage: 'c2lnbg==',
 };

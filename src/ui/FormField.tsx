@@ -4,12 +4,14 @@ import { Text, View, type StyleProp, type TextInputProps, type TextStyle } from 
 /** What a form's input takes from its field: its name, and the message that describes it. */
 export type FieldInputProps = Pick<TextInputProps, 'accessibilityLabel'>;
 
+type Message = string | null | undefined;
+
 export interface FormFieldProps {
   label: string;
   /** Drawn after the label, inside it (a required field's star). */
   labelMark?: ReactNode;
-  /** The validation message to show now, if any. */
-  error?: string | null;
+  /** The validation message to show now, if any; a field of two inputs (a phone's country and number) may give both. */
+  error?: Message | readonly Message[];
   labelStyle?: StyleProp<TextStyle>;
   errorStyle?: StyleProp<TextStyle>;
   /** Draws the input; spread what it is given on the input itself. */
@@ -22,10 +24,14 @@ export interface FormFieldProps {
  */
 export function FormField({ label, labelMark, error, labelStyle, errorStyle, children }: FormFieldProps) {
   const errorId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
+  const messages = (Array.isArray(error) ? error : [error]).filter(
+    (m): m is string => typeof m === 'string' && m !== '',
+  );
+  const ids = messages.map((_, index) => (index === 0 ? errorId : `${errorId}-${index}`));
   const input = {
     accessibilityLabel: label,
     // Read by the browser build; native screen readers hear the live region instead.
-    ...(error ? { 'aria-describedby': errorId, 'aria-invalid': true } : null),
+    ...(messages.length > 0 ? { 'aria-describedby': ids.join(' '), 'aria-invalid': true } : null),
   } as FieldInputProps;
   return (
     <>
@@ -36,11 +42,11 @@ export function FormField({ label, labelMark, error, labelStyle, errorStyle, chi
       {children(input)}
       {/* Always there, so the message is announced when it appears. */}
       <View accessibilityLiveRegion="polite" aria-live="polite">
-        {error ? (
-          <Text nativeID={errorId} style={errorStyle}>
-            {error}
+        {messages.map((message, index) => (
+          <Text key={ids[index]} nativeID={ids[index]} style={errorStyle}>
+            {message}
           </Text>
-        ) : null}
+        ))}
       </View>
     </>
   );

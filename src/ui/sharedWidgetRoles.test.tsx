@@ -205,4 +205,15 @@ describe('roles and names of the shared widgets', () => {
     expect(screen.getByLabelText('Email ID')).toHaveProp('aria-describedby', message.props.nativeID);
     expect(message.parent?.parent).toHaveProp('accessibilityLiveRegion', 'polite');
   });
+
+  it('ties both messages of a two-input field to its input, skipping an empty one', () => {
+    render(
+      <FormField label="Phone No." error={['Select Country', '', 'Phone Number required']}>
+        {(input) => <TextInput {...input} />}
+      </FormField>,
+    );
+    const ids = ['Select Country', 'Phone Number required'].map((text) => screen.getByText(text).props.nativeID);
+    expect(new Set(ids).size).toBe(2);
+    expect(screen.getByLabelText('Phone No.')).toHaveProp('aria-describedby', ids.join(' '));
+  });
 });

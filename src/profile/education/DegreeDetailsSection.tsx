@@ -1,19 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { fetchStateList } from '../../beneficiaries/beneficiaryProfileActions';
 import { isRecord } from '../../lib/isRecord';
 import { toSentDate } from '../../lib/localDate';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { DateField } from '../../ui/DateField';
-import { DropDown, type ItemType } from '../../ui/DropDown';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
-import { FormRow, FormTextField } from '../lifeStory/FormTextField';
+import { CountryStateFields } from '../lifeStory/CountryStateFields';
+import { FormRow, StepTextField, type StepTextFieldProps } from '../lifeStory/FormTextField';
 import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from './degreeForm';
+import { StepDropDown, useOneOpen } from '../lifeStory/StepDropDown';
+import { choicesOf } from '../lifeStory/stepChoices';
+import { setChecked, shownError } from '../lifeStory/stepForm';
 import { degreePickerBounds, degreePickerStart, yearText, type DegreeForm } from './degreeRules';
 
 /*
@@ -31,99 +31,48 @@ export interface DegreeDetailsSectionProps {
   savedRecord: LifeStoryRecord | undefined;
 }
 
-type Choice = ItemType<string> & { id?: unknown };
-
-function choicesOf(answer: unknown, label: string, value: string, withId = false): Choice[] {
-  const list = isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
-  return list
-    .filter(isRecord)
-    .filter((entry) => typeof entry[value] === 'string' && entry[value] !== '')
-    .map((entry) => ({
-      label: typeof entry[label] === 'string' ? (entry[label] as string) : String(entry[value]),
-      value: entry[value] as string,
-      ...(withId ? { id: entry.id } : null),
-    }));
-}
-
-type Open = 'degree' | 'country' | 'state' | null;
-
-const listMode = Platform.OS === 'ios' ? 'SCROLLVIEW' : 'MODAL';
-
 export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: DegreeDetailsSectionProps) {
-  const dispatch = useAppDispatch();
   const degreeAnswer = useAppSelector((state) => state.beneficiaryAccountReducer.Degree);
-  const countryAnswer = useAppSelector((state) => state.beneficiaryAccountReducer.CountryList);
   const values = form.watch();
 
   // Taken once, when the step opens.
-  const [degreeChoices, setDegreeChoices] = useState(() => choicesOf(degreeAnswer, 'name', 'code', true));
-  const [countryChoices, setCountryChoices] = useState(() => choicesOf(countryAnswer, 'countryName', 'countryCode'));
-  const [stateChoices, setStateChoices] = useState<Choice[]>([]);
-  const [degree, setDegree] = useState<string | null>(
-    () => textOr(editData?.degree) ?? textOr(savedRecord?.degree) ?? null,
-  );
-  const [country, setCountry] = useState<string | null>(() => countryOf(editData) ?? countryOf(savedRecord) ?? null);
-  const [stateCode, setStateCode] = useState<string | null>(() => textOr(editData?.stateProvinceCode) ?? null);
+  const [degreeChoices] = useState(() => choicesOf(degreeAnswer, 'name', 'code', true));
   const [pickers, setPickers] = useState(() => degreePickerStart(editData, savedRecord, new Date()));
-  const [open, setOpen] = useState<Open>(null);
-  const [statesLoading, setStatesLoading] = useState(() => countryOf(editData) !== undefined);
-
-  const requestStates = (code: string) =>
-    dispatch(fetchStateList(code)).then(
-      (answer) => {
-        setStateChoices(choicesOf(answer, 'stateProvinceName', 'stateProvinceCode'));
-        setStatesLoading(false);
-      },
-      () => setStatesLoading(false),
-    );
-  const loadStates = (code: string) => {
-    setStatesLoading(true);
-    requestStates(code);
-  };
-
-  useEffect(() => {
-    const code = countryOf(editData);
-    if (code) requestStates(code);
-    // Only when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const toggle = useOneOpen<'degree' | 'country' | 'state'>();
 
   const bounds = degreePickerBounds({ endYear: values.endYear, start: pickers.start, end: pickers.end }, new Date());
-  const opener = (field: Exclude<Open, null>) => (next: boolean | ((held: boolean) => boolean)) =>
-    setOpen((held) => {
-      const wasOpen = held === field;
-      const nowOpen = typeof next === 'function' ? next(wasOpen) : next;
-      return nowOpen ? field : wasOpen ? null : held;
-    });
-  const text = (name: keyof DegreeForm, label: string, extra: Partial<Parameters<typeof FormTextField>[0]> = {}) => (
-    <FormTextField
-      label={label}
-      value={String(values[name] ?? '')}
-      onChangeText={(typed) => setChecked(form, name, typed)}
-      onBlur={() => form.trigger(name).then(() => undefined)}
-      error={shownError(form, name)}
-      {...extra}
-    />
+  const text = (name: keyof DegreeForm, label: string, extra: Partial<StepTextFieldProps<DegreeForm>> = {}) => (
+    <StepTextField form={form} name={name} label={label} {...extra} />
+  );
+  const year = (
+    name: 'startYear' | 'endYear',
+    label: string,
+    shown: { value: Date | null; minimumDate?: Date; maximumDate?: Date },
+    onPick: (day: Date) => void,
+  ) => (
+    <FormRow label={label} required error={shownError(form, name)}>
+      <DateField
+        label={label}
+        placeholder="Select"
+        shownText={yearText}
+        {...shown}
+        onChange={(day) => {
+          onPick(day);
+          setChecked(form, name, yearText(day));
+        }}
+      />
+    </FormRow>
   );
 
   return (
     <View>
-      <LoadingOverlay status={statesLoading} />
       <FormRow label="Degree" required error={shownError(form, 'degree')}>
-        <DropDown<string>
+        <StepDropDown
           label="Degree"
-          open={open === 'degree'}
-          setOpen={opener('degree')}
-          value={degree}
-          setValue={setDegree}
+          toggle={toggle('degree')}
+          start={textOr(editData?.degree) ?? textOr(savedRecord?.degree) ?? null}
           items={degreeChoices}
-          setItems={setDegreeChoices}
-          multiple={false}
-          placeholder="Select"
-          listMode={listMode}
-          dropDownDirection="BOTTOM"
-          style={styles.dropdown}
-          onSelectItem={(choice: Choice) => {
+          onSelect={(choice) => {
             setChecked(form, 'degree', choice.value ?? '');
             const id = choice.id;
             setChecked(form, 'degreeTypeId', typeof id === 'number' || typeof id === 'string' ? id : '');
@@ -136,95 +85,34 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
       {text('addressLine1', 'Address Line 1', { required: true, multiline: true })}
       {text('addressLine2', 'Address Line 2', { multiline: true })}
       {text('postCode', 'ZIP / Postal Code', { keyboardType: 'numeric' })}
-      <FormRow label="Country" required error={shownError(form, 'country')}>
-        <DropDown<string>
-          label="Country"
-          open={open === 'country'}
-          setOpen={opener('country')}
-          value={country}
-          setValue={setCountry}
-          items={countryChoices}
-          setItems={setCountryChoices}
-          multiple={false}
-          searchable
-          placeholder="Select"
-          listMode={listMode}
-          dropDownDirection="BOTTOM"
-          style={styles.dropdown}
-          onSelectItem={(choice: Choice) => {
-            const code = choice.value ?? '';
-            setChecked(form, 'country', code);
-            if (code) loadStates(code);
-          }}
-        />
-      </FormRow>
-      {stateChoices.length > 0 ? (
-        <FormRow label="State" required error={shownError(form, 'stateProvinceName')}>
-          <DropDown<string>
-            label="State"
-            open={open === 'state'}
-            setOpen={opener('state')}
-            value={stateCode}
-            setValue={setStateCode}
-            items={stateChoices}
-            setItems={setStateChoices}
-            multiple={false}
-            searchable
-            placeholder="Select"
-            listMode={listMode}
-            dropDownDirection="BOTTOM"
-            style={styles.dropdown}
-            onSelectItem={(choice: Choice) => {
-              setChecked(form, 'stateProvinceCode', choice.value ?? null);
-              setChecked(form, 'stateProvinceName', choice.label ?? '');
-            }}
-          />
-        </FormRow>
-      ) : (
-        <FormTextField
-          label="State"
-          required
-          value={values.stateProvinceName}
-          onChangeText={(typed) => {
-            setChecked(form, 'stateProvinceName', typed);
-            setChecked(form, 'stateProvinceCode', null);
-          }}
-          onBlur={() => form.trigger('stateProvinceName').then(() => undefined)}
-          error={shownError(form, 'stateProvinceName')}
-        />
-      )}
+      <CountryStateFields
+        form={form}
+        names={{ country: 'country', stateCode: 'stateProvinceCode', stateName: 'stateProvinceName' }}
+        toggle={toggle}
+        startCountry={countryOf(editData) ?? countryOf(savedRecord) ?? null}
+        startLoad={countryOf(editData)}
+        overlay
+      />
       {text('city', 'City', { required: true })}
       <View style={styles.flexDropdown}>
         <View style={[styles.formInput, { marginRight: 8 }]}>
-          <FormRow label="Start Year" required error={shownError(form, 'startYear')}>
-            <DateField
-              label="Start Year"
-              placeholder="Select"
-              value={pickers.startShown ? pickers.start : null}
-              shownText={yearText}
-              maximumDate={bounds.startMax}
-              onChange={(day) => {
-                setPickers((held) => ({ ...held, start: day, startShown: true }));
-                setChecked(form, 'startYear', yearText(day));
-              }}
-            />
-          </FormRow>
+          {year(
+            'startYear',
+            'Start Year',
+            { value: pickers.startShown ? pickers.start : null, maximumDate: bounds.startMax },
+            (day) => setPickers((held) => ({ ...held, start: day, startShown: true })),
+          )}
         </View>
         <View style={styles.formInput}>
-          <FormRow label="End Year" required error={shownError(form, 'endYear')}>
-            <DateField
-              label="End Year"
-              placeholder="Select"
-              value={pickers.endShown ? pickers.end : null}
-              shownText={yearText}
-              minimumDate={bounds.endMin}
-              onChange={(day) => {
-                setPickers((held) => ({ ...held, end: day, endShown: true, awardedSet: false }));
-                setChecked(form, 'endYear', yearText(day));
-                setChecked(form, 'degreeAwardedDate', '');
-              }}
-            />
-          </FormRow>
+          {year(
+            'endYear',
+            'End Year',
+            { value: pickers.endShown ? pickers.end : null, minimumDate: bounds.endMin },
+            (day) => {
+              setPickers((held) => ({ ...held, end: day, endShown: true, awardedSet: false }));
+              setChecked(form, 'degreeAwardedDate', '');
+            },
+          )}
         </View>
       </View>
       <FormRow label="Awarded Date">

@@ -19,7 +19,7 @@ import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { useEditorSteps } from '../lifeStory/useEditorSteps';
 import { CommaListStep } from './CommaListStep';
 import { DegreeDetailsSection } from './DegreeDetailsSection';
-import { setChecked } from './degreeForm';
+import { setChecked } from '../lifeStory/stepForm';
 import {
   courseTextOf,
   degreeBody,

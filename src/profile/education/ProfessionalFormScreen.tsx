@@ -26,7 +26,7 @@ import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
 import { useEditorSteps } from '../lifeStory/useEditorSteps';
 import { CommaListStep } from './CommaListStep';
-import { setChecked, shownError } from './degreeForm';
+import { setChecked, shownError } from '../lifeStory/stepForm';
 import { savedRecordId } from './degreeRules';
 import {
   certificationSchema,

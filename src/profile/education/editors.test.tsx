@@ -155,6 +155,44 @@ describe('the degree editor', () => {
   });
 });
 
+describe("the degree's country and state", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const countries = {
+    status: 200,
+    data: [
+      { countryCode: 'USA', countryName: 'United States' },
+      { countryCode: 'IND', countryName: 'India' },
+    ],
+  };
+
+  it("keeps the latest country's states and drops the state chosen for the old one", async () => {
+    const harness = await openDegree({ answers: { CountryList: countries } });
+    const states = (name: string, code: string) => ({
+      body: { status: 200, data: [{ stateProvinceName: name, stateProvinceCode: code }] },
+    });
+    harness.backend.on('GET', /countryCode=USA/, { ...states('Texas', 'TX'), delayMs: 500 });
+    harness.backend.on('GET', /countryCode=IND/, { ...states('Karnataka', 'KA'), delayMs: 10 });
+
+    await choose('Country', 'United States');
+    await choose('Country', 'India');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await choose('State', 'Karnataka');
+    expect(screen.queryByText('Texas')).toBeNull();
+    expect(screen.getByRole('button', { name: 'State, Karnataka' })).toBeTruthy();
+
+    // A new country asks for a state of its own.
+    await choose('Country', 'United States');
+    expect(screen.getByLabelText('State').props.value).toBe('');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('button', { name: 'State, Select' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE & NEXT' }));
+    await settle();
+    expect(screen.getByText('State Required')).toBeTruthy();
+  });
+});
+
 describe('the training and licence editors', () => {
   const training = {
     id: 8,

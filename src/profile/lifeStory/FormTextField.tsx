@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
+import type { FieldPath, FieldPathValue, FieldValues, UseFormReturn } from 'react-hook-form';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colorPalette } from '../../ui/colorPalette';
 import { beneficiaryFormStyles as styles } from './beneficiaryFormStyles';
+import { setChecked, shownError } from './stepForm';
 
 /*
  * A labelled field of a life-story step: the label (with a red "*" when
@@ -72,5 +74,23 @@ export function FormTextField({
         style={multiline ? styles.multilineTextInput : styles.TextInput}
       />
     </FormRow>
+  );
+}
+
+export type StepTextFieldProps<F extends FieldValues> = Omit<
+  FormTextFieldProps,
+  'value' | 'onChangeText' | 'onBlur' | 'error'
+> & { form: UseFormReturn<F>; name: FieldPath<F> };
+
+/** A text field bound to a value of a step's form: typing sets and checks it, a blur touches it. */
+export function StepTextField<F extends FieldValues>({ form, name, ...field }: StepTextFieldProps<F>) {
+  return (
+    <FormTextField
+      {...field}
+      value={String(form.watch(name) ?? '')}
+      onChangeText={(typed) => setChecked(form, name, typed as FieldPathValue<F, typeof name>)}
+      onBlur={() => form.trigger(name).then(() => undefined)}
+      error={shownError(form, name)}
+    />
   );
 }

@@ -25,6 +25,7 @@ import {
   PermanentAddressPanel,
   PersonalInfoPanel,
   PlaceOfBirthPanel,
+  FREE_TEXT_STATE,
   type FormKit,
 } from './personalDetailsPanels';
 import { beneficiaryPersonalDetailsSchema, startingValues, type PersonalForm } from './personalDetailsForm';
@@ -62,14 +63,6 @@ export const stateItemsOf = (answer: unknown): StateChoice[] =>
     const name = textOf(entry.stateProvinceName);
     return code && name ? [{ label: name, value: code, stateProvinceName: name, stateProvinceCode: code }] : [];
   });
-
-const FREE_TEXT_STATE: Record<Place, keyof PersonalForm> = {
-  current: 'CurrenttAddressState',
-  permanent: 'PermanentAddressState',
-  foreign: 'ForeignAddressState',
-  birth: 'BirthState',
-  marriage: 'MarriageState',
-};
 
 const COUNTRY_ERROR: Partial<Record<Place, keyof CheckErrors>> = {
   current: 'currentCountryError',
@@ -194,9 +187,12 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
         // The old state belongs to the old country: ask again.
         next.stateChoice = { ...state.stateChoice, [place]: undefined };
         next.storedStateDropped = { ...state.storedStateDropped, [place]: true };
+        // Nothing of the old country's list may be chosen while the new one is on its way.
+        next.statesListed = { ...state.statesListed, [place]: false };
       }
       return next;
     });
+    if (changed) setStateItems((lists) => ({ ...lists, [place]: [] }));
     if (changed) form.setValue(FREE_TEXT_STATE[place], '', { shouldValidate: true });
     const error = COUNTRY_ERROR[place];
     if (error) setCheckErrors((errs) => ({ ...errs, [error]: '' }));

@@ -14,8 +14,14 @@ beforeEach(() => uploads.reset());
 
 const files: Map<string, Uint8Array> = jest.requireMock('expo-file-system').__files;
 
-function harnessWith(record: Record<string, unknown>, member?: Record<string, unknown>): AppHarness {
+function harnessWith(
+  record: Record<string, unknown>,
+  member?: Record<string, unknown>,
+  first?: (harness: AppHarness) => void,
+): AppHarness {
   const harness = makeHarness();
+  // Routes set here answer before the usual ones.
+  first?.(harness);
   harness.store.dispatch({ type: 'GET_INDIVISUAL_BENEFICIARY_INFO_SUCCESS', payload: { status: 200, data: record } });
   harness.store.dispatch({ type: 'FETCH_COUNTRY_LIST_SUCCESS', payload: { status: 200, data: COUNTRIES } });
   if (member) harness.store.dispatch(indivisualFamilyInfo({ data: member as never }));
@@ -34,9 +40,14 @@ function harnessWith(record: Record<string, unknown>, member?: Record<string, un
   return harness;
 }
 
-async function open(record: Record<string, unknown>, status = 'ACTIVE', member?: Record<string, unknown>) {
+async function open(
+  record: Record<string, unknown>,
+  status = 'ACTIVE',
+  member?: Record<string, unknown>,
+  first?: (harness: AppHarness) => void,
+) {
   await seedSignIn();
-  const harness = harnessWith(record, member);
+  const harness = harnessWith(record, member, first);
   renderInStack({
     name: 'PersonalDetails',
     component: BeneficiaryPersonalDetailsScreen,
@@ -258,5 +269,53 @@ describe('personal details form', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     expand('Passport Details');
     expect(screen.getByLabelText('Signature').props.source).toEqual({ uri: 'data:image/png;base64,AQID' });
+  });
+});
+
+describe('the state list of a changed country', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function chooseIn(label: RegExp, choice: string) {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press((await screen.findAllByText(choice)).at(-1)!);
+  }
+
+  it("keeps the new country's states when the first country's list answers late", async () => {
+    // The stored current address is in the United States; its states answer slowly.
+    await open(saveable, 'ACTIVE', undefined, ({ backend }) =>
+      backend.on('GET', /countries\/states\?countryCode=USA/, { body: { status: 200, data: US_STATES }, delayMs: 500 }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit personal details' }));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expand('Current Address Details');
+    await chooseIn(/^Country, /, 'India');
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByRole('button', { name: 'State, Select' })).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'State, Select' }));
+    expect(await screen.findByRole('radio', { name: 'Karnataka' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'California' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Texas' })).toBeNull();
+  });
+
+  it("offers none of the old country's states while the new list is on its way", async () => {
+    await open(saveable, 'ACTIVE', undefined, ({ backend }) =>
+      backend.on('GET', /countries\/states\?countryCode=IND/, { body: { status: 200, data: IN_STATES }, delayMs: 500 }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit personal details' }));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expand('Current Address Details');
+    expect(screen.getByRole('button', { name: 'State, California' })).toBeTruthy();
+
+    await chooseIn(/^Country, /, 'India');
+    expect(screen.queryByRole('button', { name: /^State, / })).toBeNull();
+    expect(screen.getByLabelText('State').props.value).toBe('');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'State, Select' }));
+    expect(await screen.findByRole('radio', { name: 'Karnataka' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'California' })).toBeNull();
   });
 });

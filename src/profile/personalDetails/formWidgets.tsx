@@ -1,30 +1,28 @@
 import { useState } from 'react';
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Switch, Text, TextInput, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
 
 import { DateField } from '../../ui/DateField';
 import { DropDown } from '../../ui/DropDown';
-import { FormField } from '../../ui/FormField';
+import { FormField, type FormFieldProps } from '../../ui/FormField';
+import { RadioGroup } from '../../ui/RadioGroup';
 import { colorPalette } from '../../ui/colorPalette';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';
 import type { Option } from './personalDetailsOptions';
 
-/* The controls of the personal-details panels: each a labelled FormField with its message. */
+/* The controls of the personal-details panels: each a PanelField around what it edits. */
 
 const Star = () => <Text style={styles.required}> *</Text>;
 
-export interface TextBoxProps {
+/** What every panel field takes besides its control. */
+export interface PanelFieldFrame {
   label: string;
-  value: string | null | undefined;
-  onChangeText: (text: string) => void;
-  onBlur?: () => void;
   message?: string;
   required?: boolean;
-  multiline?: boolean;
-  numeric?: boolean;
 }
 
-export function TextBox({ label, value, onChangeText, onBlur, message, required, multiline, numeric }: TextBoxProps) {
+/** A panel's labelled field: a star when required, and its message tied to the control. */
+export function PanelField({ label, message, required, children }: PanelFieldFrame & Pick<FormFieldProps, 'children'>) {
   return (
     <FormField
       label={label}
@@ -33,6 +31,22 @@ export function TextBox({ label, value, onChangeText, onBlur, message, required,
       labelStyle={styles.formInputTitle}
       errorStyle={styles.errorMessage}
     >
+      {children}
+    </FormField>
+  );
+}
+
+export interface TextBoxProps extends PanelFieldFrame {
+  value: string | null | undefined;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  multiline?: boolean;
+  numeric?: boolean;
+}
+
+export function TextBox({ value, onChangeText, onBlur, multiline, numeric, ...field }: TextBoxProps) {
+  return (
+    <PanelField {...field}>
       {(input) => (
         <TextInput
           {...input}
@@ -47,35 +61,26 @@ export function TextBox({ label, value, onChangeText, onBlur, message, required,
           style={[styles.TextInput, multiline ? styles.multilineTextInput : styles.singleLineTextInput]}
         />
       )}
-    </FormField>
+    </PanelField>
   );
 }
 
-export interface ChoiceBoxProps {
-  label: string;
+export interface ChoiceBoxProps extends PanelFieldFrame {
   items: ItemType<string>[];
   /** What the drop-down shows: its own choice, else the stored one. */
   value: string | null | undefined;
   onChoose: (item: ItemType<string>) => void;
-  message?: string;
-  required?: boolean;
   search?: boolean;
 }
 
 /** A drop-down with a modal list; it keeps only its open flag. */
-export function ChoiceBox({ label, items, value, onChoose, message, required, search }: ChoiceBoxProps) {
+export function ChoiceBox({ items, value, onChoose, search, ...field }: ChoiceBoxProps) {
   const [open, setOpen] = useState(false);
   return (
-    <FormField
-      label={label}
-      labelMark={required ? <Star /> : null}
-      error={message}
-      labelStyle={styles.formInputTitle}
-      errorStyle={styles.errorMessage}
-    >
+    <PanelField {...field}>
       {() => (
         <DropDown<string>
-          label={label}
+          label={field.label}
           open={open}
           setOpen={setOpen}
           value={value ?? null}
@@ -86,114 +91,72 @@ export function ChoiceBox({ label, items, value, onChoose, message, required, se
           }}
           placeholder="Select"
           listMode="MODAL"
+          // The list is a modal: there is no side to measure for.
+          dropDownDirection="BOTTOM"
           searchable={search}
           searchPlaceholder="Search"
           style={styles.dropdown}
         />
       )}
-    </FormField>
+    </PanelField>
   );
 }
 
-export interface RadiosProps {
-  label: string;
+export interface RadiosProps extends PanelFieldFrame {
   options: Option[];
   value: string | null | undefined;
   onChoose: (value: string) => void;
-  message?: string;
-  required?: boolean;
+  /** Buttons a row; long labels take a row each. */
+  perRow?: number;
 }
 
-export function Radios({ label, options, value, onChoose, message, required }: RadiosProps) {
+export function Radios({ options, value, onChoose, perRow = 2, ...field }: RadiosProps) {
   return (
-    <FormField
-      label={label}
-      labelMark={required ? <Star /> : null}
-      error={message}
-      labelStyle={styles.formInputTitle}
-      errorStyle={styles.errorMessage}
-    >
+    <PanelField {...field}>
       {() => (
-        <View style={styles.radioRow} role="radiogroup" aria-label={label}>
-          {options.map((option) => (
-            <RadioButton
-              key={option.value}
-              label={option.label}
-              selected={value === option.value}
-              onPress={() => onChoose(option.value)}
-            />
-          ))}
-        </View>
+        <RadioGroup label={field.label} options={options} value={value ?? ''} onChange={onChoose} perRow={perRow} />
       )}
-    </FormField>
+    </PanelField>
   );
 }
 
-export function RadioButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <Pressable role="radio" aria-checked={selected} aria-label={label} onPress={onPress} style={styles.radio}>
-      <Text style={styles.radioTitle}>{`${selected ? '◉' : '○'} ${label}`}</Text>
-    </Pressable>
-  );
-}
-
-export interface DateBoxProps {
-  label: string;
+export interface DateBoxProps extends PanelFieldFrame {
   value: Date | null;
   onChange: (date: Date) => void;
-  message?: string;
-  required?: boolean;
   minimumDate?: Date;
   maximumDate?: Date;
 }
 
-export function DateBox({ label, value, onChange, message, required, minimumDate, maximumDate }: DateBoxProps) {
+export function DateBox({ value, onChange, minimumDate, maximumDate, ...field }: DateBoxProps) {
   return (
-    <FormField
-      label={label}
-      labelMark={required ? <Star /> : null}
-      error={message}
-      labelStyle={styles.formInputTitle}
-      errorStyle={styles.errorMessage}
-    >
+    <PanelField {...field}>
       {() => (
         <DateField
-          label={label}
+          label={field.label}
           value={value}
           onChange={onChange}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
         />
       )}
-    </FormField>
+    </PanelField>
   );
 }
 
-export interface YesNoProps {
-  label: string;
+export interface YesNoProps extends PanelFieldFrame {
   value: boolean;
   onChange: (value: boolean) => void;
-  message?: string;
-  required?: boolean;
 }
 
-export function YesNo({ label, value, onChange, message, required }: YesNoProps) {
+export function YesNo({ value, onChange, ...field }: YesNoProps) {
   return (
-    <FormField
-      label={label}
-      labelMark={required ? <Star /> : null}
-      error={message}
-      labelStyle={styles.formInputTitle}
-      errorStyle={styles.errorMessage}
-    >
+    <PanelField {...field}>
       {() => (
         <View style={styles.switchRow}>
-          <Switch accessibilityLabel={label} value={value} onValueChange={onChange} />
+          <Switch accessibilityLabel={field.label} value={value} onValueChange={onChange} />
           <Text style={styles.radioTitle}>{value ? 'Yes' : 'No'}</Text>
         </View>
       )}
-    </FormField>
+    </PanelField>
   );
 }
-
-export { Star };

@@ -1,3 +1,4 @@
+import marco from '../../../e2e/fixtures/records/marco.json';
 import type { PersonalRecord } from './personalRecord';
 
 /* Small records and lists shared by the personal-details tests. */
@@ -14,74 +15,32 @@ export const US_STATES = [
 ];
 export const IN_STATES = [{ stateProvinceCode: 'KA', stateProvinceName: 'Karnataka' }];
 
+/**
+ * The test back end's Marco, with what the cases look at: an alternate e-mail before the primary one,
+ * a home phone before the mobile one, and state codes on both addresses and the birth place.
+ */
 export const selfRecord: PersonalRecord = {
+  ...marco,
   id: 55,
-  title: 'Ms.',
   fName: 'Ana',
   mName: '',
   lName: 'Lee',
+  firstAndLastName: 'Ana Lee',
   gender: { name: 'Female', description: 'Female' },
-  dob: '1990-01-15',
-  ssn: '123-45-6789',
-  isLpr: 0,
-  maritalStatus: { name: 'Married', description: 'Married' },
   emailContacts: [
     { id: 7, email: 'ana@alt.example', type: { description: 'Alternate' } },
     { id: 8, email: 'ana@example.com', type: { description: 'Primary' } },
   ],
   phoneContacts: [
     { id: 3, phoneNo: '5550000', type: { description: 'Home' }, countryCode: { shortCountryCode: 'IN' } },
-    {
-      id: 4,
-      phoneNo: '5551234',
-      type: { description: 'Mobile' },
-      countryCode: { shortCountryCode: 'US', phoneCode: '1' },
-    },
+    { ...marco.phoneContacts[0], id: 4, phoneNo: '5551234' },
   ],
   address: [
-    {
-      id: 11,
-      type: { code: 'CURR' },
-      addressLine1: '1 Main St',
-      addressLine2: '',
-      countryCode: { countryCode: 'USA', countryName: 'United States' },
-      stateProvinceCode: 'CA',
-      stateProvinceName: '',
-      city: 'San Jose',
-      postCode: '95101',
-    },
-    {
-      id: 12,
-      type: { code: 'PERM' },
-      addressLine1: '2 Oak Rd',
-      countryCode: { countryCode: 'IND', countryName: 'India' },
-      stateProvinceCode: 'KA',
-      stateProvinceName: 'Karnataka',
-      city: 'Bengaluru',
-      postCode: '560001',
-    },
+    { ...marco.address[0], stateProvinceCode: 'CA', city: 'San Jose', postCode: '95101' },
+    { ...marco.address[1], stateProvinceCode: 'KA' },
   ],
-  countryCode: { countryCode: 'IND', countryName: 'India' },
   birthStateProvinceCode: 'KA',
-  birthStateProvinceName: 'Karnataka',
-  birthCity: 'Mysuru',
-  ctznshipCountryCode: { countryCode: 'IND', countryName: 'India', shortCountryCode: 'IN' },
-  hasCtznCrtfct: 0,
-  passport: [
-    {
-      id: 21,
-      passportNo: 'P123',
-      issueCountryCode: { countryCode: 'IND', countryName: 'India', shortCountryCode: 'IN' },
-      issueDate: '2020-03-10',
-      expiryDate: '2030-01-31',
-    },
-  ],
-  race: [{ raceId: { name: 'Asian' } }],
-  ethnicity: { name: 'Not Hispanic or Latino' },
-  hairColor: 'Black',
-  eyeColor: 'Brown',
-  weight: 120,
-  height: '64',
+  passport: [{ ...marco.passport[0], passportNo: 'P123' }],
   signImage: 'c2lnbg==',
 };
 

@@ -3,8 +3,8 @@ import { Image, Text, View } from 'react-native';
 import { startOfDay, toShownDate } from '../../lib/localDate';
 import { CheckBox } from '../../ui/CheckBox';
 import { CountryFlagPicker, findCountry } from '../../ui/CountryFlagPicker';
-import { FormField } from '../../ui/FormField';
-import { ChoiceBox, DateBox, Radios, RadioButton, Star, TextBox, YesNo } from './formWidgets';
+import { RadioGroup, type RadioOption } from '../../ui/RadioGroup';
+import { ChoiceBox, DateBox, PanelField, Radios, TextBox, YesNo } from './formWidgets';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';
 import {
   CITIZENSHIP_ACQUIRED,
@@ -17,6 +17,7 @@ import {
   SINGLE,
   TITLES,
   YES_NO,
+  type Option,
 } from './personalDetailsOptions';
 import type { PersonalForm } from './personalDetailsForm';
 import type { CheckErrors, Country, CountryChoice, Place, SaveState, StateChoice } from './personalDetailsSave';
@@ -54,42 +55,50 @@ const countryItems = (countries: Country[]) =>
     return label && value ? [{ label, value }] : [];
   });
 
-function text(
-  kit: FormKit,
-  name: keyof PersonalForm,
-  label: string,
-  options: { required?: boolean; multiline?: boolean; numeric?: boolean } = {},
-) {
-  return (
-    <TextBox
-      label={label}
-      value={kit.values[name] as string | null}
-      onChangeText={(value) => kit.set(name, value)}
-      onBlur={() => kit.touch(name)}
-      message={kit.message(name)}
-      {...options}
-    />
-  );
-}
+type TextOptions = { required?: boolean; multiline?: boolean; numeric?: boolean };
 
-function date(
+/** A text field bound to a form value. */
+const text = (kit: FormKit, name: keyof PersonalForm, label: string, options: TextOptions = {}) => (
+  <TextBox
+    label={label}
+    value={kit.values[name] as string | null}
+    onChangeText={(value) => kit.set(name, value)}
+    onBlur={() => kit.touch(name)}
+    message={kit.message(name)}
+    {...options}
+  />
+);
+
+/** Radio buttons bound to a form value. */
+const radios = (
   kit: FormKit,
   name: keyof PersonalForm,
   label: string,
-  bounds: { min?: Date; max?: Date; required?: boolean } = {},
-) {
-  return (
-    <DateBox
-      label={label}
-      value={dayOfShown(kit.values[name])}
-      onChange={(day) => kit.set(name, toShownDate(day))}
-      message={kit.message(name, false)}
-      required={bounds.required}
-      minimumDate={bounds.min}
-      maximumDate={bounds.max}
-    />
-  );
-}
+  options: Option[],
+  extra: { required?: boolean; perRow?: number } = {},
+) => (
+  <Radios
+    label={label}
+    options={options}
+    value={kit.values[name] as string | null}
+    onChoose={(value) => kit.set(name, value)}
+    message={kit.message(name, false)}
+    {...extra}
+  />
+);
+
+type DateOptions = { minimumDate?: Date; maximumDate?: Date; required?: boolean };
+
+/** A date field bound to a form value kept as shown text. */
+const date = (kit: FormKit, name: keyof PersonalForm, label: string, options: DateOptions = {}) => (
+  <DateBox
+    label={label}
+    value={dayOfShown(kit.values[name])}
+    onChange={(day) => kit.set(name, toShownDate(day))}
+    message={kit.message(name, false)}
+    {...options}
+  />
+);
 
 const today = () => startOfDay(new Date());
 
@@ -103,49 +112,65 @@ function storedStateCode(kit: FormKit, place: Place): string | undefined {
   return textOf(addressOf(record, type)?.stateProvinceCode);
 }
 
-function countryBox(kit: FormKit, place: Place, label: string, required: boolean, error?: string) {
+interface PlaceBox {
+  /** The place a choice sets. */
+  place: Place;
+  label: string;
+  required?: boolean;
+  error?: string;
+  /** The place whose country and states are shown: another one while the foreign address copies it. */
+  shown?: Place;
+}
+
+function countryBox(kit: FormKit, { place, label, required, error, shown = place }: PlaceBox) {
   return (
     <ChoiceBox
       label={label}
       required={required}
       search
       items={countryItems(kit.countries)}
-      value={kit.shownCountry(place)}
+      value={kit.shownCountry(shown)}
       onChoose={(item) => kit.chooseCountry(place, { label: String(item.label), value: String(item.value) })}
       message={error}
     />
   );
 }
 
-function stateBox(kit: FormKit, place: Place, label: string, required: boolean, error?: string) {
-  if (!kit.save.statesListed[place]) {
-    const name = {
-      current: 'CurrenttAddressState',
-      permanent: 'PermanentAddressState',
-      foreign: 'ForeignAddressState',
-      birth: 'BirthState',
-      marriage: 'MarriageState',
-    }[place] as keyof PersonalForm;
-    return (
-      <>
-        {text(kit, name, label, { required })}
-        {error ? <Text style={styles.errorMessage}>{error}</Text> : null}
-      </>
-    );
-  }
+/** The state drop-down over the listed states of the shown place. */
+function stateChoiceBox(kit: FormKit, { place, label, required, error, shown = place }: PlaceBox) {
   return (
     <ChoiceBox
       label={label}
       required={required}
       search
-      items={kit.stateItems[place]}
-      value={kit.save.stateChoice[place]?.value ?? storedStateCode(kit, place)}
+      items={kit.stateItems[shown]}
+      value={kit.save.stateChoice[shown]?.value ?? storedStateCode(kit, shown)}
       onChoose={(item) => {
-        const chosen = kit.stateItems[place].find((state) => state.value === item.value);
+        const chosen = kit.stateItems[shown].find((state) => state.value === item.value);
         if (chosen) kit.chooseState(place, chosen);
       }}
       message={error}
     />
+  );
+}
+
+/** The form value of a place's typed state. */
+export const FREE_TEXT_STATE: Record<Place, keyof PersonalForm> = {
+  current: 'CurrenttAddressState',
+  permanent: 'PermanentAddressState',
+  foreign: 'ForeignAddressState',
+  birth: 'BirthState',
+  marriage: 'MarriageState',
+};
+
+/** The state: a drop-down while its country has a list, else typed. */
+function stateBox(kit: FormKit, box: PlaceBox) {
+  if (kit.save.statesListed[box.place]) return stateChoiceBox(kit, box);
+  return (
+    <>
+      {text(kit, FREE_TEXT_STATE[box.place], box.label, { required: box.required })}
+      {box.error ? <Text style={styles.errorMessage}>{box.error}</Text> : null}
+    </>
   );
 }
 
@@ -190,22 +215,9 @@ export function renderPersonalInfoSection(kit: FormKit) {
           <View style={styles.half}>{text(kit, 'aliasName', 'Alias Name')}</View>
         </View>
       ) : null}
-      <Radios
-        label="Gender"
-        required
-        options={GENDERS}
-        value={values.gender}
-        onChoose={(value) => kit.set('gender', value)}
-        message={kit.message('gender', false)}
-      />
-      {date(kit, 'dob', 'Date of Birth', { required: true, max: today() })}
-      <FormField
-        label="Phone No."
-        labelMark={<Star />}
-        error={kit.message('countryName', false) ?? kit.message('phoneNumber')}
-        labelStyle={styles.formInputTitle}
-        errorStyle={styles.errorMessage}
-      >
+      {radios(kit, 'gender', 'Gender', GENDERS, { required: true })}
+      {date(kit, 'dob', 'Date of Birth', { required: true, maximumDate: today() })}
+      <PanelField label="Phone No." required message={kit.message('countryName', false) ?? kit.message('phoneNumber')}>
         {() => (
           <View style={styles.phoneRow}>
             <CountryFlagPicker
@@ -225,7 +237,7 @@ export function renderPersonalInfoSection(kit: FormKit) {
             </View>
           </View>
         )}
-      </FormField>
+      </PanelField>
       {text(kit, 'email', 'Email', { required: true })}
       {text(kit, 'SocialSecurityNumber', 'Social Security number')}
       <Radios
@@ -270,20 +282,13 @@ export function renderMaritalStatusSection(kit: FormKit) {
   const { values } = kit;
   return (
     <>
-      <Radios
-        label="What is your current marital status ?"
-        required
-        options={MARITAL_STATUSES}
-        value={values.MaritalStatus}
-        onChoose={(value) => kit.set('MaritalStatus', value)}
-        message={kit.message('MaritalStatus', false)}
-      />
+      {radios(kit, 'MaritalStatus', 'What is your current marital status ?', MARITAL_STATUSES, { required: true })}
       {values.MaritalStatus !== SINGLE ? (
         <>
-          {date(kit, 'mrgDate', 'Date of Marriage', { max: today() })}
+          {date(kit, 'mrgDate', 'Date of Marriage', { maximumDate: today() })}
           <Text style={styles.subHeading}>Place of Marriage</Text>
-          {countryBox(kit, 'marriage', 'Country of Marriage', false)}
-          {stateBox(kit, 'marriage', 'State of Marriage', false)}
+          {countryBox(kit, { place: 'marriage', label: 'Country of Marriage' })}
+          {stateBox(kit, { place: 'marriage', label: 'State of Marriage' })}
           {text(kit, 'MarriageCity', 'City of Marriage')}
         </>
       ) : null}
@@ -298,8 +303,18 @@ export function renderAddressSection(kit: FormKit, place: 'current' | 'permanent
     <>
       {text(kit, current ? 'CurrentAddress1' : 'PermanentAddress1', 'Address1', { required: true, multiline: true })}
       {text(kit, current ? 'CurrentAddress2' : 'PermanentAddress2', 'Address2', { multiline: true })}
-      {countryBox(kit, place, 'Country', true, current ? errors.currentCountryError : errors.permanentCountryError)}
-      {stateBox(kit, place, 'State', true, current ? errors.currentStateError : errors.permanentStateError)}
+      {countryBox(kit, {
+        place,
+        label: 'Country',
+        required: true,
+        error: current ? errors.currentCountryError : errors.permanentCountryError,
+      })}
+      {stateBox(kit, {
+        place,
+        label: 'State',
+        required: true,
+        error: current ? errors.currentStateError : errors.permanentStateError,
+      })}
       {text(kit, current ? 'CurrentCity' : 'PermanentAddressCity', 'City', { required: true })}
       {text(kit, current ? 'CurrentZIP' : 'PermanentAddressZIP', 'ZIP / Postal Code', { required: true })}
     </>
@@ -337,6 +352,11 @@ export function foreignShown(values: PersonalForm, source: '' | 'Current' | 'Per
   return typeof value === 'string' ? value : '';
 }
 
+const FOREIGN_SOURCES: RadioOption<'Current' | 'Permanent'>[] = [
+  { value: 'Current', label: 'Use my current address' },
+  { value: 'Permanent', label: 'Use my Permanent address' },
+];
+
 export function renderForeignAddressSection(kit: FormKit) {
   const { values, save } = kit;
   const source = save.foreignAddressSource;
@@ -356,41 +376,19 @@ export function renderForeignAddressSection(kit: FormKit) {
   );
   return (
     <>
-      <View style={styles.radioRow} role="radiogroup" aria-label="Foreign address">
-        <RadioButton
-          label="Use my current address"
-          selected={source === 'Current'}
-          onPress={() => kit.setSave((state) => ({ ...state, foreignAddressSource: 'Current' }))}
-        />
-        <RadioButton
-          label="Use my Permanent address"
-          selected={source === 'Permanent'}
-          onPress={() => kit.setSave((state) => ({ ...state, foreignAddressSource: 'Permanent' }))}
-        />
-      </View>
+      <RadioGroup
+        label="Foreign address"
+        options={FOREIGN_SOURCES}
+        value={source}
+        onChange={(picked) => kit.setSave((state) => ({ ...state, foreignAddressSource: picked }))}
+        perRow={1}
+      />
       {edit('line1', 'Address1', true)}
       {edit('line2', 'Address2', true)}
-      <ChoiceBox
-        label="Country"
-        search
-        items={countryItems(kit.countries)}
-        value={kit.shownCountry(copied)}
-        onChoose={(item) => kit.chooseCountry('foreign', { label: String(item.label), value: String(item.value) })}
-      />
-      {save.statesListed[copied] ? (
-        <ChoiceBox
-          label="State"
-          search
-          items={kit.stateItems[copied]}
-          value={save.stateChoice[copied]?.value ?? storedStateCode(kit, copied)}
-          onChoose={(item) => {
-            const chosen = kit.stateItems[copied].find((state) => state.value === item.value);
-            if (chosen) kit.chooseState('foreign', chosen);
-          }}
-        />
-      ) : (
-        edit('state', 'State')
-      )}
+      {countryBox(kit, { place: 'foreign', label: 'Country', shown: copied })}
+      {save.statesListed[copied]
+        ? stateChoiceBox(kit, { place: 'foreign', label: 'State', shown: copied })
+        : edit('state', 'State')}
       {edit('city', 'City')}
       {edit('zip', 'ZIP / Postal Code')}
     </>
@@ -406,8 +404,8 @@ export function renderPlaceOfBirthSection(kit: FormKit) {
   const certificateOn = save.certificateChoice ?? record.hasCtznCrtfct === 1;
   return (
     <>
-      {countryBox(kit, 'birth', 'Country', true, checkErrors.birthCountryError)}
-      {stateBox(kit, 'birth', 'State', true, checkErrors.birthStateError)}
+      {countryBox(kit, { place: 'birth', label: 'Country', required: true, error: checkErrors.birthCountryError })}
+      {stateBox(kit, { place: 'birth', label: 'State', required: true, error: checkErrors.birthStateError })}
       {text(kit, 'BirthCity', 'City', { required: true })}
       <ChoiceBox
         label="Citizenship"
@@ -425,14 +423,10 @@ export function renderPlaceOfBirthSection(kit: FormKit) {
       />
       {usBranch ? (
         <>
-          <Radios
-            label="My Citizenship was acquired through :"
-            required
-            options={CITIZENSHIP_ACQUIRED}
-            value={values.BirthCitizenShipAcquired}
-            onChoose={(value) => kit.set('BirthCitizenShipAcquired', value)}
-            message={kit.message('BirthCitizenShipAcquired', false)}
-          />
+          {radios(kit, 'BirthCitizenShipAcquired', 'My Citizenship was acquired through :', CITIZENSHIP_ACQUIRED, {
+            required: true,
+            perRow: 1,
+          })}
           <YesNo
             label="Have you obtained a Certification of Nauralization or Certification of Citizenship?"
             value={certificateOn}
@@ -458,13 +452,8 @@ export function renderBiographicSection(kit: FormKit) {
   const { values, record } = kit;
   return (
     <>
-      <Radios
-        label="Ethnicity"
-        options={ETHNICITIES}
-        value={values.Ethnicity}
-        onChoose={(v) => kit.set('Ethnicity', v)}
-      />
-      <Radios label="Race" options={RACES} value={values.Race} onChoose={(v) => kit.set('Race', v)} />
+      {radios(kit, 'Ethnicity', 'Ethnicity', ETHNICITIES, { perRow: 1 })}
+      {radios(kit, 'Race', 'Race', RACES, { perRow: 1 })}
       <ChoiceBox
         label="Hair Colour"
         items={HAIR_COLOURS}
@@ -516,7 +505,7 @@ export function renderPassportSection(kit: FormKit) {
       />
       {date(kit, 'ExpiryDate', 'Date of Expiry', {
         required: true,
-        min: startOfDay(issued ?? new Date(), 1),
+        minimumDate: startOfDay(issued ?? new Date(), 1),
       })}
       {kit.isNew ? null : (
         <>

@@ -1,22 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { Platform, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { fetchStateList } from '../../beneficiaries/beneficiaryProfileActions';
-import { isRecord } from '../../lib/isRecord';
 import { parseLocalDate, startOfDay, toSentDate } from '../../lib/localDate';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { CheckBox } from '../../ui/CheckBox';
 import { colorPalette } from '../../ui/colorPalette';
 import { CountryFlagPicker, findCountry } from '../../ui/CountryFlagPicker';
 import { DateField } from '../../ui/DateField';
-import { DropDown, type ItemType } from '../../ui/DropDown';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
-import { FormRow, FormTextField } from '../lifeStory/FormTextField';
+import { CountryStateFields } from '../lifeStory/CountryStateFields';
+import { FormRow, StepTextField, type StepTextFieldProps } from '../lifeStory/FormTextField';
 import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from '../education/degreeForm';
+import { StepDropDown, useOneOpen } from '../lifeStory/StepDropDown';
+import { choicesOf } from '../lifeStory/stepChoices';
+import { setChecked, shownError } from '../lifeStory/stepForm';
 import type { EmploymentForm } from './workExperienceRules';
 
 /*
@@ -31,108 +31,18 @@ export interface EmploymentDetailsSectionProps {
   routeData: LifeStoryRecord | undefined;
 }
 
-type Choice = ItemType<string>;
-
-export function choicesOf(answer: unknown, label: string, value: string): Choice[] {
-  const list = isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
-  return list
-    .filter(isRecord)
-    .filter((entry) => (typeof entry[value] === 'string' && entry[value] !== '') || typeof entry[value] === 'number')
-    .map((entry) => ({
-      label: typeof entry[label] === 'string' ? (entry[label] as string) : String(entry[value]),
-      value: String(entry[value]),
-    }));
-}
-
-type Open = 'type' | 'curr' | 'country' | 'state' | null;
-
-const listMode = Platform.OS === 'ios' ? 'SCROLLVIEW' : 'MODAL';
-
 export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }: EmploymentDetailsSectionProps) {
-  const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.beneficiaryAccountReducer);
   const values = form.watch();
 
   // Taken once, when the step opens.
-  const [typeChoices, setTypeChoices] = useState(() => choicesOf(account.EmptypeList, 'name', 'code'));
-  const [currChoices, setCurrChoices] = useState(() => choicesOf(account.CurrList, 'name', 'id'));
-  const [countryChoices, setCountryChoices] = useState(() =>
-    choicesOf(account.CountryList, 'countryName', 'countryCode'),
-  );
-  const [stateChoices, setStateChoices] = useState<Choice[]>([]);
-  const [type, setType] = useState<string | null>(() => values.type || null);
-  const [curr, setCurr] = useState<string | null>(() => values.curr || null);
-  const [country, setCountry] = useState<string | null>(() => values.countrycode || null);
-  const [stateCode, setStateCode] = useState<string | null>(() => values.stateCode);
-  const [open, setOpen] = useState<Open>(null);
+  const [typeChoices] = useState(() => choicesOf(account.EmptypeList, 'name', 'code'));
+  const [currChoices] = useState(() => choicesOf(account.CurrList, 'name', 'id'));
+  const toggle = useOneOpen<'type' | 'curr' | 'country' | 'state'>();
 
-  const requestStates = (code: string) =>
-    dispatch(fetchStateList(code)).then(
-      (answer) => setStateChoices(choicesOf(answer, 'stateProvinceName', 'stateProvinceCode')),
-      () => undefined,
-    );
-  const loadStates = (code: string) => {
-    setStateChoices([]);
-    requestStates(code);
-  };
-  useEffect(() => {
-    const code = typeof routeData?.countryCode === 'string' ? routeData.countryCode : '';
-    if (code) requestStates(code);
-    // Only when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const opener = (field: Exclude<Open, null>) => (next: boolean | ((held: boolean) => boolean)) =>
-    setOpen((held) => {
-      const wasOpen = held === field;
-      const nowOpen = typeof next === 'function' ? next(wasOpen) : next;
-      return nowOpen ? field : wasOpen ? null : held;
-    });
-  const text = (
-    name: keyof EmploymentForm,
-    label: string,
-    extra: Partial<Parameters<typeof FormTextField>[0]> = {},
-  ) => (
-    <FormTextField
-      label={label}
-      value={String(values[name] ?? '')}
-      onChangeText={(typed) => setChecked(form, name, typed)}
-      onBlur={() => form.trigger(name).then(() => undefined)}
-      error={shownError(form, name)}
-      {...extra}
-    />
+  const text = (name: keyof EmploymentForm, label: string, extra: Partial<StepTextFieldProps<EmploymentForm>> = {}) => (
+    <StepTextField form={form} name={name} label={label} {...extra} />
   );
-  const dropDown = (
-    field: Exclude<Open, null>,
-    label: string,
-    set: {
-      value: string | null;
-      setValue: typeof setType;
-      items: Choice[];
-      setItems: typeof setTypeChoices;
-      placeholder: string;
-      onSelect: (choice: Choice) => void;
-      searchable?: boolean;
-    },
-  ) => (
-    <DropDown<string>
-      label={label}
-      open={open === field}
-      setOpen={opener(field)}
-      value={set.value}
-      setValue={set.setValue}
-      items={set.items}
-      setItems={set.setItems}
-      multiple={false}
-      searchable={set.searchable}
-      placeholder={set.placeholder}
-      listMode={listMode}
-      dropDownDirection="BOTTOM"
-      style={styles.dropdown}
-      onSelectItem={set.onSelect}
-    />
-  );
-
   const today = startOfDay(new Date());
   const from = parseLocalDate(values.fromdate);
 
@@ -149,14 +59,14 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
       />
       {text('title', 'Title', { required: true, multiline: true, placeholder: 'Ex: User Experience Designer' })}
       <FormRow label="Employment Type" required error={shownError(form, 'type')}>
-        {dropDown('type', 'Employment Type', {
-          value: type,
-          setValue: setType,
-          items: typeChoices,
-          setItems: setTypeChoices,
-          placeholder: 'Ex: Full Time',
-          onSelect: (choice) => setChecked(form, 'type', choice.value ?? ''),
-        })}
+        <StepDropDown
+          label="Employment Type"
+          toggle={toggle('type')}
+          start={values.type || null}
+          items={typeChoices}
+          placeholder="Ex: Full Time"
+          onSelect={(choice) => setChecked(form, 'type', choice.value ?? '')}
+        />
       </FormRow>
       <FormRow label="Employed From" required error={shownError(form, 'fromdate')}>
         <DateField
@@ -184,14 +94,13 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
       </Text>
       <View style={styles.flexDropdown}>
         <View style={[styles.formInput, { marginRight: 8 }]}>
-          {dropDown('curr', 'Currency', {
-            value: curr,
-            setValue: setCurr,
-            items: currChoices,
-            setItems: setCurrChoices,
-            placeholder: 'Select',
-            onSelect: (choice) => setChecked(form, 'curr', choice.value ?? ''),
-          })}
+          <StepDropDown
+            label="Currency"
+            toggle={toggle('curr')}
+            start={values.curr || null}
+            items={currChoices}
+            onSelect={(choice) => setChecked(form, 'curr', choice.value ?? '')}
+          />
           {shownError(form, 'curr') ? <Text style={styles.errorMessage}>{shownError(form, 'curr')}</Text> : null}
         </View>
         <View style={styles.formInput}>
@@ -231,49 +140,13 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
       {text('AddressLine1', 'Address Line 1 ', { required: true })}
       {text('AddressLine2', 'Address Line 2')}
       {text('postalcode', 'ZIP / Postal Code ', { required: true, keyboardType: 'numeric' })}
-      <FormRow label="Country" required error={shownError(form, 'countrycode')}>
-        {dropDown('country', 'Country', {
-          value: country,
-          setValue: setCountry,
-          items: countryChoices,
-          setItems: setCountryChoices,
-          placeholder: 'Select',
-          searchable: true,
-          onSelect: (choice) => {
-            const code = choice.value ?? '';
-            setChecked(form, 'countrycode', code);
-            if (code) loadStates(code);
-          },
-        })}
-      </FormRow>
-      {stateChoices.length > 0 ? (
-        <FormRow label="State" required error={shownError(form, 'stateName')}>
-          {dropDown('state', 'State', {
-            value: stateCode,
-            setValue: setStateCode,
-            items: stateChoices,
-            setItems: setStateChoices,
-            placeholder: 'Select',
-            searchable: true,
-            onSelect: (choice) => {
-              setChecked(form, 'stateCode', choice.value ?? null);
-              setChecked(form, 'stateName', choice.label ?? '');
-            },
-          })}
-        </FormRow>
-      ) : (
-        <FormTextField
-          label="State"
-          required
-          value={values.stateName}
-          onChangeText={(typed) => {
-            setChecked(form, 'stateName', typed);
-            setChecked(form, 'stateCode', null);
-          }}
-          onBlur={() => form.trigger('stateName').then(() => undefined)}
-          error={shownError(form, 'stateName')}
-        />
-      )}
+      <CountryStateFields
+        form={form}
+        names={{ country: 'countrycode', stateCode: 'stateCode', stateName: 'stateName' }}
+        toggle={toggle}
+        startCountry={values.countrycode || null}
+        startLoad={typeof routeData?.countryCode === 'string' ? routeData.countryCode : undefined}
+      />
       {text('city', 'City', { required: true })}
       <StepButton title="SAVE & NEXT" onPress={onSubmit} />
     </View>

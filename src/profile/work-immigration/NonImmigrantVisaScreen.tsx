@@ -21,7 +21,7 @@ import { showToast } from '../../ui/toast';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { recordIdOf } from '../lifeStory/sectionKind';
 import { StepButton } from '../lifeStory/StepButton';
-import { shownError } from '../education/degreeForm';
+import { shownError } from '../lifeStory/stepForm';
 import { ImmigrationEditor } from './ImmigrationForm';
 import { metaFormStart, metaRecord, metaSchema, type MetaFormValues } from './immigrationRules';
 

@@ -28,7 +28,7 @@ import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormSty
 import { FormRow, FormTextField } from '../lifeStory/FormTextField';
 import { recordById, recordsOf, shown } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from '../education/degreeForm';
+import { setChecked, shownError } from '../lifeStory/stepForm';
 import {
   ARRIVAL_KINDS,
   EXIT_KINDS,

@@ -12,8 +12,9 @@ import { RadioGroup } from '../../ui/RadioGroup';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { FormRow, FormTextField } from '../lifeStory/FormTextField';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from '../education/degreeForm';
-import { choicesOf } from './EmploymentDetailsSection';
+import { setChecked, shownError } from '../lifeStory/stepForm';
+import { useOneOpen } from '../lifeStory/StepDropDown';
+import { choicesOf } from '../lifeStory/stepChoices';
 import { OUTCOMES, type ImmigrationFormValues } from './immigrationRules';
 
 /*
@@ -37,13 +38,7 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
   const [petitionChoices, setPetitionChoices] = useState(() => choicesOf(account.petitionList, 'desc', 'code'));
   const [visa, setVisa] = useState<string | null>(() => values.visaType || null);
   const [petition, setPetition] = useState<string | null>(() => values.petitionType || null);
-  const [open, setOpen] = useState<'visa' | 'petition' | null>(null);
-  const opener = (field: 'visa' | 'petition') => (next: boolean | ((held: boolean) => boolean)) =>
-    setOpen((held) => {
-      const wasOpen = held === field;
-      const nowOpen = typeof next === 'function' ? next(wasOpen) : next;
-      return nowOpen ? field : wasOpen ? null : held;
-    });
+  const toggle = useOneOpen<'visa' | 'petition'>();
 
   const text = (name: Key, label: string, required = false, multiline = false) => (
     <FormTextField
@@ -89,8 +84,8 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
       <FormRow label="Which Visa did you apply for?" required error={shownError(form, 'visaType')}>
         <DropDown<string>
           label="Which Visa did you apply for?"
-          open={open === 'visa'}
-          setOpen={opener('visa')}
+          open={toggle('visa').open}
+          setOpen={toggle('visa').setOpen}
           value={visa}
           setValue={setVisa}
           items={visaChoices}
@@ -105,8 +100,8 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
       <FormRow label="What is the petition type?">
         <DropDown<string>
           label="What is the petition type?"
-          open={open === 'petition'}
-          setOpen={opener('petition')}
+          open={toggle('petition').open}
+          setOpen={toggle('petition').setOpen}
           value={petition}
           setValue={setPetition}
           items={petitionChoices}

@@ -17,7 +17,7 @@ import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormSty
 import { FormRow, FormTextField } from '../lifeStory/FormTextField';
 import { mediumDate, type LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from '../education/degreeForm';
+import { setChecked, shownError } from '../lifeStory/stepForm';
 import type { ExperienceSync } from './useExperienceSync';
 import {
   blankSubDuty,

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { DropDown } from '../../ui/DropDown';
+import { beneficiaryFormStyles as styles } from './beneficiaryFormStyles';
+import type { StepChoice } from './stepChoices';
+
+/*
+ * A step's single-choice drop-down, and which of a step's drop-downs is
+ * open: opening one closes the one open before.
+ *
+ *   const toggle = useOneOpen<'country' | 'state'>();
+ *   <StepDropDown label="Country" toggle={toggle('country')} start={code} items={choices} onSelect={…} />
+ */
+
+export interface OpenToggle {
+  open: boolean;
+  setOpen: (next: boolean | ((held: boolean) => boolean)) => void;
+}
+
+export function useOneOpen<F extends string>(): (field: F) => OpenToggle {
+  const [open, setOpen] = useState<F | null>(null);
+  return (field) => ({
+    open: open === field,
+    setOpen: (next) =>
+      setOpen((held) => {
+        const wasOpen = held === field;
+        const nowOpen = typeof next === 'function' ? next(wasOpen) : next;
+        return nowOpen ? field : wasOpen ? null : held;
+      }),
+  });
+}
+
+const listMode = Platform.OS === 'ios' ? 'SCROLLVIEW' : 'MODAL';
+
+export interface StepDropDownProps {
+  label: string;
+  toggle: OpenToggle;
+  /** The choice shown when the drop-down appears; it keeps its own after that. */
+  start: string | null;
+  items: StepChoice[];
+  onSelect: (choice: StepChoice) => void;
+  placeholder?: string;
+  searchable?: boolean;
+}
+
+export function StepDropDown({ label, toggle, start, placeholder = 'Select', onSelect, ...picker }: StepDropDownProps) {
+  const [value, setValue] = useState(start);
+  return (
+    <DropDown<string>
+      {...picker}
+      label={label}
+      open={toggle.open}
+      setOpen={toggle.setOpen}
+      value={value}
+      setValue={setValue}
+      multiple={false}
+      placeholder={placeholder}
+      listMode={listMode}
+      dropDownDirection="BOTTOM"
+      style={styles.dropdown}
+      onSelectItem={onSelect}
+    />
+  );
+}
