@@ -1,5 +1,6 @@
 import { expect, openSignedIn, test, withoutJsonType } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
+import { dashboardFocusLoads as theTen } from '../../src/dashboard/dashboardTestKit';
 import type { Page } from '@playwright/test';
 
 const tiles = [
@@ -9,19 +10,6 @@ const tiles = [
   ['Compliance', 'Compliance'],
   ['Resources Videos', 'Resource Videos'],
 ] as const;
-
-const theTen = [
-  'GET api/v1/get/mobileAppDetails',
-  'POST api/v1/attorney/dashboard/petitioner/company/101',
-  'POST api/v1/notification',
-  'GET api/v1/referenceLibrary/VISATYP',
-  'GET api/v1/referenceLibrary/PETTYP',
-  'GET api/v1/referenceLibrary/SUPTSKTYP',
-  'GET api/v1/referenceLibrary/GCIMMCATG',
-  'GET api/v1/referenceLibrary/GCEB',
-  'GET api/v1/referenceLibrary/GCFLY',
-  'GET api/v1/company/101/employee/201',
-];
 
 // The card's own name line; the drawer's label shows the name in capitals.
 // The My Account home, once opened, keeps its own card in the later tab; the Dashboard's comes first.

@@ -1,52 +1,18 @@
-import type { Page, TestInfo } from '@playwright/test';
-
-import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { expect, test } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
-const overlay = (page: Page) => page.getByText('Loading...', { exact: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const searchBox = (page: Page) => page.getByPlaceholder('Search Beneficiary').locator('visible=true');
-
-function note(info: TestInfo, type: string, value: string) {
-  info.annotations.push({ type, description: value });
-  process.stdout.write(`${type}: ${value}\n`);
-}
-
-const api = (requests: SentRequest[]) =>
-  requests
-    .filter((r) => /^api\/v1\/(beneficiary|referenceLibrary|document)\//.test(r.path))
-    .map((r) => `${r.method} ${r.path}${r.query.familyId ? `?familyId=${r.query.familyId}` : ''}`);
-
-/** Everything sent since `from`, as method and path with the family id. */
-async function sentSince(backend: { requests: () => Promise<SentRequest[]> }, from: number) {
-  return api((await backend.requests()).slice(from));
-}
-
-/** Opens a beneficiary's account from the Current list. */
-async function openAccount(page: Page, name: string, search: string) {
-  await openSignedIn(page);
-  await button(page, 'Beneficiaries').click();
-  await searchBox(page).fill(search);
-  await text(page, name).click();
-  await expect(heading(page, name)).toBeVisible();
-  // The life story is reached through the account screens; while those are stand-ins there is no road.
-  const tile = button(page, 'Beneficiary Details');
-  await expect(tile.or(heading(page, 'Manage Profile'))).toBeVisible();
-  test.skip(!(await tile.isVisible()), 'the beneficiary account screens are not built yet');
-  await expect(overlay(page)).toHaveCount(0);
-}
-
-async function settled(page: Page) {
-  await expect(overlay(page)).toHaveCount(0);
-}
-
-async function choose(page: Page, field: string, choice: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field},`) }).click();
-  await page.getByRole('radio', { name: choice, exact: true }).click();
-}
+import {
+  button,
+  choose,
+  heading,
+  note,
+  openAccount,
+  openFamilyMember,
+  sentSince,
+  settled,
+  tab,
+  text,
+  upload,
+} from '../support/lifeStory';
 
 test.beforeEach(async ({ backend: _fresh }) => undefined);
 
@@ -186,9 +152,7 @@ test('a family member: "?familyId=" on reads, saves and uploads, never on delete
   backend,
 }) => {
   await openAccount(page, 'Priya Raman', 'Priya Ra');
-  await button(page, 'Family Details').click();
-  await button(page, 'Child 2 Details').click();
-  await expect(heading(page, 'Child 2 Details')).toBeVisible();
+  await openFamilyMember(page, 'Child 2 Details');
 
   const from = (await backend.requests()).length;
   await button(page, 'Your life story in 3 timelines').click();
@@ -227,9 +191,7 @@ test('a family member: "?familyId=" on reads, saves and uploads, never on delete
   await settled(page);
   await button(page, 'SAVE & NEXT').click();
   await choose(page, 'Select Document Type', 'Training Certificate');
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'UPLOAD').click();
-  await (await chooser).setFiles({ name: 'first-aid.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1024, 1) });
+  await upload(page, 'first-aid.pdf', 1024);
   await expect(text(page, 'first-aid.pdf')).toBeVisible();
   await settled(page);
   await button(page, 'Delete first-aid.pdf').click();

@@ -17,23 +17,24 @@ function note(info: TestInfo, type: string, ms: number) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The first button whose name matches (a tile's name goes on past its title). */
+const firstButton = (page: Page, name: RegExp) => page.getByRole('button', { name }).first();
+
+/** Taps the menu tiles one after another. */
+async function through(page: Page, ...titles: RegExp[]) {
+  for (const title of titles) await firstButton(page, title).click();
+}
+
 /** Opens Marco J Bianchi's account, which loads his record and the countries. */
 async function openAccount(page: Page) {
   await openSignedIn(page);
   await button(page, 'Beneficiaries').click();
   await page.getByText('Marco J Bianchi', { exact: true }).first().click();
-  await expect(page.getByRole('button', { name: /Beneficiary Details/ }).first()).toBeVisible();
+  await expect(firstButton(page, /Beneficiary Details/)).toBeVisible();
 }
 
 async function openOwnDetails(page: Page) {
-  await page
-    .getByRole('button', { name: /Beneficiary Details/ })
-    .first()
-    .click();
-  await page
-    .getByRole('button', { name: /Personal Details/ })
-    .first()
-    .click();
+  await through(page, /Beneficiary Details/, /Personal Details/);
   await expect(button(page, 'Personal Info')).toBeVisible();
 }
 
@@ -71,10 +72,7 @@ test('the own record: rows, a looked-up state, pencil, errors, SAVE and back to 
   await expect(page.getByText('State details required')).toBeVisible();
   expect(posts(await backend.requests(), 'api/v1/beneficiary/4001/profile/self')).toHaveLength(0);
 
-  await page
-    .getByRole('button', { name: /^State/ })
-    .first()
-    .click();
+  await firstButton(page, /^State/).click();
   await page.getByRole('radio', { name: 'New Jersey' }).click();
   const saved = Date.now();
   await button(page, 'SAVE').click();
@@ -153,24 +151,13 @@ test('a PDF passport copy uploaded and deleted, a PNG signature shown', async ({
 
 /** Picks an item in a drop-down named by its label. */
 async function choose(page: Page, label: RegExp, item: string) {
-  await page.getByRole('button', { name: label }).first().click();
+  await firstButton(page, label).click();
   await page.getByRole('radio', { name: item, exact: true }).click();
 }
 
 test('a new spouse, opened through the family list, is saved as a family member', async ({ page, backend }) => {
   await openAccount(page);
-  await page
-    .getByRole('button', { name: /Family Details/ })
-    .first()
-    .click();
-  await page
-    .getByRole('button', { name: /Spouse Details/ })
-    .first()
-    .click();
-  await page
-    .getByRole('button', { name: /Personal Details/ })
-    .first()
-    .click();
+  await through(page, /Family Details/, /Spouse Details/, /Personal Details/);
 
   // A member not yet saved opens in the form, without marital status or copies.
   await expect(button(page, 'SAVE')).toBeVisible();

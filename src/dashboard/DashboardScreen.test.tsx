@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { FakeAnswer, FakeBackend } from '../test/fakeBackend';
 import { makeHarness, renderInStack, RouteProbe, seedSignIn } from '../test/renderScreen';
 import { DashboardScreen } from './DashboardScreen';
+import { dashboardFocusLoads as theTen } from './dashboardTestKit';
 
 const TOKEN = 'dash-token';
 
@@ -75,19 +76,6 @@ function show(overrides?: Partial<Record<Part, FakeAnswer>>) {
 
 const overlay = () => screen.queryByText('Loading...');
 const sent = (backend: FakeBackend) => backend.requests.map((r) => `${r.method} ${r.path}`);
-
-const theTen = [
-  'GET api/v1/get/mobileAppDetails',
-  'POST api/v1/attorney/dashboard/petitioner/company/101',
-  'POST api/v1/notification',
-  'GET api/v1/referenceLibrary/VISATYP',
-  'GET api/v1/referenceLibrary/PETTYP',
-  'GET api/v1/referenceLibrary/SUPTSKTYP',
-  'GET api/v1/referenceLibrary/GCIMMCATG',
-  'GET api/v1/referenceLibrary/GCEB',
-  'GET api/v1/referenceLibrary/GCFLY',
-  'GET api/v1/company/101/employee/201',
-];
 
 // Fake timers: the slow answers below arrive when the test's waits advance the clock.
 beforeEach(async () => {

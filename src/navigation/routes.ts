@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { beneficiaryListItem, familyMemberItem } from '../beneficiaries/beneficiarySelection';
-import type { JsonRecord } from '../lib/json';
+import type { JsonRecord, JsonValue } from '../lib/json';
+import type { LifeStoryRecord } from '../profile/lifeStory/lifeStoryRecords';
 import type { Id } from '../signin/session';
 
 /* Route names and their params, shared by the navigators and the screens that open them. */
@@ -20,29 +21,64 @@ export interface SuperTaskListItem extends JsonRecord {
 
 export type PetitionKind = 'NONIMMPET' | 'IMMPET';
 
+/** A visa type as the overview names it. */
+export interface TaskVisaType extends JsonRecord {
+  code?: string | null;
+  name?: string | null;
+}
+
+/** The step status percentages, under the back end's own keys. */
+export interface StatusPercentageMap extends JsonRecord {
+  'Not Started'?: number | null;
+  Completed?: number | null;
+  Pending?: number | null;
+}
+
+/** One step of a sub-task's overview, as Task Summary lists it. */
+export interface StepOverviewEntry extends JsonRecord {
+  id?: Id | null;
+  stepName?: string | null;
+  stepStatusCode?: string | null;
+  assigneeType?: string | null;
+  assignToEmployeeName?: string | null;
+  assignToBeneficiaryName?: string | null;
+}
+
+/** One sub-task of an overview; the petition screens read the first. */
+export interface SubTaskOverview extends JsonRecord {
+  id?: Id | null;
+  taskTypeCode?: string | null;
+  taskTypeName?: string | null;
+  statusName?: string | null;
+  petitionId?: Id | null;
+  caseId?: Id | null;
+  statusPercentageMap?: StatusPercentageMap | null;
+  stepOverviewList?: StepOverviewEntry[] | null;
+}
+
 /**
- * The `data` of a super task's overview, as the back end sends it. Its parts
- * are read through guards (petitionRules), so they stay unknown here.
+ * The `data` of a super task's overview, as the back end sends it. It comes
+ * from an answer, so its readers (petitionRules) still check each part.
  */
-export interface TaskOverview {
-  superTask?: unknown;
-  subTaskList?: unknown;
-  statusPercentageMap?: unknown;
-  [field: string]: unknown;
+export interface TaskOverview extends JsonRecord {
+  superTask?: { visaType?: TaskVisaType | null } | null;
+  subTaskList?: SubTaskOverview[] | null;
+  statusPercentageMap?: StatusPercentageMap | null;
 }
 
 /** One step of a sub-task's timeline (only the fields the app reads are typed). */
-export interface TimelineStep {
-  id?: string | number | null;
-  taskId?: string | number | null;
-  companyId?: string | number | null;
+export interface TimelineStep extends JsonRecord {
+  id?: Id | null;
+  taskId?: Id | null;
+  companyId?: Id | null;
   stepName?: string | null;
-  isBeneficiaryAction?: unknown;
-  estimatedTime?: unknown;
-  completionStatus?: unknown;
-  stepStatusDetails?: unknown;
-  notes?: unknown;
-  [field: string]: unknown;
+  /** 1 for a step the beneficiary performs. */
+  isBeneficiaryAction?: number | null;
+  estimatedTime?: string | null;
+  completionStatus?: string | null;
+  stepStatusDetails?: { stepStatusCode?: string | null } | null;
+  /** Null when the step has no note. */
+  notes?: JsonValue;
 }
 
 /** What My Petitions Details hands to its three menu screens. */
@@ -120,8 +156,11 @@ export type FaqStackParamList = {
   'Create New FAQ': { title: string; item?: Record<string, unknown> };
 };
 
-/** What the life-story screens are opened with; each later screen reads the fields it needs. */
-export type LifeStoryParams = { beneficiaryId?: Id; [param: string]: unknown } | undefined;
+/** The beneficiary id a life-story hub hands on, when it has one. */
+export type LifeStoryHubParams = { beneficiaryId?: Id } | undefined;
+
+/** A life-story editor: no params to add a record; a list row's pencil sends its record and `edit`. */
+export type LifeStoryEditorParams = { item: LifeStoryRecord; edit: true } | undefined;
 
 /** The top tabs of Manage Beneficiaries. */
 export type BeneficiaryListTabParamList = {
@@ -137,19 +176,21 @@ export type BeneficiaryStackParamList = {
   /** The beneficiary's row, or a member's record with the beneficiary's row as `benInfo`. */
   PersonalDetails: { item: beneficiaryListItem | familyMemberItem; benInfo?: beneficiaryListItem };
   YourLifeStoryComponent: { item?: beneficiaryListItem; benInfo?: beneficiaryListItem };
-  Education: LifeStoryParams;
-  EducationalDetails: LifeStoryParams;
-  EducationalDetailsListView: LifeStoryParams;
+  Education: LifeStoryHubParams;
+  /** The degree editor also takes the hub's beneficiary id, when one is given. */
+  EducationalDetails: { item?: LifeStoryRecord; edit?: true; beneficiaryId?: Id } | undefined;
+  /** The section screens take the params the education hub passes, but read their ids from the profile. */
+  EducationalDetailsListView: LifeStoryHubParams;
   DocumentComponent: undefined;
-  WorkExperience: LifeStoryParams;
-  WorkExperienceIndex: LifeStoryParams;
-  TrianingDetailsListView: LifeStoryParams;
-  TrainingDetails: LifeStoryParams;
-  CertificationsDetailsListView: LifeStoryParams;
-  CertificationsDetails: LifeStoryParams;
-  ImmigratationDetailsListView: LifeStoryParams;
-  Immigration: LifeStoryParams;
-  ImmigrationVisa: LifeStoryParams;
+  WorkExperience: undefined;
+  WorkExperienceIndex: LifeStoryEditorParams;
+  TrianingDetailsListView: { familyId: Id | null; beneficiaryId?: Id } | undefined;
+  TrainingDetails: LifeStoryEditorParams;
+  CertificationsDetailsListView: { familyId: Id | null; beneficiaryId?: Id } | undefined;
+  CertificationsDetails: LifeStoryEditorParams;
+  ImmigratationDetailsListView: undefined;
+  Immigration: undefined;
+  ImmigrationVisa: LifeStoryEditorParams;
   FamilyDetails: { items: beneficiaryListItem };
   OtherDependantDetails: { items: beneficiaryListItem };
   BenFamilyAccount: { item: familyMemberItem; benInfo: beneficiaryListItem };

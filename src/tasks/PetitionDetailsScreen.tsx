@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackParamList, PetitionParams, TaskOverview } from '../navigation/routes';
-import { isRecord } from '../lib/isRecord';
+import { isJsonRecord } from '../lib/json';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectProfilePic } from '../state/slices/petitionSelectors';
@@ -57,7 +57,7 @@ export function PetitionDetailsScreen({ route, navigation }: Props) {
     dispatch(getTaskSummaryData(token, superTaskId)).then(
       (envelope) => {
         if (!current) return;
-        const data = isRecord(envelope.data) ? envelope.data : null;
+        const data = isJsonRecord(envelope.data) ? envelope.data : null;
         setOverview(data);
         const timeline = timelineRequest(data, suptask);
         // The timeline lands in the store; this screen does not wait for it.

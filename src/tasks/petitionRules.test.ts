@@ -1,11 +1,16 @@
+import type { JsonRecord, JsonValue } from '../lib/json';
 import type { SuperTaskListItem, TaskOverview } from '../navigation/routes';
 import { cardRows, decisionEnabled, taskIdText, timelineRequest } from './petitionRules';
 
-const overview = (first: Record<string, unknown> | null, visaCode: unknown = 'H1B'): TaskOverview => ({
-  superTask: { visaType: { code: visaCode, name: 'H-1B' } },
-  subTaskList: first ? [first, { id: 99, statusPercentageMap: { Completed: 100 } }] : [],
-  statusPercentageMap: { Completed: 100 },
-});
+// Built as an answer is, so a field of an unexpected type can be sent.
+const overview = (first: JsonRecord | null, visaCode: JsonValue = 'H1B'): TaskOverview => {
+  const answer: JsonRecord = {
+    superTask: { visaType: { code: visaCode, name: 'H-1B' } },
+    subTaskList: first ? [first, { id: 99, statusPercentageMap: { Completed: 100 } }] : [],
+    statusPercentageMap: { Completed: 100 },
+  };
+  return answer;
+};
 
 describe('card rows', () => {
   const person = { beneficiaryFirstName: 'Ana', beneficiaryLastName: 'Ruiz' };
@@ -105,7 +110,7 @@ describe('card rows', () => {
 });
 
 describe('Update Decision is on only at exactly 100 of the first sub-task', () => {
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, JsonValue | undefined, boolean]>([
     ['100', 100, true],
     ['99.5', 99.5, false],
     ['0', 0, false],

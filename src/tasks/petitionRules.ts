@@ -1,5 +1,5 @@
 import { isRecord } from '../lib/isRecord';
-import type { SuperTaskListItem, TaskOverview } from '../navigation/routes';
+import type { SubTaskOverview, SuperTaskListItem, TaskOverview, TaskVisaType } from '../navigation/routes';
 
 /*
  * Reading a super task's overview and the row it was opened from. Every
@@ -18,12 +18,12 @@ export function asId(value: unknown): Id | null {
 
 const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-export function firstSubTask(overview: TaskOverview | null | undefined): Record<string, unknown> | null {
+export function firstSubTask(overview: TaskOverview | null | undefined): SubTaskOverview | null {
   const list = overview?.subTaskList;
   return Array.isArray(list) && isRecord(list[0]) ? list[0] : null;
 }
 
-function visaTypeOf(overview: TaskOverview | null | undefined): Record<string, unknown> | null {
+function visaTypeOf(overview: TaskOverview | null | undefined): TaskVisaType | null {
   const superTask = overview?.superTask;
   return isRecord(superTask) && isRecord(superTask.visaType) ? superTask.visaType : null;
 }

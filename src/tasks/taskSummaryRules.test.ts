@@ -1,3 +1,4 @@
+import type { JsonRecord, JsonValue } from '../lib/json';
 import {
   assigneeOf,
   centreFigure,
@@ -9,7 +10,7 @@ import {
   taskHead,
 } from './taskSummaryRules';
 
-const map = (notStarted?: unknown, completed?: unknown, pending?: unknown) => ({
+const map = (notStarted?: JsonValue, completed?: JsonValue, pending?: JsonValue): JsonRecord => ({
   statusPercentageMap: { 'Not Started': notStarted, Completed: completed, Pending: pending },
 });
 

@@ -1,3 +1,4 @@
+import type { JsonRecord } from '../lib/json';
 import type { PetitionParams, TimelineStep } from '../navigation/routes';
 import { firstOpening, noteLabel, reloadRequest, splitSteps, stepLook } from './timelineRules';
 
@@ -50,7 +51,7 @@ describe('step look', () => {
 
 describe('splitting the steps', () => {
   it('sends only isBeneficiaryAction 1 to the beneficiary tab, in order', () => {
-    const steps = [
+    const steps: JsonRecord[] = [
       { id: 1, isBeneficiaryAction: 1 },
       { id: 2, isBeneficiaryAction: 0 },
       { id: 3, isBeneficiaryAction: null },

@@ -1,4 +1,5 @@
 import { isRecord } from '../lib/isRecord';
+import { isJsonRecord } from '../lib/json';
 import type { PetitionParams, StepNotesParams, TimelineStep } from '../navigation/routes';
 import { colorPalette } from '../ui/colorPalette';
 import { firstSubTask, timelineRequest, type TimelineRequest } from './petitionRules';
@@ -7,7 +8,7 @@ import { firstSubTask, timelineRequest, type TimelineRequest } from './petitionR
 
 export function timelineSteps(timeline: Record<string, unknown> | null): TimelineStep[] {
   const steps = timeline?.taskStepDetails;
-  return Array.isArray(steps) ? steps.filter(isRecord) : [];
+  return Array.isArray(steps) ? steps.filter(isJsonRecord) : [];
 }
 
 export function splitSteps(steps: TimelineStep[]): { beneficiary: TimelineStep[]; petitioner: TimelineStep[] } {

@@ -1,3 +1,4 @@
+import type { JsonRecord, JsonValue } from '../lib/json';
 import type { TaskOverview } from '../navigation/routes';
 import {
   afterResponseChosen,
@@ -13,13 +14,13 @@ import {
   type DecisionForm,
 } from './updateDecisionRules';
 
-const overview = (sub: Record<string, unknown>, visaCode: unknown = 'H1B'): TaskOverview => ({
-  superTask: { visaType: { code: visaCode } },
-  subTaskList: [sub],
-});
+const overview = (sub: JsonRecord, visaCode: JsonValue = 'H1B'): TaskOverview => {
+  const answer: JsonRecord = { superTask: { visaType: { code: visaCode } }, subTaskList: [sub] };
+  return answer;
+};
 
 describe('decision address', () => {
-  it.each<[string, Record<string, unknown>, unknown, unknown]>([
+  it.each<[string, JsonRecord, JsonValue, unknown]>([
     ['I130', { taskTypeCode: 'I130', petitionId: 7, caseId: 9 }, 'H1B', { prefix: 'GC', taskType: 'I130', id: 7 }],
     ['RECEFF', { taskTypeCode: 'RECEFF', petitionId: 7 }, 'H1B', { prefix: 'GC', taskType: 'RECEFF', id: 7 }],
     ['PWD', { taskTypeCode: 'PWD', petitionId: 7 }, null, { prefix: 'GC', taskType: 'PWD', id: 7 }],

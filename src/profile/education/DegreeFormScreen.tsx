@@ -51,7 +51,7 @@ export function DegreeFormScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
   const selection = useBeneficiarySelection();
-  const item = isRecord(route.params?.item) ? (route.params.item as LifeStoryRecord) : undefined;
+  const item = isRecord(route.params?.item) ? route.params.item : undefined;
   const beneficiaryId = preferredId(route.params?.beneficiaryId, selection.beneficiaryId);
   const { familyId } = selection;
 

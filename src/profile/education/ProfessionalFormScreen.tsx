@@ -79,12 +79,12 @@ interface Saved {
   record?: LifeStoryRecord;
 }
 
-export function ProfessionalFormScreen({ kind, item: param }: { kind: ProfessionalKind; item: unknown }) {
+export function ProfessionalFormScreen({ kind, item: param }: { kind: ProfessionalKind; item?: LifeStoryRecord }) {
   const setup = kinds[kind];
   const dispatch = useAppDispatch();
   const { token } = useSession();
   const { beneficiaryId, familyId } = useBeneficiarySelection();
-  const item = isRecord(param) ? (param as LifeStoryRecord) : undefined;
+  const item = isRecord(param) ? param : undefined;
 
   const form = useForm<ProfessionalForm>({
     defaultValues: professionalFormStart(item),

@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/isRecord';
+import { isJsonRecord } from '../../lib/json';
 import type { TaskOverview } from '../../navigation/routes';
 import type { RootState } from '../store';
 
@@ -20,7 +21,7 @@ export function selectTaskSummaryFor(state: RootState, superTaskId: unknown): Ta
   if (superTaskId === undefined || superTaskId === null || requested(answer, 'superTaskId') !== superTaskId) {
     return null;
   }
-  return isRecord(answer?.data) ? answer.data : null;
+  return isJsonRecord(answer?.data) ? answer.data : null;
 }
 
 /** The held timeline (`data`) of this sub-task, or null. */
