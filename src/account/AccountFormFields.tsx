@@ -1,27 +1,34 @@
 import { useState } from 'react';
 import { Controller, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { decorative } from '../ui/a11y';
 import { CountryFlagPicker, findCountry } from '../ui/CountryFlagPicker';
 import { DropDown, type ItemType } from '../ui/DropDown';
 import { FormField, type FormFieldProps } from '../ui/FormField';
+import { ControlledTextField, RequiredMark, type TextFieldLook } from '../ui/TextField';
 import { accountPersonalDetailsStyles as styles } from './accountStyles';
 import { companyDetailsStyles } from './companyStyles';
 
 /* The account forms' fields: each a FormField in the account look, its message tied to its input. */
 
-const Star = () => (
-  <Text style={styles.star} {...decorative}>
-    {' *'}
-  </Text>
-);
+/** The account forms' text field look. */
+export const accountFieldLook: TextFieldLook = {
+  label: styles.label,
+  star: styles.star,
+  error: styles.error,
+  input: styles.input,
+};
 
 type AccountFieldProps = Omit<FormFieldProps, 'labelMark' | 'labelStyle' | 'errorStyle'> & { required?: boolean };
 
 export function AccountField({ required = false, ...field }: AccountFieldProps) {
   return (
-    <FormField {...field} labelMark={required ? <Star /> : null} labelStyle={styles.label} errorStyle={styles.error} />
+    <FormField
+      {...field}
+      labelMark={required ? <RequiredMark style={styles.star} /> : null}
+      labelStyle={styles.label}
+      errorStyle={styles.error}
+    />
   );
 }
 
@@ -44,42 +51,22 @@ export interface TextFieldProps<T extends FieldValues> {
 }
 
 export function TextField<T extends FieldValues>({
-  control,
   errors,
   name,
-  label,
-  required,
   readOnly = false,
-  multiline = false,
-  keyboardType = 'default',
   message,
+  ...field
 }: TextFieldProps<T>) {
   return (
-    <View>
-      <AccountField label={label} required={required} error={[messageOf(errors, name), message]}>
-        {(input) => (
-          <Controller
-            control={control}
-            name={name}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                {...input}
-                style={[styles.input, readOnly && styles.readOnly]}
-                value={typeof value === 'string' ? value : ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder={readOnly ? undefined : 'Enter'}
-                editable={!readOnly}
-                autoCorrect={false}
-                autoCapitalize="none"
-                multiline={multiline}
-                keyboardType={keyboardType}
-              />
-            )}
-          />
-        )}
-      </AccountField>
-    </View>
+    <ControlledTextField
+      {...field}
+      look={accountFieldLook}
+      name={name}
+      error={[messageOf(errors, name), message]}
+      inputStyle={readOnly && styles.readOnly}
+      placeholder={readOnly ? undefined : 'Enter'}
+      editable={!readOnly}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
-import { Controller, useForm, type Control, type FieldErrors } from 'react-hook-form';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useForm, type Control, type FieldErrors } from 'react-hook-form';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { changePassword, userInfo } from '../auth/authActions';
 import { resetPasswordStyles as styles } from '../auth/resetPasswordStyles';
@@ -12,9 +12,10 @@ import { useAppDispatch } from '../state/hooks';
 import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { isRecord } from '../lib/isRecord';
-import { AccountField } from './AccountFormFields';
+import { accountFieldLook } from './AccountFormFields';
 import { accountPersonalDetailsStyles as formStyles } from './accountStyles';
 import {
   changePasswordSchema,
@@ -25,6 +26,12 @@ import {
 } from './changePasswordRules';
 import { messageOf } from './personalDetailsRules';
 import { useFirstFocus } from './useFirstFocus';
+
+const passwordLook: TextFieldLook = {
+  ...accountFieldLook,
+  input: [styles.TextInput, formStyles.phoneInput, { marginLeft: 0 }],
+  inputRow: formStyles.phoneRow,
+};
 
 function PasswordField({
   control,
@@ -39,44 +46,25 @@ function PasswordField({
 }) {
   const [hidden, setHidden] = useState(true);
   return (
-    <View style={styles.formContent}>
-      <AccountField label={label} error={errors[name]?.message}>
-        {(input) => (
-          <Controller
-            control={control}
-            name={name}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <View style={formStyles.phoneRow}>
-                <TextInput
-                  {...input}
-                  style={[styles.TextInput, formStyles.phoneInput, { marginLeft: 0 }]}
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  placeholder="Enter"
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  secureTextEntry={hidden}
-                />
-                <Pressable
-                  onPress={() => setHidden((h) => !h)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label}`}
-                  hitSlop={8}
-                >
-                  <Feather
-                    name={hidden ? 'eye-off' : 'eye'}
-                    size={18}
-                    color={colorPalette.SlateGrey}
-                    testID={`${name}-eye`}
-                  />
-                </Pressable>
-              </View>
-            )}
-          />
-        )}
-      </AccountField>
-    </View>
+    <ControlledTextField
+      look={passwordLook}
+      control={control}
+      name={name}
+      label={label}
+      error={errors[name]?.message}
+      style={styles.formContent}
+      secureTextEntry={hidden}
+      trailing={
+        <Pressable
+          onPress={() => setHidden((h) => !h)}
+          accessibilityRole="button"
+          accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${label}`}
+          hitSlop={8}
+        >
+          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={colorPalette.SlateGrey} testID={`${name}-eye`} />
+        </Pressable>
+      }
+    />
   );
 }
 

@@ -19,7 +19,7 @@ import { forgotPasswordSchema, resetCodeParams, type ForgotPasswordForm } from '
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, shownMessage } = useRuledForm<ForgotPasswordForm>(forgotPasswordSchema, {
+  const { handleSubmit, fieldOf } = useRuledForm<ForgotPasswordForm>(forgotPasswordSchema, {
     userId: '',
   });
 
@@ -54,13 +54,7 @@ export function ForgotPasswordScreen() {
       <Text style={styles.text}>
         Please provide your communication email address. We will send you a verification code to reset your password.
       </Text>
-      <Field
-        name="userId"
-        label="Email"
-        control={control}
-        message={shownMessage('userId')}
-        keyboardType="email-address"
-      />
+      <Field {...fieldOf('userId')} label="Email" keyboardType="email-address" />
       <Pressable onPress={submit} accessibilityRole="button" style={styles.button}>
         <Text style={styles.buttonText}>SUBMIT</Text>
       </Pressable>

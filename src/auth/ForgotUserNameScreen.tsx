@@ -16,7 +16,7 @@ import { loginStyles as styles } from './loginStyles';
 export function ForgotUserNameScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, shownMessage } = useRuledForm<ForgotUserNameForm>(forgotUserNameSchema, {
+  const { handleSubmit, fieldOf } = useRuledForm<ForgotUserNameForm>(forgotUserNameSchema, {
     email: '',
   });
 
@@ -40,13 +40,7 @@ export function ForgotUserNameScreen() {
       <Text style={styles.text}>
         Please provide your registered email address. we will send you the Username to your email
       </Text>
-      <Field
-        name="email"
-        label="Email"
-        control={control}
-        message={shownMessage('email')}
-        keyboardType="email-address"
-      />
+      <Field {...fieldOf('email')} label="Email" keyboardType="email-address" />
       <Pressable onPress={submit} accessibilityRole="button" style={styles.button}>
         <Text style={styles.buttonText}>SUBMIT</Text>
       </Pressable>

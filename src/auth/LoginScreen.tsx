@@ -27,7 +27,7 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  const { control, handleSubmit, shownMessage } = useRuledForm<LoginForm>(loginSchema, { userID: '', password: '' });
+  const { handleSubmit, fieldOf } = useRuledForm<LoginForm>(loginSchema, { userID: '', password: '' });
 
   const submit = handleSubmit(async ({ userID, password }) => {
     setBusy(true);
@@ -57,18 +57,10 @@ export function LoginScreen() {
           Login
         </Text>
 
+        <Field {...fieldOf('userID')} label="Email ID" keyboardType="email-address" />
         <Field
-          name="userID"
-          label="Email ID"
-          control={control}
-          message={shownMessage('userID')}
-          keyboardType="email-address"
-        />
-        <Field
-          name="password"
+          {...fieldOf('password')}
           label="Password"
-          control={control}
-          message={shownMessage('password')}
           secure={passwordHidden}
           trailing={
             <Pressable

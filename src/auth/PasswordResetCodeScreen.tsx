@@ -16,7 +16,7 @@ export function PasswordResetCodeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'changePasswordOTP'>>();
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, shownMessage } = useRuledForm<ResetCodeForm>(resetCodeSchema, { OTP: '' });
+  const { handleSubmit, fieldOf } = useRuledForm<ResetCodeForm>(resetCodeSchema, { OTP: '' });
 
   const submit = handleSubmit(async ({ OTP }) => {
     let envelope: Envelope;
@@ -40,7 +40,7 @@ export function PasswordResetCodeScreen() {
         {'Your account verification code has sent to '}
         <Text style={styles.emphasis}>{params.userEmail}</Text>
       </Text>
-      <Field name="OTP" label="Verification Code" control={control} message={shownMessage('OTP')} />
+      <Field {...fieldOf('OTP')} label="Verification Code" />
       <Pressable onPress={submit} accessibilityRole="button" style={styles.button}>
         <Text style={styles.buttonText}>SUBMIT</Text>
       </Pressable>

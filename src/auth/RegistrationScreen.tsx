@@ -30,7 +30,7 @@ const TITLE_ITEMS = TITLES.map((title) => ({ label: title, value: title }));
 export function RegistrationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, setValue, shownMessage } = useRuledForm<RegistrationForm>(
+  const { handleSubmit, setValue, shownMessage, fieldOf } = useRuledForm<RegistrationForm>(
     registrationSchema,
     emptyRegistration,
   );
@@ -97,33 +97,13 @@ export function RegistrationScreen() {
             <FieldError message={shownMessage('title')} />
           </View>
           <View style={styles.gap} />
-          <Field
-            name="firstName"
-            label="First Name"
-            required
-            control={control}
-            message={shownMessage('firstName')}
-            style={styles.half}
-          />
+          <Field {...fieldOf('firstName')} label="First Name" required style={styles.half} />
         </View>
 
         <View style={styles.row}>
-          <Field
-            name="middleName"
-            label="Middle Name"
-            control={control}
-            message={shownMessage('middleName')}
-            style={styles.half}
-          />
+          <Field {...fieldOf('middleName')} label="Middle Name" style={styles.half} />
           <View style={styles.gap} />
-          <Field
-            name="lastName"
-            label="Last Name"
-            required
-            control={control}
-            message={shownMessage('lastName')}
-            style={styles.half}
-          />
+          <Field {...fieldOf('lastName')} label="Last Name" required style={styles.half} />
         </View>
 
         <FieldLabel label="Phone No." required />
@@ -131,14 +111,7 @@ export function RegistrationScreen() {
           <View style={styles.countryColumn}>
             <CountryFlagPicker selected={country} onChange={chooseCountry} autoFocus />
           </View>
-          <Field
-            name="phoneNumber"
-            label="Phone No."
-            control={control}
-            keyboardType="numeric"
-            style={styles.phoneNumber}
-            bare
-          />
+          <Field {...fieldOf('phoneNumber')} label="Phone No." keyboardType="numeric" style={styles.phoneNumber} bare />
         </View>
         <View style={styles.phoneRow}>
           <View style={styles.countryColumn}>
@@ -149,37 +122,20 @@ export function RegistrationScreen() {
           </View>
         </View>
 
-        <Field
-          name="email"
-          label="Email"
-          required
-          control={control}
-          message={shownMessage('email')}
-          keyboardType="email-address"
-        />
-        <Field name="userID" label="User Name / ID" required control={control} message={shownMessage('userID')} />
+        <Field {...fieldOf('email')} label="Email" required keyboardType="email-address" />
+        <Field {...fieldOf('userID')} label="User Name / ID" required />
 
         <View style={styles.row}>
           <Field
-            name="password"
+            {...fieldOf('password')}
             label="Password"
             required
-            control={control}
-            message={shownMessage('password')}
             deps={['confirmPassword']}
             style={styles.half}
             secure
           />
           <View style={styles.gap} />
-          <Field
-            name="confirmPassword"
-            label="Confirm Password"
-            required
-            control={control}
-            message={shownMessage('confirmPassword')}
-            style={styles.half}
-            secure
-          />
+          <Field {...fieldOf('confirmPassword')} label="Confirm Password" required style={styles.half} secure />
         </View>
 
         <View style={styles.terms}>

@@ -17,7 +17,7 @@ export function ResetPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, shownMessage } = useRuledForm<ResetPasswordForm>(resetPasswordSchema, {
+  const { handleSubmit, fieldOf } = useRuledForm<ResetPasswordForm>(resetPasswordSchema, {
     password: '',
     confirmPassword: '',
   });
@@ -42,21 +42,8 @@ export function ResetPasswordScreen() {
             Reset Your Password
           </Text>
           <Text style={styles.text}>{'Reset your password & login'}</Text>
-          <Field
-            name="password"
-            label="New Password"
-            control={control}
-            message={shownMessage('password')}
-            deps={['confirmPassword']}
-            secure
-          />
-          <Field
-            name="confirmPassword"
-            label="Confirm New Password"
-            control={control}
-            message={shownMessage('confirmPassword')}
-            secure
-          />
+          <Field {...fieldOf('password')} label="New Password" deps={['confirmPassword']} secure />
+          <Field {...fieldOf('confirmPassword')} label="Confirm New Password" secure />
         </View>
       </ScrollView>
       <View style={styles.footer}>

@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useForm, useWatch, type Control } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
@@ -10,9 +10,9 @@ import { useAppDispatch } from '../state/hooks';
 import { colorPalette } from '../ui/colorPalette';
 import { DropDown } from '../ui/DropDown';
 import { fonts } from '../ui/fonts';
-import { FormField } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
+import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { messageOf, resultComplete } from './beneficiaryAccountRules';
 import { DialogFrame, ResultView } from './BeneficiaryDialog';
@@ -41,34 +41,14 @@ function Field({
   optional?: boolean;
 }) {
   return (
-    <View style={sendInviteStyles.field}>
-      <FormField
-        label={labelText(label, optional)}
-        error={message}
-        labelStyle={sendInviteStyles.label}
-        errorStyle={sendInviteStyles.error}
-      >
-        {(input) => (
-          <Controller
-            control={control}
-            name={name}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <TextInput
-                {...input}
-                accessibilityLabel={label}
-                style={sendInviteStyles.input}
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder="Enter"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-            )}
-          />
-        )}
-      </FormField>
-    </View>
+    <ControlledTextField
+      look={inviteFieldLook}
+      control={control}
+      name={name}
+      label={labelText(label, optional)}
+      accessibilityLabel={label}
+      error={message}
+    />
   );
 }
 
@@ -220,3 +200,10 @@ export const sendInviteStyles = StyleSheet.create({
   buttonText: { color: colorPalette.White, fontSize: scale(14), fontFamily: fonts.semibold },
   cancelText: { color: colorPalette.primary, fontSize: scale(14), fontFamily: fonts.semibold },
 });
+
+const inviteFieldLook: TextFieldLook = {
+  field: sendInviteStyles.field,
+  label: sendInviteStyles.label,
+  error: sendInviteStyles.error,
+  input: sendInviteStyles.input,
+};

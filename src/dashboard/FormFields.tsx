@@ -1,11 +1,15 @@
-import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
-import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
-import { FormField } from '../ui/FormField';
 import { scale } from '../ui/metrics';
+import {
+  ControlledTextField,
+  RequiredMark as Star,
+  type ControlledTextFieldProps,
+  type TextFieldLook,
+} from '../ui/TextField';
 
 /* The text fields of the connection and FAQ forms, in the compliance forms' look. */
 
@@ -13,63 +17,22 @@ export const formLabelStyle = complianceStyles.formTitle;
 export const formErrorStyle = complianceStyles.errorText;
 
 /** A required field's red star; screen readers skip it. */
-export const RequiredMark = () => (
-  <Text style={styles.required} {...decorative}>
-    {' *'}
-  </Text>
-);
+export const RequiredMark = () => <Star style={styles.required} />;
 
-interface TextFieldProps<F extends FieldValues> {
-  control: Control<F>;
-  name: FieldPath<F>;
-  label: string;
-  required?: boolean;
-  multiline?: boolean;
-  /** The message to show now, if any. */
-  error?: string;
-}
-
-export function FormTextField<F extends FieldValues>({
-  control,
-  name,
-  label,
-  required,
-  multiline,
-  error,
-}: TextFieldProps<F>) {
-  return (
-    <FormField
-      label={label}
-      labelMark={required ? <RequiredMark /> : null}
-      error={error}
-      labelStyle={formLabelStyle}
-      errorStyle={formErrorStyle}
-    >
-      {(input) => (
-        <Controller
-          control={control}
-          name={name}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              style={[complianceStyles.textInput, multiline ? styles.multiline : null]}
-              value={typeof value === 'string' ? value : ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder="Enter"
-              placeholderTextColor={colorPalette.Grey}
-              autoCorrect={false}
-              autoCapitalize="none"
-              multiline={multiline}
-              {...input}
-            />
-          )}
-        />
-      )}
-    </FormField>
-  );
+export function FormTextField<F extends FieldValues>(field: Omit<ControlledTextFieldProps<F>, 'look'>) {
+  return <ControlledTextField {...field} look={look} />;
 }
 
 const styles = StyleSheet.create({
   required: { color: colorPalette.red },
   multiline: { height: scale(90), paddingTop: scale(10), textAlignVertical: 'top' },
 });
+
+const look: TextFieldLook = {
+  label: formLabelStyle,
+  star: styles.required,
+  error: formErrorStyle,
+  input: complianceStyles.textInput,
+  multilineInput: [complianceStyles.textInput, styles.multiline],
+  placeholderColor: colorPalette.Grey,
+};

@@ -186,7 +186,7 @@ function ProfessionalDetails({
       label={label}
       required
       value={values[name]}
-      onChangeText={(typed) => setChecked(form, name, typed)}
+      onChange={(typed) => setChecked(form, name, typed)}
       onBlur={() => form.trigger(name).then(() => undefined)}
       error={shownError(form, name)}
       multiline={multiline}

@@ -99,7 +99,7 @@ export function CountryStateFields<F extends FieldValues>(props: CountryStateFie
           label="State"
           required
           value={String(form.watch(names.stateName) ?? '')}
-          onChangeText={(typed) => {
+          onChange={(typed) => {
             put(names.stateName, typed);
             put(names.stateCode, null);
           }}

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import type { FieldPath, FieldPathValue, FieldValues, UseFormReturn } from 'react-hook-form';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { View } from 'react-native';
 
 import { colorPalette } from '../../ui/colorPalette';
+import { FormField } from '../../ui/FormField';
+import { RequiredMark, TextField, type TextFieldLook, type TextFieldProps } from '../../ui/TextField';
 import { beneficiaryFormStyles as styles } from './beneficiaryFormStyles';
 import { setChecked, shownError } from './stepForm';
 
@@ -11,7 +13,7 @@ import { setChecked, shownError } from './stepForm';
  * required), the control, and the field's message under it while `error`
  * is given. `FormTextField` is a text input; `FormRow` frames any control.
  *
- *   <FormTextField label="City" required value={city} onChangeText={…} onBlur={…} error={shownError('city')} />
+ *   <FormTextField label="City" required value={city} onChange={…} onBlur={…} error={shownError('city')} />
  */
 export function FormRow({
   label,
@@ -26,61 +28,43 @@ export function FormRow({
 }) {
   return (
     <View style={styles.input}>
-      <Text style={styles.formInputTitle}>
-        {label}
-        {required ? <Text style={styles.required}> *</Text> : null}
-      </Text>
-      {children}
-      <View aria-live="polite">{error ? <Text style={styles.errorMessage}>{error}</Text> : null}</View>
+      <FormField
+        label={label}
+        labelMark={required ? <RequiredMark style={styles.required} /> : null}
+        error={error}
+        labelStyle={styles.formInputTitle}
+        errorStyle={styles.errorMessage}
+      >
+        {() => children}
+      </FormField>
     </View>
   );
 }
 
-export interface FormTextFieldProps {
-  label: string;
-  required?: boolean;
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur?: () => void;
-  error?: string;
-  placeholder?: string;
-  multiline?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-}
+const stepFieldLook: TextFieldLook = {
+  field: styles.input,
+  label: styles.formInputTitle,
+  star: styles.required,
+  error: styles.errorMessage,
+  input: styles.TextInput,
+  multilineInput: styles.multilineTextInput,
+  placeholderColor: colorPalette.Grey,
+};
 
-export function FormTextField({
-  label,
-  required,
-  value,
-  onChangeText,
-  onBlur,
-  error,
-  placeholder = 'Enter',
-  multiline = false,
-  keyboardType,
-}: FormTextFieldProps) {
-  return (
-    <FormRow label={label} required={required} error={error}>
-      <TextInput
-        accessibilityLabel={label}
-        aria-invalid={error ? true : undefined}
-        value={value}
-        onChangeText={onChangeText}
-        onBlur={onBlur}
-        placeholder={placeholder}
-        placeholderTextColor={colorPalette.Grey}
-        multiline={multiline}
-        keyboardType={keyboardType}
-        style={multiline ? styles.multilineTextInput : styles.TextInput}
-      />
-    </FormRow>
-  );
+export type FormTextFieldProps = Omit<TextFieldProps, 'look'>;
+
+export function FormTextField(field: FormTextFieldProps) {
+  // Names and sentences here: the keyboard's own corrections and capitals stay on.
+  return <TextField autoCorrect autoCapitalize="sentences" {...field} look={stepFieldLook} />;
 }
 
 export type StepTextFieldProps<F extends FieldValues> = Omit<
   FormTextFieldProps,
-  'value' | 'onChangeText' | 'onBlur' | 'error'
-> & { form: UseFormReturn<F>; name: FieldPath<F> };
+  'value' | 'onChange' | 'onBlur' | 'error'
+> & {
+  form: UseFormReturn<F>;
+  name: FieldPath<F>;
+};
 
 /** A text field bound to a value of a step's form: typing sets and checks it, a blur touches it. */
 export function StepTextField<F extends FieldValues>({ form, name, ...field }: StepTextFieldProps<F>) {
@@ -88,7 +72,7 @@ export function StepTextField<F extends FieldValues>({ form, name, ...field }: S
     <FormTextField
       {...field}
       value={String(form.watch(name) ?? '')}
-      onChangeText={(typed) => setChecked(form, name, typed as FieldPathValue<F, typeof name>)}
+      onChange={(typed) => setChecked(form, name, typed as FieldPathValue<F, typeof name>)}
       onBlur={() => form.trigger(name).then(() => undefined)}
       error={shownError(form, name)}
     />

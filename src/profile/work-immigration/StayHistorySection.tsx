@@ -119,7 +119,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
         label="I94 Number"
         required
         value={values.i94Number}
-        onChangeText={(typed) => setChecked(form, 'i94Number', typed)}
+        onChange={(typed) => setChecked(form, 'i94Number', typed)}
         onBlur={() => form.trigger('i94Number').then(() => undefined)}
         error={shownError(form, 'i94Number')}
       />
@@ -160,12 +160,12 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
           <FormTextField
             label="Means of travel"
             value={values.meansOfTravel}
-            onChangeText={(typed) => setChecked(form, 'meansOfTravel', typed)}
+            onChange={(typed) => setChecked(form, 'meansOfTravel', typed)}
           />
           <FormTextField
             label="Port of Entry into the US"
             value={values.portOfEntry}
-            onChangeText={(typed) => setChecked(form, 'portOfEntry', typed)}
+            onChange={(typed) => setChecked(form, 'portOfEntry', typed)}
           />
         </>
       ) : null}

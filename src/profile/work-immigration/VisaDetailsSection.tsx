@@ -46,7 +46,7 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
       required={required}
       multiline={multiline}
       value={String(values[name] ?? '')}
-      onChangeText={(typed) => setChecked(form, name, typed)}
+      onChange={(typed) => setChecked(form, name, typed)}
       onBlur={() => form.trigger(name).then(() => undefined)}
       error={required ? shownError(form, name) : undefined}
     />

@@ -97,7 +97,7 @@ export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
         multiline
         placeholder="Ex: Associate Human Factor Professional (AEP)"
         value={values.clientName ?? ''}
-        onChangeText={(typed) => setChecked(form, 'clientName', typed)}
+        onChange={(typed) => setChecked(form, 'clientName', typed)}
         onBlur={() => form.trigger('clientName').then(() => undefined)}
         error={shownError(form, 'clientName')}
       />
@@ -176,7 +176,7 @@ export function DutiesSection({ sync, toggleAccordion }: WorkListStepProps) {
         multiline
         placeholder="Ex: Associate Human Factor Professional (AEP)"
         value={values.duty ?? ''}
-        onChangeText={(typed) => setChecked(form, 'duty', typed)}
+        onChange={(typed) => setChecked(form, 'duty', typed)}
         onBlur={() => form.trigger('duty').then(() => undefined)}
         error={shownError(form, 'duty')}
       />
