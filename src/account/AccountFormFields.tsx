@@ -4,8 +4,8 @@ import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CountryFlagPicker, findCountry } from '../ui/CountryFlagPicker';
 import { DropDown, type ItemType } from '../ui/DropDown';
-import { FormField, type FormFieldProps } from '../ui/FormField';
-import { ControlledTextField, RequiredMark, type TextFieldLook } from '../ui/TextField';
+import type { FormFieldProps } from '../ui/FormField';
+import { ControlledTextField, FieldFrame, type FieldFrameProps, type TextFieldLook } from '../ui/TextField';
 import { accountPersonalDetailsStyles as styles } from './accountStyles';
 import { companyDetailsStyles } from './companyStyles';
 
@@ -19,17 +19,10 @@ export const accountFieldLook: TextFieldLook = {
   input: styles.input,
 };
 
-type AccountFieldProps = Omit<FormFieldProps, 'labelMark' | 'labelStyle' | 'errorStyle'> & { required?: boolean };
+type AccountFieldProps = Omit<FieldFrameProps, 'look' | 'bare'>;
 
-export function AccountField({ required = false, ...field }: AccountFieldProps) {
-  return (
-    <FormField
-      {...field}
-      labelMark={required ? <RequiredMark style={styles.star} /> : null}
-      labelStyle={styles.label}
-      errorStyle={styles.error}
-    />
-  );
+export function AccountField(field: AccountFieldProps & { children: FormFieldProps['children'] }) {
+  return <FieldFrame {...field} look={accountFieldLook} />;
 }
 
 const messageOf = <T extends FieldValues>(errors: FieldErrors<T>, name: Path<T>): string | undefined => {

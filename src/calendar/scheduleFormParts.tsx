@@ -13,7 +13,7 @@ import {
   type PathValue as FormPathValue,
   type Resolver,
 } from 'react-hook-form';
-import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, Text, View, type KeyboardTypeOptions } from 'react-native';
 import type { z } from 'zod';
 
 import { parseLocalDate, parseLocalTime, startOfDay, toSentDate, toSentTime } from '../lib/localDate';
@@ -24,9 +24,10 @@ import type { Envelope } from '../state/request';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
-import { FormField, type FormFieldProps } from '../ui/FormField';
+import type { FormFieldProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
+import { FieldFrame, TextField as SharedTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { AttendeeField } from './AttendeeField';
 import { useBusyCount } from './attendeeLookUp';
@@ -70,6 +71,16 @@ interface FieldProps<T extends FieldValues> {
   required?: boolean;
 }
 
+const scheduleFieldLook: TextFieldLook = {
+  field: styles.field,
+  label: styles.label,
+  star: styles.star,
+  error: styles.error,
+  input: styles.input,
+  multilineInput: [styles.input, styles.multiline],
+  placeholderColor: colorPalette.Grey,
+};
+
 /** A labelled field with its message once shown; `layer` lifts an open drop-down over the fields below. */
 export function ScheduleField<T extends FieldValues>({
   kit,
@@ -80,17 +91,15 @@ export function ScheduleField<T extends FieldValues>({
   children,
 }: FieldProps<T> & { layer?: number; children: FormFieldProps['children'] }) {
   return (
-    <View style={layer === undefined ? styles.field : [styles.field, { zIndex: layer }]}>
-      <FormField
-        label={label}
-        labelMark={required ? <RequiredStar /> : null}
-        error={kit.shown(name)}
-        labelStyle={styles.label}
-        errorStyle={styles.error}
-      >
-        {children}
-      </FormField>
-    </View>
+    <FieldFrame
+      look={scheduleFieldLook}
+      label={label}
+      required={required}
+      error={kit.shown(name)}
+      style={layer === undefined ? undefined : { zIndex: layer }}
+    >
+      {children}
+    </FieldFrame>
   );
 }
 
@@ -104,21 +113,19 @@ export function TextField<T extends FieldValues>({
 }: FieldProps<T> & { multiline?: boolean; keyboardType?: KeyboardTypeOptions }) {
   const value = kit.values[name];
   return (
-    <ScheduleField kit={kit} name={name} label={label} required={required}>
-      {(input) => (
-        <TextInput
-          {...input}
-          style={[styles.input, multiline && styles.multiline]}
-          value={typeof value === 'string' ? value : ''}
-          onChangeText={(text) => kit.set(name, text as FormPathValue<T, Path<T>>, false)}
-          onBlur={() => kit.touch(name)}
-          placeholder="Enter"
-          placeholderTextColor={colorPalette.Grey}
-          multiline={multiline}
-          keyboardType={keyboardType}
-        />
-      )}
-    </ScheduleField>
+    <SharedTextField
+      look={scheduleFieldLook}
+      label={label}
+      required={required}
+      error={kit.shown(name)}
+      value={typeof value === 'string' ? value : ''}
+      onChange={(text) => kit.set(name, text as FormPathValue<T, Path<T>>, false)}
+      onBlur={() => kit.touch(name)}
+      autoCorrect
+      autoCapitalize="sentences"
+      multiline={multiline}
+      keyboardType={keyboardType}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type SetStateAction } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import { parseLocalDate, toSentDate } from '../lib/localDate';
@@ -17,10 +17,11 @@ import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
 import { DateField } from '../ui/DateField';
 import { DropDown } from '../ui/DropDown';
-import { FormField } from '../ui/FormField';
+import { complianceFieldLook } from '../ui/complianceFieldLook';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
+import { ControlledTextField, FieldFrame } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import {
   addFDNSvisit,
@@ -66,7 +67,6 @@ type Props = NativeStackScreenProps<ComplianceStackParamList, 'Add FDNS Visit'>;
 const SOMETHING_WRONG = 'Something went wrong';
 const DELETE_FAILED = 'Something went wrong, Try again later';
 const ignore = () => undefined;
-const star = <Text style={{ color: colorPalette.red }}> *</Text>;
 
 /** The failure's own message, else the general one. */
 const failureText = (error: unknown) =>
@@ -296,71 +296,51 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
   };
 
   const dropDown = (name: DropField, label: string, zIndex: number) => (
-    <View style={[local.field, { zIndex }]}>
-      <FormField
-        label={label}
-        labelMark={star}
-        error={errorOf(name)}
-        labelStyle={styles.formTitle}
-        errorStyle={styles.errorText}
-      >
-        {() => (
-          <DropDown
-            label={label}
-            open={openField === name}
-            setOpen={(next: SetStateAction<boolean>) =>
-              setOpenField((current) => {
-                const open = typeof next === 'function' ? next(current === name) : next;
-                return open ? name : current === name ? null : current;
-              })
-            }
-            value={form[name] === '' ? null : form[name]}
-            setValue={ignore}
-            onSelectItem={(choice) => {
-              if (typeof choice.value === 'string') onChoose(name, choice.value);
-            }}
-            items={options[name].map((option) => ({ label: option.label, value: option.value }))}
-            placeholder="Select"
-            listMode="MODAL"
-            dropDownDirection="BOTTOM"
-            style={styles.dropdown}
-            textStyle={styles.dropdownText}
-            testID={`visit-${name}`}
-          />
-        )}
-      </FormField>
-    </View>
+    <FieldFrame
+      look={complianceFieldLook}
+      style={[local.field, { zIndex }]}
+      label={label}
+      required
+      error={errorOf(name)}
+    >
+      {() => (
+        <DropDown
+          label={label}
+          open={openField === name}
+          setOpen={(next: SetStateAction<boolean>) =>
+            setOpenField((current) => {
+              const open = typeof next === 'function' ? next(current === name) : next;
+              return open ? name : current === name ? null : current;
+            })
+          }
+          value={form[name] === '' ? null : form[name]}
+          setValue={ignore}
+          onSelectItem={(choice) => {
+            if (typeof choice.value === 'string') onChoose(name, choice.value);
+          }}
+          items={options[name].map((option) => ({ label: option.label, value: option.value }))}
+          placeholder="Select"
+          listMode="MODAL"
+          dropDownDirection="BOTTOM"
+          style={styles.dropdown}
+          textStyle={styles.dropdownText}
+          testID={`visit-${name}`}
+        />
+      )}
+    </FieldFrame>
   );
 
   const textField = (name: 'visitOfficer' | 'jobTitle' | 'visitSummary', label: string, required = true) => (
-    <View style={local.field}>
-      <FormField
-        label={label}
-        labelMark={required ? star : null}
-        error={errorOf(name)}
-        labelStyle={styles.formTitle}
-        errorStyle={styles.errorText}
-      >
-        {(input) => (
-          <Controller
-            control={control}
-            name={name}
-            render={({ field }) => (
-              <TextInput
-                {...input}
-                style={styles.textInput}
-                placeholder="Enter"
-                placeholderTextColor={colorPalette.Grey}
-                autoCorrect={false}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
-          />
-        )}
-      </FormField>
-    </View>
+    <ControlledTextField
+      look={complianceFieldLook}
+      style={local.field}
+      control={control}
+      name={name}
+      label={label}
+      required={required}
+      error={errorOf(name)}
+      autoCapitalize="sentences"
+    />
   );
 
   const related = form.VisitRelatedTo;
@@ -372,48 +352,44 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         <Text style={styles.heading} role="heading">
           Visit Details
         </Text>
-        <View style={local.field}>
-          <FormField
-            label="Date Of Visit"
-            labelMark={star}
-            error={errorOf('dateOfVisit')}
-            labelStyle={styles.formTitle}
-            errorStyle={styles.errorText}
-          >
-            {() => <DateField label="Date Of Visit" value={parseLocalDate(form.dateOfVisit)} onChange={onDay} />}
-          </FormField>
-        </View>
+        <FieldFrame
+          look={complianceFieldLook}
+          style={local.field}
+          label="Date Of Visit"
+          required
+          error={errorOf('dateOfVisit')}
+        >
+          {() => <DateField label="Date Of Visit" value={parseLocalDate(form.dateOfVisit)} onChange={onDay} />}
+        </FieldFrame>
         {dropDown('visitCompanyName', 'Visit Company Name', 70)}
         {dropDown('visitLocation', 'Visit Location', 60)}
         {dropDown('modeOfVisit', 'Mode of Visit', 50)}
         {textField('visitOfficer', 'Visit Officer')}
-        <View style={local.field}>
-          <FormField
-            label="Visit Related To"
-            labelMark={star}
-            error={errorOf('VisitRelatedTo')}
-            labelStyle={styles.formTitle}
-            errorStyle={styles.errorText}
-          >
-            {() => (
-              <View style={local.radios} role="radiogroup" aria-label="Visit Related To">
-                {RELATED_TO.map((choice) => (
-                  <Pressable
-                    key={choice}
-                    role="radio"
-                    aria-checked={related === choice}
-                    aria-label={choice}
-                    style={local.radio}
-                    onPress={() => choose('VisitRelatedTo', choice)}
-                  >
-                    <View style={[local.dot, related === choice ? local.dotOn : null]} />
-                    <Text style={styles.radioTitle}>{choice}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            )}
-          </FormField>
-        </View>
+        <FieldFrame
+          look={complianceFieldLook}
+          style={local.field}
+          label="Visit Related To"
+          required
+          error={errorOf('VisitRelatedTo')}
+        >
+          {() => (
+            <View style={local.radios} role="radiogroup" aria-label="Visit Related To">
+              {RELATED_TO.map((choice) => (
+                <Pressable
+                  key={choice}
+                  role="radio"
+                  aria-checked={related === choice}
+                  aria-label={choice}
+                  style={local.radio}
+                  onPress={() => choose('VisitRelatedTo', choice)}
+                >
+                  <View style={[local.dot, related === choice ? local.dotOn : null]} />
+                  <Text style={styles.radioTitle}>{choice}</Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
+        </FieldFrame>
         {needsBeneficiary(related) ? (
           <>
             <Text style={styles.heading} role="heading">

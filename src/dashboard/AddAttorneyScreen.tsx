@@ -11,12 +11,11 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectFirmEntries } from '../state/slices/collaborationSelectors';
 import { complianceStyles } from '../ui/complianceStyles';
 import { DropDown } from '../ui/DropDown';
-import { FormField } from '../ui/FormField';
 import { showToast } from '../ui/toast';
 import { addAttorney } from './attorneyActions';
 import { connectionBody, connectionSchema, emptyConnectionForm, type ConnectionForm } from './attorneyRules';
 import { attorneyStyles as styles } from './attorneyStyles';
-import { formErrorStyle, formLabelStyle, FormTextField, RequiredMark } from './FormFields';
+import { FormFrame, FormTextField } from './FormFields';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Add Attorney'>;
 
@@ -56,13 +55,7 @@ export function AddAttorneyScreen({ navigation }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         Select the attorney you wish to connect with
       </Text>
-      <FormField
-        label="Company / Client Name"
-        labelMark={<RequiredMark />}
-        error={isSubmitted ? errors.company?.message : undefined}
-        labelStyle={formLabelStyle}
-        errorStyle={formErrorStyle}
-      >
+      <FormFrame label="Company / Client Name" required error={isSubmitted ? errors.company?.message : undefined}>
         {() => (
           <Controller
             control={control}
@@ -86,7 +79,7 @@ export function AddAttorneyScreen({ navigation }: Props) {
             )}
           />
         )}
-      </FormField>
+      </FormFrame>
       <View style={styles.dashed} />
       <Text style={styles.heading} accessibilityRole="header">
         Contact Person Details

@@ -14,7 +14,6 @@ import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
 import { DropDown } from '../ui/DropDown';
-import { FormField } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
@@ -29,7 +28,7 @@ import {
   type FaqForm,
   type NamedChoice,
 } from './faqRules';
-import { formErrorStyle, formLabelStyle, FormTextField, RequiredMark } from './FormFields';
+import { FormFrame, FormTextField } from './FormFields';
 
 type Props = NativeStackScreenProps<FaqStackParamList, 'Create New FAQ'>;
 type ChoiceName = 'company' | 'topic' | 'subTopic';
@@ -53,13 +52,7 @@ const ignoreValue = () => undefined;
 function ChoiceField({ control, name, label, choices, onChoose, error }: ChoiceFieldProps) {
   const [open, setOpen] = useState(false);
   return (
-    <FormField
-      label={label}
-      labelMark={<RequiredMark />}
-      error={error}
-      labelStyle={formLabelStyle}
-      errorStyle={formErrorStyle}
-    >
+    <FormFrame label={label} required error={error}>
       {() => (
         <Controller
           control={control}
@@ -86,7 +79,7 @@ function ChoiceField({ control, name, label, choices, onChoose, error }: ChoiceF
           )}
         />
       )}
-    </FormField>
+    </FormFrame>
   );
 }
 

@@ -1,38 +1,34 @@
 import type { FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { colorPalette } from '../ui/colorPalette';
+import { complianceFieldLook } from '../ui/complianceFieldLook';
 import { complianceStyles } from '../ui/complianceStyles';
+import type { FormFieldProps } from '../ui/FormField';
 import { scale } from '../ui/metrics';
 import {
   ControlledTextField,
-  RequiredMark as Star,
+  FieldFrame,
   type ControlledTextFieldProps,
+  type FieldFrameProps,
   type TextFieldLook,
 } from '../ui/TextField';
 
 /* The text fields of the connection and FAQ forms, in the compliance forms' look. */
 
-export const formLabelStyle = complianceStyles.formTitle;
-export const formErrorStyle = complianceStyles.errorText;
-
-/** A required field's red star; screen readers skip it. */
-export const RequiredMark = () => <Star style={styles.required} />;
+/** A label and message around a control that is not a text field (a drop-down). */
+export function FormFrame(frame: Omit<FieldFrameProps, 'look' | 'bare'> & { children: FormFieldProps['children'] }) {
+  return <FieldFrame {...frame} look={look} />;
+}
 
 export function FormTextField<F extends FieldValues>(field: Omit<ControlledTextFieldProps<F>, 'look'>) {
   return <ControlledTextField {...field} look={look} />;
 }
 
 const styles = StyleSheet.create({
-  required: { color: colorPalette.red },
   multiline: { height: scale(90), paddingTop: scale(10), textAlignVertical: 'top' },
 });
 
 const look: TextFieldLook = {
-  label: formLabelStyle,
-  star: styles.required,
-  error: formErrorStyle,
-  input: complianceStyles.textInput,
+  ...complianceFieldLook,
   multilineInput: [complianceStyles.textInput, styles.multiline],
-  placeholderColor: colorPalette.Grey,
 };

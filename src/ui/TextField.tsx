@@ -51,7 +51,7 @@ type InputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | '
   trailing?: ReactNode;
 };
 
-type FrameProps = {
+export type FieldFrameProps = {
   look: TextFieldLook;
   label: string;
   required?: boolean;
@@ -63,9 +63,10 @@ type FrameProps = {
   bare?: boolean;
 };
 
-export type TextFieldProps = FrameProps & InputProps & { value: string; onChange: (text: string) => void };
+export type TextFieldProps = FieldFrameProps & InputProps & { value: string; onChange: (text: string) => void };
 
-function Frame({
+/** The label, star and message of a field in an area's look, around any control (a drop-down, a picker). */
+export function FieldFrame({
   look,
   label,
   required,
@@ -73,27 +74,28 @@ function Frame({
   style,
   bare,
   children,
-}: FrameProps & {
-  children: (input: FieldInputProps) => ReactNode;
-}) {
-  return (
-    <View style={[look.field, style]}>
-      {bare ? (
-        children({ accessibilityLabel: label })
-      ) : (
-        <FormField
-          label={label}
-          labelMark={required ? <RequiredMark style={look.star} /> : null}
-          error={error}
-          labelStyle={look.label}
-          errorStyle={look.error}
-        >
-          {children}
-        </FormField>
-      )}
-    </View>
+}: FieldFrameProps & { children: (input: FieldInputProps) => ReactNode }) {
+  const field = bare ? (
+    children({ accessibilityLabel: label })
+  ) : (
+    <FormField
+      label={label}
+      labelMark={required ? <RequiredMark style={look.star} /> : null}
+      error={error}
+      labelStyle={look.label}
+      errorStyle={look.error}
+    >
+      {children}
+    </FormField>
   );
+  // No view of its own unless a style asks for one: the field lays out as its FormField would.
+  return look.field === undefined && style === undefined ? field : <View style={[look.field, style]}>{field}</View>;
 }
+
+const splitFrame = <P extends FieldFrameProps>({ look, label, required, error, style, bare, ...rest }: P) => ({
+  frame: { look, label, required, error, style, bare },
+  rest,
+});
 
 function Input({
   look,
@@ -128,15 +130,17 @@ function Input({
   );
 }
 
-export function TextField({ look, label, required, error, style, bare, value, onChange, ...input }: TextFieldProps) {
+export function TextField(props: TextFieldProps) {
+  const { frame, rest } = splitFrame(props);
+  const { value, onChange, ...input } = rest;
   return (
-    <Frame look={look} label={label} required={required} error={error} style={style} bare={bare}>
-      {(field) => <Input {...input} look={look} field={field} value={value} onChangeText={onChange} />}
-    </Frame>
+    <FieldFrame {...frame}>
+      {(field) => <Input {...input} look={frame.look} field={field} value={value} onChangeText={onChange} />}
+    </FieldFrame>
   );
 }
 
-export type ControlledTextFieldProps<F extends FieldValues> = FrameProps &
+export type ControlledTextFieldProps<F extends FieldValues> = FieldFrameProps &
   Omit<InputProps, 'onBlur'> & {
     control: Control<F>;
     name: FieldPath<F>;
@@ -145,21 +149,12 @@ export type ControlledTextFieldProps<F extends FieldValues> = FrameProps &
   };
 
 /** A text field bound to a react-hook-form value; a blur touches it. */
-export function ControlledTextField<F extends FieldValues>({
-  look,
-  label,
-  required,
-  error,
-  style,
-  bare,
-  control,
-  name,
-  deps,
-  ...input
-}: ControlledTextFieldProps<F>) {
+export function ControlledTextField<F extends FieldValues>(props: ControlledTextFieldProps<F>) {
+  const { frame, rest } = splitFrame(props);
+  const { control, name, deps, ...input } = rest;
   // The message stays outside the Controller: its render is not redrawn at once for a new prop.
   return (
-    <Frame look={look} label={label} required={required} error={error} style={style} bare={bare}>
+    <FieldFrame {...frame}>
       {(field) => (
         <Controller
           control={control}
@@ -168,7 +163,7 @@ export function ControlledTextField<F extends FieldValues>({
           render={({ field: { value, onChange, onBlur } }) => (
             <Input
               {...input}
-              look={look}
+              look={frame.look}
               field={field}
               value={typeof value === 'string' ? value : ''}
               onChangeText={onChange}
@@ -177,6 +172,6 @@ export function ControlledTextField<F extends FieldValues>({
           )}
         />
       )}
-    </Frame>
+    </FieldFrame>
   );
 }

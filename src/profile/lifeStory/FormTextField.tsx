@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import type { FieldPath, FieldPathValue, FieldValues, UseFormReturn } from 'react-hook-form';
-import { View } from 'react-native';
 
 import { colorPalette } from '../../ui/colorPalette';
-import { FormField } from '../../ui/FormField';
-import { RequiredMark, TextField, type TextFieldLook, type TextFieldProps } from '../../ui/TextField';
+import { FieldFrame, TextField, type TextFieldLook, type TextFieldProps } from '../../ui/TextField';
 import { beneficiaryFormStyles as styles } from './beneficiaryFormStyles';
 import { setChecked, shownError } from './stepForm';
 
@@ -27,17 +25,9 @@ export function FormRow({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.input}>
-      <FormField
-        label={label}
-        labelMark={required ? <RequiredMark style={styles.required} /> : null}
-        error={error}
-        labelStyle={styles.formInputTitle}
-        errorStyle={styles.errorMessage}
-      >
-        {() => children}
-      </FormField>
-    </View>
+    <FieldFrame look={stepFieldLook} label={label} required={required} error={error}>
+      {() => children}
+    </FieldFrame>
   );
 }
 

@@ -1,18 +1,26 @@
 import { useState } from 'react';
-import { Switch, Text, TextInput, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
 
 import { DateField } from '../../ui/DateField';
 import { DropDown } from '../../ui/DropDown';
-import { FormField, type FormFieldProps } from '../../ui/FormField';
+import type { FormFieldProps } from '../../ui/FormField';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { colorPalette } from '../../ui/colorPalette';
+import { FieldFrame, TextField, type TextFieldLook } from '../../ui/TextField';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';
 import type { Option } from './personalDetailsOptions';
 
 /* The controls of the personal-details panels: each a PanelField around what it edits. */
 
-const Star = () => <Text style={styles.required}> *</Text>;
+const panelLook: TextFieldLook = {
+  label: styles.formInputTitle,
+  star: styles.required,
+  error: styles.errorMessage,
+  input: [styles.TextInput, styles.singleLineTextInput],
+  multilineInput: [styles.TextInput, styles.multilineTextInput],
+  placeholderColor: colorPalette.SlateGrey,
+};
 
 /** What every panel field takes besides its control. */
 export interface PanelFieldFrame {
@@ -24,15 +32,9 @@ export interface PanelFieldFrame {
 /** A panel's labelled field: a star when required, and its message tied to the control. */
 export function PanelField({ label, message, required, children }: PanelFieldFrame & Pick<FormFieldProps, 'children'>) {
   return (
-    <FormField
-      label={label}
-      labelMark={required ? <Star /> : null}
-      error={message}
-      labelStyle={styles.formInputTitle}
-      errorStyle={styles.errorMessage}
-    >
+    <FieldFrame look={panelLook} label={label} required={required} error={message}>
       {children}
-    </FormField>
+    </FieldFrame>
   );
 }
 
@@ -44,24 +46,19 @@ export interface TextBoxProps extends PanelFieldFrame {
   numeric?: boolean;
 }
 
-export function TextBox({ value, onChangeText, onBlur, multiline, numeric, ...field }: TextBoxProps) {
+export function TextBox({ value, onChangeText, onBlur, multiline, numeric, message, ...field }: TextBoxProps) {
   return (
-    <PanelField {...field}>
-      {(input) => (
-        <TextInput
-          {...input}
-          value={value ?? ''}
-          onChangeText={onChangeText}
-          onBlur={onBlur}
-          placeholder="Enter"
-          placeholderTextColor={colorPalette.SlateGrey}
-          autoCorrect={false}
-          multiline={multiline}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          style={[styles.TextInput, multiline ? styles.multilineTextInput : styles.singleLineTextInput]}
-        />
-      )}
-    </PanelField>
+    <TextField
+      {...field}
+      look={panelLook}
+      error={message}
+      value={value ?? ''}
+      onChange={onChangeText}
+      onBlur={onBlur}
+      autoCapitalize="sentences"
+      multiline={multiline}
+      keyboardType={numeric ? 'numeric' : 'default'}
+    />
   );
 }
 
