@@ -10,10 +10,11 @@ import { isJsonRecord } from '../lib/json';
 import { CheckBox } from '../ui/CheckBox';
 import { CountryFlagPicker, type Country } from '../ui/CountryFlagPicker';
 import { DropDown } from '../ui/DropDown';
+import { FieldFrame } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { signUp } from './authActions';
-import { Field, FieldError, FieldLabel, useRuledForm } from './authForm';
+import { authFieldLook, Field, FieldError, FieldLabel, useRuledForm } from './authForm';
 import {
   emptyRegistration,
   registrationBody,
@@ -75,27 +76,27 @@ export function RegistrationScreen() {
         </Text>
 
         <View style={styles.titleRow}>
-          <View style={styles.half}>
-            <FieldLabel label="Title" required />
-            <DropDown
-              label="Title"
-              open={titleOpen}
-              setOpen={setTitleOpen}
-              value={title}
-              setValue={setTitle}
-              items={TITLE_ITEMS}
-              onChangeValue={(chosen) => {
-                if (typeof chosen === 'string') setValue('title', chosen, { shouldValidate: true });
-              }}
-              placeholder="Select"
-              dropDownDirection="BOTTOM"
-              listMode={Platform.OS === 'android' ? 'MODAL' : 'SCROLLVIEW'}
-              style={styles.dropdown}
-              textStyle={styles.dropdownText}
-              dropDownContainerStyle={styles.dropdownList}
-            />
-            <FieldError message={shownMessage('title')} />
-          </View>
+          <FieldFrame look={authFieldLook} label="Title" required error={shownMessage('title')} style={styles.half}>
+            {() => (
+              <DropDown
+                label="Title"
+                open={titleOpen}
+                setOpen={setTitleOpen}
+                value={title}
+                setValue={setTitle}
+                items={TITLE_ITEMS}
+                onChangeValue={(chosen) => {
+                  if (typeof chosen === 'string') setValue('title', chosen, { shouldValidate: true });
+                }}
+                placeholder="Select"
+                dropDownDirection="BOTTOM"
+                listMode={Platform.OS === 'android' ? 'MODAL' : 'SCROLLVIEW'}
+                style={styles.dropdown}
+                textStyle={styles.dropdownText}
+                dropDownContainerStyle={styles.dropdownList}
+              />
+            )}
+          </FieldFrame>
           <View style={styles.gap} />
           <Field {...fieldOf('firstName')} label="First Name" required style={styles.half} />
         </View>

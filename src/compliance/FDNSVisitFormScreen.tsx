@@ -21,7 +21,7 @@ import { complianceFieldLook } from '../ui/complianceFieldLook';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
-import { ControlledTextField, FieldFrame } from '../ui/TextField';
+import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import {
   addFDNSvisit,
@@ -296,13 +296,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
   };
 
   const dropDown = (name: DropField, label: string, zIndex: number) => (
-    <FieldFrame
-      look={complianceFieldLook}
-      style={[local.field, { zIndex }]}
-      label={label}
-      required
-      error={errorOf(name)}
-    >
+    <FieldFrame look={visitLook} style={{ zIndex }} label={label} required error={errorOf(name)}>
       {() => (
         <DropDown
           label={label}
@@ -332,8 +326,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
 
   const textField = (name: 'visitOfficer' | 'jobTitle' | 'visitSummary', label: string, required = true) => (
     <ControlledTextField
-      look={complianceFieldLook}
-      style={local.field}
+      look={visitLook}
       control={control}
       name={name}
       label={label}
@@ -352,26 +345,14 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         <Text style={styles.heading} role="heading">
           Visit Details
         </Text>
-        <FieldFrame
-          look={complianceFieldLook}
-          style={local.field}
-          label="Date Of Visit"
-          required
-          error={errorOf('dateOfVisit')}
-        >
+        <FieldFrame look={visitLook} label="Date Of Visit" required error={errorOf('dateOfVisit')}>
           {() => <DateField label="Date Of Visit" value={parseLocalDate(form.dateOfVisit)} onChange={onDay} />}
         </FieldFrame>
         {dropDown('visitCompanyName', 'Visit Company Name', 70)}
         {dropDown('visitLocation', 'Visit Location', 60)}
         {dropDown('modeOfVisit', 'Mode of Visit', 50)}
         {textField('visitOfficer', 'Visit Officer')}
-        <FieldFrame
-          look={complianceFieldLook}
-          style={local.field}
-          label="Visit Related To"
-          required
-          error={errorOf('VisitRelatedTo')}
-        >
+        <FieldFrame look={visitLook} label="Visit Related To" required error={errorOf('VisitRelatedTo')}>
           {() => (
             <View style={local.radios} role="radiogroup" aria-label="Visit Related To">
               {RELATED_TO.map((choice) => (
@@ -473,3 +454,5 @@ const local = StyleSheet.create({
   dotOn: { backgroundColor: colorPalette.primary },
   off: { backgroundColor: colorPalette.Grey },
 });
+
+const visitLook: TextFieldLook = { ...complianceFieldLook, field: local.field };
