@@ -10,11 +10,11 @@ import { isJsonRecord } from '../lib/json';
 import { CheckBox } from '../ui/CheckBox';
 import { CountryFlagPicker, type Country } from '../ui/CountryFlagPicker';
 import { DropDown } from '../ui/DropDown';
-import { FieldFrame } from '../ui/TextField';
+import { FieldFrame, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { signUp } from './authActions';
-import { authFieldLook, Field, FieldError, FieldLabel, useRuledForm } from './authForm';
+import { Field, FieldError, FieldLabel, useRuledForm } from './authForm';
 import {
   emptyRegistration,
   registrationBody,
@@ -23,8 +23,10 @@ import {
   TITLES,
   type RegistrationForm,
 } from './registrationRules';
+import { loginStyles } from './loginStyles';
 import { registrationStyles as styles } from './registrationStyles';
 
+const titleLook: TextFieldLook = { label: loginStyles.label, star: loginStyles.star, error: loginStyles.error };
 const TITLE_ITEMS = TITLES.map((title) => ({ label: title, value: title }));
 
 /** The sign-up form of a new individual account; an accepted one goes on to the e-mail check. */
@@ -76,7 +78,7 @@ export function RegistrationScreen() {
         </Text>
 
         <View style={styles.titleRow}>
-          <FieldFrame look={authFieldLook} label="Title" required error={shownMessage('title')} style={styles.half}>
+          <FieldFrame look={titleLook} label="Title" required error={shownMessage('title')} style={styles.half}>
             {() => (
               <DropDown
                 label="Title"

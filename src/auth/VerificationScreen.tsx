@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Controller } from 'react-hook-form';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope, RequestThunk } from '../state/request';
-import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
+import { FormField } from '../ui/FormField';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { resendOtpAction, verifyOtpAction } from './authActions';
@@ -13,15 +14,13 @@ import { useRuledForm } from './authForm';
 import { NO_CODE_ID_TEXT, verificationInfo, verificationSchema, type VerificationForm } from './verificationRules';
 import { verificationStyles as styles } from './verificationStyles';
 
-const codeLook: TextFieldLook = { label: styles.cardTitle, error: styles.error, input: styles.input };
-
 /** Confirms a new account's e-mail address with the code the back end sent. */
 export function VerificationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'Verification'>>();
   const dispatch = useAppDispatch();
   const info = verificationInfo(params?.Resp);
-  const { handleSubmit, fieldOf } = useRuledForm<VerificationForm>(verificationSchema, {
+  const { control, handleSubmit, shownMessage } = useRuledForm<VerificationForm>(verificationSchema, {
     VerifyCode: '',
   });
 
@@ -57,12 +56,31 @@ export function VerificationScreen() {
         <Text style={styles.notice}>We have sent a verification code to your personal email account.</Text>
         <Text style={styles.address}>{info.email}</Text>
         <View style={styles.card}>
-          <ControlledTextField
-            {...fieldOf('VerifyCode')}
-            look={codeLook}
+          <FormField
             label="Verification Code"
-            keyboardType="numeric"
-          />
+            error={shownMessage('VerifyCode')}
+            labelStyle={styles.cardTitle}
+            errorStyle={styles.error}
+          >
+            {(input) => (
+              <Controller
+                control={control}
+                name="VerifyCode"
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <TextInput
+                    style={styles.input}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder="Enter"
+                    {...input}
+                    keyboardType="numeric"
+                    autoCorrect={false}
+                  />
+                )}
+              />
+            )}
+          </FormField>
           <View style={styles.actions}>
             <Pressable onPress={verify} accessibilityRole="button" style={styles.button}>
               <Text style={styles.buttonText}>VERIFY</Text>

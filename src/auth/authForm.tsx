@@ -1,9 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { get, useForm, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Controller,
+  get,
+  useForm,
+  type Control,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+} from 'react-hook-form';
+import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import type { z } from 'zod';
 
-import { ControlledTextField, RequiredMark, type ControlledTextFieldProps, type TextFieldLook } from '../ui/TextField';
+import { FormField, type FieldInputProps } from '../ui/FormField';
+import { RequiredMark } from '../ui/TextField';
 import { loginStyles as styles } from './loginStyles';
 
 /*
@@ -49,20 +59,76 @@ export function FieldLabel({ label, required = false }: { label: string; require
   );
 }
 
-/** The signed-out forms' text field look. */
-export const authFieldLook: TextFieldLook = {
-  label: styles.label,
-  star: styles.star,
-  error: styles.error,
-  input: styles.input,
-  inputRow: styles.inputRow,
-};
-
-export type FieldProps<F extends FieldValues> = Omit<ControlledTextFieldProps<F>, 'look' | 'secureTextEntry'> & {
+export interface FieldProps<F extends FieldValues> {
+  name: Path<F>;
+  label: string;
+  control: Control<F>;
+  /** The message to show under the field (see `shownMessage`). */
+  error?: string;
+  /** Marks the label with a red star. */
+  required?: boolean;
   secure?: boolean;
-};
+  keyboardType?: KeyboardTypeOptions;
+  /** Drawn inside the input's right end (the password eye). */
+  trailing?: ReactNode;
+  /** Fields judged again when this one changes (a confirmation). */
+  deps?: Path<F>[];
+  style?: StyleProp<ViewStyle>;
+  /** Only the input: the caller draws the label and the message (a row of two inputs under one label). */
+  bare?: boolean;
+}
 
 /** A text field of a signed-out form; `fieldOf(name)` of the ruled form gives its name, control and message. */
-export function Field<F extends FieldValues>({ secure = false, ...field }: FieldProps<F>) {
-  return <ControlledTextField {...field} look={authFieldLook} secureTextEntry={secure} />;
+export function Field<F extends FieldValues>({
+  name,
+  label,
+  control,
+  error,
+  required,
+  secure = false,
+  keyboardType = 'default',
+  trailing,
+  deps,
+  style,
+  bare = false,
+}: FieldProps<F>) {
+  const input = (inputProps: FieldInputProps) => (
+    <Controller
+      control={control}
+      name={name}
+      rules={deps ? { deps } : undefined}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            placeholder="Enter"
+            {...inputProps}
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry={secure}
+            keyboardType={keyboardType}
+          />
+          {trailing}
+        </View>
+      )}
+    />
+  );
+  if (bare) return <View style={style}>{input({ accessibilityLabel: label })}</View>;
+  // The message stays outside the Controller: its render is not redrawn at once for a new prop.
+  return (
+    <View style={style}>
+      <FormField
+        label={label}
+        labelMark={required ? <RequiredMark style={styles.star} /> : null}
+        error={error}
+        labelStyle={styles.label}
+        errorStyle={styles.error}
+      >
+        {input}
+      </FormField>
+    </View>
+  );
 }
