@@ -102,7 +102,7 @@ async function fontsToManageTasks(browser) {
   }, stored);
   await page.goto(base);
   await page.getByRole('button', { name: 'Tasks', exact: true }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Task ST-1001', exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Task ST-1001, / }).waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await context.close();
   return fonts;
