@@ -1,26 +1,19 @@
 import { lazyComponent } from '../ui/lazyComponent';
 
-/* One chunk (laterChunk.ts) for all of these, fetched during the splash. */
-const load = () => import('./laterChunk');
+type Later = typeof import('./laterChunk');
 
-export const MainDrawer = lazyComponent('MainDrawer', () => load().then((m) => m.MainDrawer));
-export const RegistrationScreen = lazyComponent('RegistrationScreen', () => load().then((m) => m.RegistrationScreen));
-export const VerificationScreen = lazyComponent('VerificationScreen', () => load().then((m) => m.VerificationScreen));
-export const ForgotPasswordScreen = lazyComponent('ForgotPasswordScreen', () =>
-  load().then((m) => m.ForgotPasswordScreen),
-);
-export const ResetPasswordScreen = lazyComponent('ResetPasswordScreen', () =>
-  load().then((m) => m.ResetPasswordScreen),
-);
-export const PasswordResetCodeScreen = lazyComponent('PasswordResetCodeScreen', () =>
-  load().then((m) => m.PasswordResetCodeScreen),
-);
-export const ForgotUserNameScreen = lazyComponent('ForgotUserNameScreen', () =>
-  load().then((m) => m.ForgotUserNameScreen),
-);
-export const TermsAndConditionsScreen = lazyComponent('TermsAndConditionsScreen', () =>
-  load().then((m) => m.TermsAndConditionsScreen),
-);
+/* Every one of these comes from one chunk (laterChunk.ts), fetched during the splash. */
+const fromChunk = <K extends keyof Later>(name: K) =>
+  lazyComponent(name, () => import('./laterChunk').then((m): Later[K] => m[name]));
+
+export const MainDrawer = fromChunk('MainDrawer');
+export const RegistrationScreen = fromChunk('RegistrationScreen');
+export const VerificationScreen = fromChunk('VerificationScreen');
+export const ForgotPasswordScreen = fromChunk('ForgotPasswordScreen');
+export const ResetPasswordScreen = fromChunk('ResetPasswordScreen');
+export const PasswordResetCodeScreen = fromChunk('PasswordResetCodeScreen');
+export const ForgotUserNameScreen = fromChunk('ForgotUserNameScreen');
+export const TermsAndConditionsScreen = fromChunk('TermsAndConditionsScreen');
 
 const later = [
   MainDrawer,
