@@ -7,7 +7,7 @@
  * The budget is kept here only: the size after the bundle work plus 10 %.
  * Raise it only with the reason in the change that needs it.
  *
- * Lowered from 440 KiB to 404 KiB (366.7 KiB + 10 %): the signed-out
+ * Lowered from 440 KiB to 404 KiB (366.6 KiB + 10 %): the signed-out
  * screens other than the login (registration, verification, recovery,
  * forgot user name, terms) and what only they need (the drop-down, the
  * check box, the country list, the collapsible section, the Ionicons map)
