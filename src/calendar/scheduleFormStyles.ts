@@ -38,14 +38,6 @@ export const scheduleFormStyles = StyleSheet.create({
   lookUpAdd: { flex: 0, marginTop: scale(16) },
   notFound: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.GunPowder, marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: scale(16) },
-  cancel: {
-    flex: 1,
-    marginRight: scale(10),
-    backgroundColor: colorPalette.Gainsboro,
-    paddingVertical: scale(12),
-    borderRadius: scale(4),
-    alignItems: 'center',
-  },
   save: {
     flex: 2,
     backgroundColor: colorPalette.primary,
@@ -54,7 +46,6 @@ export const scheduleFormStyles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.mainWhite },
-  cancelText: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.GunPowder },
   backdrop: { flex: 1, backgroundColor: colorPalette.dimmedBackdrop, justifyContent: 'center', padding: scale(20) },
   dialog: { backgroundColor: colorPalette.mainWhite, borderRadius: 8, padding: scale(16) },
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

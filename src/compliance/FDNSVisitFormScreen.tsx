@@ -17,6 +17,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
 import { DateField } from '../ui/DateField';
 import { DropDown } from '../ui/DropDown';
+import { FormButtons } from '../ui/FormButtons';
 import { FormField } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
@@ -428,14 +429,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         {dropDown('visitStatus', 'Visit Status', 10)}
         {textField('visitSummary', 'Visit Summary', false)}
 
-        <View style={styles.buttonRow}>
-          <Pressable accessibilityRole="button" style={styles.secondaryButton} onPress={() => navigation.goBack()}>
-            <Text style={styles.secondaryButtonText}>CANCEL</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={save}>
-            <Text style={styles.buttonText}>SAVE</Text>
-          </Pressable>
-        </View>
+        <FormButtons submitLabel="SAVE" onSubmit={save} onCancel={() => navigation.goBack()} style={styles.buttonRow} />
 
         {showsDocuments ? (
           <View>
