@@ -15,6 +15,7 @@ import type { PathValue } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { DateField } from '../ui/DateField';
 import { DropDown } from '../ui/DropDown';
 import { FormButtons } from '../ui/FormButtons';
@@ -37,7 +38,6 @@ import {
   getReferenceLibrary,
 } from './complianceActions';
 import { recordsOf, type Row } from './complianceRules';
-import { DeleteConfirmModal } from './DeleteConfirmModal';
 import { useBusy } from './useComplianceList';
 import { VisitDocumentsTable } from './visitDocuments';
 import {
@@ -463,11 +463,14 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <DeleteConfirmModal
-        title="Delete Document"
+      <ConfirmDialog
         visible={deleting !== null}
-        onNo={() => setDeleting(null)}
-        onYes={confirmDelete}
+        title="Delete Document"
+        message="Are you sure you want to delete ?"
+        confirmText="Yes"
+        cancelText="No"
+        onConfirm={confirmDelete}
+        onClose={() => setDeleting(null)}
       />
       {viewing ? <PdfViewer source={viewing} modalToClose={() => setViewing(null)} /> : null}
       <LoadingOverlay status={busy} />

@@ -42,7 +42,7 @@ export function ConfirmDialog({
   return (
     <Modal transparent visible={visible} animationType={DIALOG_ANIMATION} onRequestClose={onClose}>
       <View style={styles.veil}>
-        <View style={styles.box} aria-label={title}>
+        <View style={styles.box} role="alertdialog" aria-modal aria-label={title}>
           <View style={styles.titleRow}>
             <Text style={styles.title} role="heading">
               {title}
