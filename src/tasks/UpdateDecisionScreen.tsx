@@ -19,6 +19,7 @@ import { DateField } from '../ui/DateField';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { documentsPathUrl } from '../ui/documentViewUrl';
 import { fonts } from '../ui/fonts';
+import { formContent, formField, formInput, formLabel, formPage, formStar } from '../ui/formStyles';
 import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
@@ -400,26 +401,17 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.mainWhite },
-  content: { padding: scale(15), paddingBottom: scale(40) },
+  page: formPage,
+  content: formContent,
   notice: { fontFamily: fonts.regular, fontSize: 14, color: colorPalette.danger, marginBottom: 10 },
-  title: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.GunPowder, marginBottom: 6 },
-  star: { color: colorPalette.red },
+  title: formLabel,
+  star: formStar,
   receipt: { fontFamily: fonts.bold, fontSize: scale(15), color: colorPalette.customBlack, marginBottom: 12 },
-  field: { marginBottom: scale(12) },
+  field: formField,
   dropDownBox: { zIndex: 20 },
   dropDown: { borderColor: colorPalette.grayBorder, minHeight: scale(42), borderRadius: scale(4) },
   inputText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
-  input: {
-    borderWidth: 1,
-    borderColor: colorPalette.grayBorder,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(10),
-    height: scale(42),
-    fontFamily: fonts.regular,
-    fontSize: scale(14),
-    color: colorPalette.customBlack,
-  },
+  input: formInput,
   error: { fontFamily: fonts.regular, fontSize: 12, color: colorPalette.red, marginTop: 4 },
   button: {
     height: scale(40),
