@@ -162,7 +162,7 @@ export function SendInviteScreen({ navigation }: Props) {
           submitLabel="SEND INVITE"
           onSubmit={send}
           onCancel={() => navigation.goBack()}
-          busy={busy}
+          disabled={busy}
           look="halves"
           style={sendInviteStyles.buttons}
         />

@@ -101,7 +101,7 @@ export function AddAttorneyScreen({ navigation }: Props) {
         submitLabel="CONNECT"
         onSubmit={connect}
         onCancel={() => navigation.goBack()}
-        busy={isSubmitting}
+        disabled={isSubmitting}
         style={styles.buttons}
       />
     </ScrollView>

@@ -233,7 +233,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
           submitLabel="SAVE"
           onSubmit={save}
           onCancel={() => navigation.popTo('FAQ')}
-          busy={isSubmitting}
+          disabled={isSubmitting}
           style={complianceStyles.buttonRow}
         />
       </ScrollView>

@@ -19,6 +19,7 @@ import { DateField } from '../ui/DateField';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { documentsPathUrl } from '../ui/documentViewUrl';
 import { fonts } from '../ui/fonts';
+import { FormButtons } from '../ui/FormButtons';
 import { formContent, formField, formInput, formLabel, formPage, formStar } from '../ui/formStyles';
 import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -377,14 +378,14 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
           <DocumentRows documents={documents} onView={(location) => setViewing(documentsPathUrl(location))} />
         ) : null}
 
-        <View style={styles.actionsRow}>
-          <View style={styles.half}>
-            <Button label="CANCEL" onPress={() => navigation.goBack()} />
-          </View>
-          <View style={styles.half}>
-            <Button label="APPLY" enabled={address !== null} onPress={apply} />
-          </View>
-        </View>
+        <FormButtons
+          submitLabel="APPLY"
+          onSubmit={apply}
+          onCancel={() => navigation.goBack()}
+          disabled={address === null}
+          look="halves"
+          style={styles.actionsRow}
+        />
 
         {showsRfeDueDate(code) ? (
           <View style={styles.rfeNote}>
@@ -430,7 +431,6 @@ const styles = StyleSheet.create({
   docName: { color: colorPalette.linkColor },
   docAction: { width: scale(60), alignItems: 'center' },
   actionsRow: { flexDirection: 'row', marginTop: scale(10) },
-  half: { flex: 1, marginHorizontal: scale(5) },
   rfeNote: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   rfeText: { marginLeft: 6, fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.GunPowder },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: scale(30) },

@@ -5,10 +5,10 @@ import { fonts } from './fonts';
 import { scale } from './metrics';
 
 /*
- * A form's closing pair: CANCEL, then the button that sends the form. The
- * submit button is disabled while `busy` (a save is running).
+ * A form's closing pair: CANCEL, then the button that sends the form;
+ * `disabled` holds the submit button back (a save is running, the form is not ready).
  *
- *   <FormButtons submitLabel="SAVE" onSubmit={save} onCancel={goBack} busy={isSubmitting} />
+ *   <FormButtons submitLabel="SAVE" onSubmit={save} onCancel={goBack} disabled={isSubmitting} />
  *
  *   look    'end'    both at the right, CANCEL outlined (the default)
  *           'halves' each half the row, CANCEL outlined
@@ -22,7 +22,7 @@ export interface FormButtonsProps {
   onSubmit: () => void;
   onCancel: () => void;
   cancelLabel?: string;
-  busy?: boolean;
+  disabled?: boolean;
   look?: FormButtonsLook;
   style?: StyleProp<ViewStyle>;
 }
@@ -32,7 +32,7 @@ export function FormButtons({
   onSubmit,
   onCancel,
   cancelLabel = 'CANCEL',
-  busy = false,
+  disabled = false,
   look = 'end',
   style,
 }: FormButtonsProps) {
@@ -45,9 +45,9 @@ export function FormButtons({
       <Pressable
         role="button"
         onPress={onSubmit}
-        disabled={busy}
-        aria-disabled={busy}
-        style={[styles.button, sheet.button, sheet.submit, busy && styles.busy]}
+        disabled={disabled}
+        aria-disabled={disabled}
+        style={[styles.button, sheet.button, sheet.submit, disabled && styles.disabled]}
       >
         <Text style={sheet.submitText}>{submitLabel}</Text>
       </Pressable>
@@ -57,7 +57,7 @@ export function FormButtons({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', borderRadius: scale(4) },
-  busy: { opacity: 0.5 },
+  disabled: { opacity: 0.5 },
 });
 
 const outlined = StyleSheet.create({

@@ -33,7 +33,7 @@ const openModal = (
   <DropDown label=" Visa Type" multiple open setOpen={keep} value={[]} setValue={keep} items={kinds} listMode="MODAL" />
 );
 
-const saving = <FormButtons submitLabel="SAVE" onSubmit={keep} onCancel={keep} busy />;
+const saving = <FormButtons submitLabel="SAVE" onSubmit={keep} onCancel={keep} disabled />;
 
 const table: [string, Row][] = [
   ['an icon button', { ui: <IconButton label="Filter">{<Text>⚲</Text>}</IconButton>, role: 'button', name: 'Filter' }],
@@ -119,7 +119,7 @@ describe('roles and names of the shared widgets', () => {
     ['cancels while saving', true, 'CANCEL', 1],
   ])("a form's button pair %s", (_case, busy, pressed, calls) => {
     const handlers = { SAVE: jest.fn(), CANCEL: jest.fn() };
-    render(<FormButtons submitLabel="SAVE" onSubmit={handlers.SAVE} onCancel={handlers.CANCEL} busy={busy} />);
+    render(<FormButtons submitLabel="SAVE" onSubmit={handlers.SAVE} onCancel={handlers.CANCEL} disabled={busy} />);
     fireEvent.press(screen.getByRole('button', { name: pressed }));
     expect(handlers[pressed as keyof typeof handlers]).toHaveBeenCalledTimes(calls);
   });
