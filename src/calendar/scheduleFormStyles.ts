@@ -38,10 +38,6 @@ export const scheduleFormStyles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.mainWhite },
-  backdrop: { flex: 1, backgroundColor: colorPalette.dimmedBackdrop, justifyContent: 'center', padding: scale(20) },
-  dialog: { backgroundColor: colorPalette.mainWhite, borderRadius: 8, padding: scale(16) },
-  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dialogTitle: { fontFamily: fonts.bold, fontSize: scale(16), color: colorPalette.customBlack },
   rule: { height: 1, backgroundColor: colorPalette.borderColor, marginVertical: scale(12) },
   result: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(16) },
   resultText: {
