@@ -3,7 +3,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { isRecord } from '../lib/isRecord';
@@ -16,12 +16,12 @@ import { selectTimelineFor } from '../state/slices/petitionSelectors';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
+import { DialogFrame } from '../ui/DialogFrame';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { documentsPathUrl } from '../ui/documentViewUrl';
 import { fonts } from '../ui/fonts';
 import { FormButtons } from '../ui/FormButtons';
 import { formContent, formField, formInput, formLabel, formPage, formStar } from '../ui/formStyles';
-import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
@@ -94,26 +94,14 @@ function Button({ label, onPress, enabled = true }: { label: string; onPress: ()
 
 function ResultDialog({ message, onClose }: { message: string; onClose: () => void }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <View style={styles.dialogHead}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              Update Decision
-            </Text>
-            <IconButton label="Close" onPress={onClose}>
-              <AntDesign name="close" size={scale(18)} color={colorPalette.GunPowder} />
-            </IconButton>
-          </View>
-          <View style={styles.rule} />
-          <View style={styles.resultRow}>
-            <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} />
-            <Text style={styles.resultText}>{message}</Text>
-          </View>
-          <Button label="ok" onPress={onClose} />
-        </View>
+    <DialogFrame visible title="Update Decision" onClose={onClose}>
+      <View style={styles.rule} />
+      <View style={styles.resultRow}>
+        <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} />
+        <Text style={styles.resultText}>{message}</Text>
       </View>
-    </Modal>
+      <Button label="ok" onPress={onClose} />
+    </DialogFrame>
   );
 }
 
@@ -433,10 +421,6 @@ const styles = StyleSheet.create({
   actionsRow: { flexDirection: 'row', marginTop: scale(10) },
   rfeNote: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   rfeText: { marginLeft: 6, fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.GunPowder },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: scale(30) },
-  dialog: { backgroundColor: colorPalette.mainWhite, borderRadius: 6, padding: scale(15) },
-  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dialogTitle: { fontFamily: fonts.semibold, fontSize: 16, color: colorPalette.customBlack },
   rule: { height: 1, backgroundColor: colorPalette.grayBorder, marginVertical: 10 },
   resultRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   resultText: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 15, color: colorPalette.customBlack },
