@@ -16,6 +16,9 @@ import { scale } from './metrics';
  *   <DialogFrame visible={open} title="Send Invite" onClose={close}>…</DialogFrame>
  *
  *   role           'dialog', or 'alertdialog' for a question that must be answered
+ *
+ * The modal itself is the modal element in the browser (once its fade-in has
+ * ended); the card only says it is modal to iOS.
  *   animationType  how it comes in, 'fade' unless given
  */
 export interface DialogFrameProps {
@@ -40,7 +43,7 @@ export function DialogFrame({
   return (
     <Modal transparent visible={visible} animationType={animationType} onRequestClose={onBack ?? onClose}>
       <View style={styles.veil}>
-        <View style={styles.box} role={role} aria-modal aria-label={title}>
+        <View style={styles.box} role={role} aria-label={title} accessibilityViewIsModal>
           <View style={styles.titleRow}>
             <Text style={styles.title} role="heading">
               {title}
