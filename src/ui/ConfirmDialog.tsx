@@ -1,11 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from './a11y';
 import { DIALOG_ANIMATION } from './dialogAnimation';
 import { colorPalette } from './colorPalette';
+import { DialogFrame } from './DialogFrame';
 import { fonts } from './fonts';
-import { IconButton } from './IconButton';
 import { scale } from './metrics';
 
 /*
@@ -40,44 +38,22 @@ export function ConfirmDialog({
   cancelText = 'Cancel',
 }: ConfirmDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType={DIALOG_ANIMATION} onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.box} aria-label={title}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} role="heading">
-              {title}
-            </Text>
-            <IconButton label="Close" onPress={onClose}>
-              <AntDesign name="close" size={scale(20)} color={colorPalette.GunPowder} {...decorative} />
-            </IconButton>
-          </View>
-          <View style={styles.divider} />
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
-              <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
-            </Pressable>
-            <Pressable role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
-              <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame visible={visible} title={title} onClose={onClose} role="alertdialog" animationType={DIALOG_ANIMATION}>
+      <View style={styles.divider} />
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.buttons}>
+        <Pressable role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
+          <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+        </Pressable>
+        <Pressable role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
+          <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.Navy },
-  box: {
-    width: '85%',
-    maxWidth: scale(420),
-    backgroundColor: colorPalette.mainWhite,
-    borderRadius: scale(8),
-    padding: scale(16),
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.semibold, fontSize: scale(18), color: colorPalette.customBlack },
   divider: { height: 1, backgroundColor: colorPalette.borderColor, marginVertical: scale(10) },
   message: { fontFamily: fonts.regular, fontSize: scale(15), color: colorPalette.GunPowder },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(20) },
