@@ -469,6 +469,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         message="Are you sure you want to delete ?"
         confirmText="Yes"
         cancelText="No"
+        cancelFirst
         onConfirm={confirmDelete}
         onClose={() => setDeleting(null)}
       />

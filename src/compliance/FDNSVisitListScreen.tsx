@@ -177,6 +177,7 @@ export function FDNSVisitListScreen() {
         message="Are you sure you want to delete ?"
         confirmText="Yes"
         cancelText="No"
+        cancelFirst
         onConfirm={confirmDelete}
         onClose={() => setDeleting(null)}
       />

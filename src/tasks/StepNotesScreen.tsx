@@ -222,6 +222,7 @@ export function StepNotesScreen({ route, navigation }: Props) {
         message="Are you sure you want to delete?"
         confirmText="Yes"
         cancelText="No"
+        cancelFirst
         onConfirm={remove}
         onClose={() => setDeleteOpen(false)}
       />

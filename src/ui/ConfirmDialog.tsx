@@ -17,6 +17,7 @@ import { scale } from './metrics';
  *                  onConfirm={remove} onClose={() => setOpen(false)} />
  *
  *   confirmText / cancelText   the buttons, "Confirm" and "Cancel" unless given
+ *   cancelFirst                the cancel button on the left, as the "No" / "Yes" questions have it
  */
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -26,6 +27,7 @@ export interface ConfirmDialogProps {
   onClose: () => void;
   confirmText?: string;
   cancelText?: string;
+  cancelFirst?: boolean;
 }
 
 export function ConfirmDialog({
@@ -36,19 +38,23 @@ export function ConfirmDialog({
   onClose,
   confirmText = 'Confirm',
   cancelText = 'Cancel',
+  cancelFirst = false,
 }: ConfirmDialogProps) {
+  const confirm = (
+    <Pressable key="confirm" role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
+      <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+    </Pressable>
+  );
+  const cancel = (
+    <Pressable key="cancel" role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
+      <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
+    </Pressable>
+  );
   return (
     <DialogFrame visible={visible} title={title} onClose={onClose} role="alertdialog" animationType={DIALOG_ANIMATION}>
       <View style={styles.divider} />
       <Text style={styles.message}>{message}</Text>
-      <View style={styles.buttons}>
-        <Pressable role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
-          <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
-        </Pressable>
-        <Pressable role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
-          <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
-        </Pressable>
-      </View>
+      <View style={styles.buttons}>{cancelFirst ? [cancel, confirm] : [confirm, cancel]}</View>
     </DialogFrame>
   );
 }
