@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackChevron } from '../ui/BackButton';
 import { colorPalette } from '../ui/colorPalette';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { chevronTo, stackFrame } from '../ui/stackOptions';
 import type { AuthStackParamList } from '../navigation/routes';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotUserNameScreen } from './ForgotUserNameScreen';
@@ -18,7 +17,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The signed-out screens; the root replaces the whole stack on sign-in. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator {...stackFrame('Login', { headerShown: false })}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Registration" component={RegistrationScreen} />
       <Stack.Screen name="Verification" component={VerificationScreen} />
@@ -35,7 +34,7 @@ export function AuthStack() {
           headerStyle: { backgroundColor: colorPalette.mainWhite },
           headerShadowVisible: true,
           // Leads to the registration form, whichever screen opened the terms.
-          headerLeft: () => <BackChevron onPress={() => navigation.popTo('Registration')} />,
+          ...chevronTo(() => navigation.popTo('Registration')),
         })}
       />
     </Stack.Navigator>

@@ -1,0 +1,33 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { BackButton, BackChevron } from './BackButton';
+import { BorderedHeader } from './BorderedHeader';
+import { fonts } from './fonts';
+import { scale } from './metrics';
+import { guardedScreen } from './ScreenErrorBoundary';
+
+/* The header and screen options the stack navigators share. */
+
+export const borderedHeader: NativeStackNavigationOptions = { header: BorderedHeader };
+
+/** The header's chevron one screen back. */
+export const withBack: NativeStackNavigationOptions = { headerLeft: () => <BackButton /> };
+
+/** The header's chevron, leading wherever `onPress` goes. */
+export const chevronTo = (onPress: () => void): NativeStackNavigationOptions => ({
+  headerLeft: () => <BackChevron onPress={onPress} />,
+});
+
+/** The title, set in semibold at `size`; the screen's own title when one is given. */
+export const semiboldTitle = (size: 16 | 18, title?: string): NativeStackNavigationOptions => ({
+  ...(title === undefined ? {} : { title }),
+  headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(size) },
+});
+
+/**
+ * A stack navigator's own props, spread onto it: each screen inside its error
+ * boundary, under the bordered header unless `screenOptions` says otherwise.
+ */
+export function stackFrame<R extends string>(initialRouteName: R, screenOptions = borderedHeader) {
+  return { screenLayout: guardedScreen, initialRouteName, screenOptions };
+}
