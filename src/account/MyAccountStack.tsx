@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { MyAccountStackParamList } from '../navigation/routes';
 import { InfoTip, infoTipStyles } from '../ui/InfoTip';
+import { borderedHeader } from '../ui/BorderedHeader';
 import { stackFrame, withBack } from '../ui/stackOptions';
 import { AccountHeaderMenu } from './AccountHeaderMenu';
 import { AccountPersonalDetailsScreen } from './AccountPersonalDetailsScreen';
@@ -30,7 +31,7 @@ const Stack = createNativeStackNavigator<MyAccountStackParamList>();
 /** The "MY ACCOUNT" tab, also opened from the Dashboard's card. */
 export function MyAccountStack() {
   return (
-    <Stack.Navigator {...stackFrame('MYACCOUNT')}>
+    <Stack.Navigator {...stackFrame('MYACCOUNT', borderedHeader)}>
       <Stack.Screen
         name="MYACCOUNT"
         component={MyAccountScreen}

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { CalendarStackParamList } from '../navigation/routes';
+import { borderedHeader } from '../ui/BorderedHeader';
 import { chevronTo, stackFrame, withBack } from '../ui/stackOptions';
 import { CalendarScreen } from './CalendarScreen';
 import { MeetingAppointmentScreen } from './MeetingAppointmentScreen';
@@ -25,7 +26,7 @@ const formOptions: FormOptions = ({ navigation }) => chevronTo(() => navigation.
 /** The "CALENDAR" tab. Back on its first screen steps back in the tab bar. */
 export function CalendarStack() {
   return (
-    <Stack.Navigator {...stackFrame('Calendaring & Scheduling')}>
+    <Stack.Navigator {...stackFrame('Calendaring & Scheduling', borderedHeader)}>
       <Stack.Screen name="Calendaring & Scheduling" component={CalendarScreen} options={withBack} />
       <Stack.Screen name="Meeting / Appointment" component={MeetingAppointmentScreen} options={formOptions} />
       <Stack.Screen name="Schedule Events" component={ScheduleEventScreen} options={formOptions} />

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ComplianceStackParamList } from '../navigation/routes';
-import { borderedHeader, stackFrame, withBack } from '../ui/stackOptions';
+import { borderedHeader } from '../ui/BorderedHeader';
+import { stackFrame, withBack } from '../ui/stackOptions';
 import { AllI9DetailsScreen } from './AllI9DetailsScreen';
 import { BeneficiaryFDNSTabs } from './BeneficiaryFDNSTabs';
 import { ComplianceMenuScreen } from './ComplianceMenuScreen';

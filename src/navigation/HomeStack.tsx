@@ -16,6 +16,7 @@ import { StepNotesScreen } from '../tasks/StepNotesScreen';
 import { TaskFilterScreen } from '../tasks/TaskFilterScreen';
 import { TaskSummaryScreen } from '../tasks/TaskSummaryScreen';
 import { UpdateDecisionScreen } from '../tasks/UpdateDecisionScreen';
+import { borderedHeader } from '../ui/BorderedHeader';
 import { semiboldTitle, stackFrame, withBack } from '../ui/stackOptions';
 import { DrawerMenuIcon } from './DrawerMenuIcon';
 import { HeaderLogo } from './HeaderLogo';
@@ -36,7 +37,7 @@ export function HomeStack() {
   const count = useAppSelector(selectUnreadCount);
 
   return (
-    <Stack.Navigator {...stackFrame('Dashboard')}>
+    <Stack.Navigator {...stackFrame('Dashboard', borderedHeader)}>
       <Stack.Screen
         name="Dashboard"
         component={DashboardScreen}

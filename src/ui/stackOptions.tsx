@@ -1,14 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { BackButton, BackChevron } from './BackButton';
-import { BorderedHeader } from './BorderedHeader';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 import { guardedScreen } from './ScreenErrorBoundary';
 
 /* The header and screen options the stack navigators share. */
-
-export const borderedHeader: NativeStackNavigationOptions = { header: BorderedHeader };
 
 /** The header's chevron one screen back. */
 export const withBack: NativeStackNavigationOptions = { headerLeft: () => <BackButton /> };
@@ -26,8 +23,10 @@ export const semiboldTitle = (size: 16 | 18, title?: string): NativeStackNavigat
 
 /**
  * A stack navigator's own props, spread onto it: each screen inside its error
- * boundary, under the bordered header unless `screenOptions` says otherwise.
+ * boundary, with the options its screens share (`borderedHeader` in the
+ * signed-in stacks; the login stack has none, and keeping it out of this file
+ * keeps it out of the first bundle).
  */
-export function stackFrame<R extends string>(initialRouteName: R, screenOptions = borderedHeader) {
+export function stackFrame<R extends string>(initialRouteName: R, screenOptions: NativeStackNavigationOptions) {
   return { screenLayout: guardedScreen, initialRouteName, screenOptions };
 }
