@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// The globals table eslint-config-expo itself depends on.
+const globals = require(require.resolve('globals', { paths: [require.resolve('eslint-config-expo/flat')] }));
 
 /*
  * Imports run one way: app → navigation → areas → ui, state → signin,
@@ -53,6 +55,16 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // The test back end, its fixtures and the scripts run in Node.
+    files: ['e2e/**/*.mjs', 'scripts/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // A Playwright fixture hands its value on through `use`, which is not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Colours are named once, in the palette; screens use the names.

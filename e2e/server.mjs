@@ -54,9 +54,13 @@ async function loadFixtures() {
     modules.push({ file, module: await import(pathToFileURL(join(fixturesDir, file)).href) });
   }
   // Two fixtures answering one exact route would silently shadow each other: the first loaded wins.
+  // Reference lists live in one table, so a group has one answer.
   const owners = new Map();
   for (const { file, module } of modules) {
     for (const route of module.routes ?? []) {
+      if (String(route.path).includes('referenceLibrary') && file !== 'referenceLists.mjs') {
+        throw new Error(`${route.method} ${route.path} is a reference list: answer it in referenceLists.mjs`);
+      }
       if (typeof route.path !== 'string') continue;
       const key = `${route.method} ${route.path}`;
       if (owners.has(key) && owners.get(key) !== file) {

@@ -14,6 +14,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { loginShownAt, median, storeSignIn } from '../e2e/support/startup.mjs';
+
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(name);
@@ -43,7 +45,6 @@ async function withServer(dist, work) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function coldLoad(browser) {
@@ -59,18 +60,7 @@ async function coldLoad(browser) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   }
   await page.goto(base);
-  const login = await page.waitForFunction(
-    () => {
-      const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === 'LOGIN');
-      // Shown: laid out, and no splash over it.
-      const shown =
-        button && button.getBoundingClientRect().height > 0 && !document.querySelector('[data-testid="splash"]');
-      return shown ? performance.now() : false;
-    },
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const loginMs = await login.jsonValue();
+  const loginMs = await loginShownAt(page, { timeout: 30_000 });
   const logoMs = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
   );
@@ -86,23 +76,10 @@ async function fontsToManageTasks(browser) {
     const url = new URL(response.url());
     if (/\.(ttf|otf|woff2?)$/.test(url.pathname)) fonts.push(url.pathname.split('/').pop());
   });
-  const { makeJwt, inHours } = await import('../e2e/support/jwt.mjs');
-  const exp = inHours(8);
-  const stored = {
-    '@authToken': JSON.stringify(makeJwt({ sub: 'petitioner@brenvola.test', exp })),
-    '@authTokenExpiry': String(exp),
-    '@isLoggedIn': 'true',
-    '@userType': 'Petitioner Admin',
-    '@BeneficiaryID': '101',
-    '@attorneyId': '201',
-    '@userID': '301',
-  };
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, stored);
+  await storeSignIn(page);
   await page.goto(base);
   await page.getByRole('button', { name: 'Tasks', exact: true }).click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Task ST-1001', exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Task ST-1001, / }).waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await context.close();
   return fonts;

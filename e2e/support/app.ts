@@ -1,7 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { storeSignIn } from './startup.mjs';
 import { TENANT_HEADER } from './tenant.mjs';
-import { inHours, makeJwt } from './jwt.mjs';
 
 /*
  * Every test starts with a fresh back end and an empty browser storage. Each
@@ -48,18 +48,6 @@ export interface Backend {
 
 /** Opens the app with a stored, unexpired sign-in, as a previous login leaves it. */
 export async function openSignedIn(page: Page) {
-  const exp = inHours(8);
-  const stored: Record<string, string> = {
-    '@authToken': JSON.stringify(makeJwt({ sub: 'petitioner@brenvola.test', exp })),
-    '@authTokenExpiry': String(exp),
-    '@isLoggedIn': 'true',
-    '@userType': 'Petitioner Admin',
-    '@BeneficiaryID': '101',
-    '@attorneyId': '201',
-    '@userID': '301',
-  };
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, stored);
+  await storeSignIn(page);
   await page.goto('/');
 }

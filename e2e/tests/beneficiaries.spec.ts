@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { firstCurrentPageQuery } from '../../src/beneficiaries/beneficiaryTestKit';
 import { expect, openSignedIn, test, type SentRequest } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 
@@ -45,15 +46,7 @@ test('the Beneficiaries tile opens the lists with the three counts', async ({ pa
   await expect(tab(page, 'Pending(3)')).toBeVisible();
   await expect(tab(page, 'Past(12)')).toBeVisible();
   await expect(page.getByText('Company Name', { exact: true })).toBeVisible();
-  expect(queries(await backend.requests())[0]).toEqual({
-    pageNumber: 1,
-    recordsPerPage: 25,
-    searchCriteria: '',
-    searchText: '',
-    status: ['ACTIVE'],
-    sortBy: 'beneficiaryName',
-    sortOrder: 'asc',
-  });
+  expect(queries(await backend.requests())[0]).toEqual(firstCurrentPageQuery);
   await expectNoSeriousA11yViolations(page);
 });
 

@@ -49,7 +49,9 @@ test('sign in, open a tile, open and close the drawer and answer the Logout dial
   await expect(focused(page)).toHaveAccessibleName('Back');
   // Back on the Dashboard reloads it: its overlay holds the focus, and swallows keys, until the
   // user's record is in; only then is the focus back on the menu button for good.
-  const reloaded = page.waitForResponse((r) => /\/api\/v1\/company\/[^/]+\/employee\/[^/]+$/.test(new URL(r.url()).pathname));
+  const reloaded = page.waitForResponse((r) =>
+    /\/api\/v1\/company\/[^/]+\/employee\/[^/]+$/.test(new URL(r.url()).pathname),
+  );
   await page.keyboard.press('Enter');
   await reloaded;
   await expect(page.getByText('Loading...')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { expect, test } from '../support/app';
+import { loginShownAt, median } from '../support/startup.mjs';
 
 /** One cold load: ms from navigation start to the first paint (the page's own logo) and to "LOGIN". */
 async function coldLoad(browser: Browser, baseURL: string) {
@@ -20,18 +21,7 @@ async function coldLoad(browser: Browser, baseURL: string) {
       const box = svg.getBoundingClientRect();
       return [box.x, box.y, box.width, box.height];
     });
-  const login = await page.waitForFunction(
-    () => {
-      const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === 'LOGIN');
-      // Shown: laid out, and no splash over it.
-      const shown =
-        button && button.getBoundingClientRect().height > 0 && !document.querySelector('[data-testid="splash"]');
-      return shown ? performance.now() : false;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
-  const loginMs = (await login.jsonValue()) as number;
+  const loginMs = await loginShownAt(page);
   const { logoMs, launchLogo } = await page.evaluate(() => ({
     logoMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     launchLogo: (window as { launchLogo?: number[] }).launchLogo,
@@ -39,8 +29,6 @@ async function coldLoad(browser: Browser, baseURL: string) {
   await context.close();
   return { logoMs, loginMs, launchLogo, splashLogo };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('the logo shows at the first paint and "LOGIN" 2000 ms later, over 5 cold loads', async ({ browser, baseURL }) => {
   test.setTimeout(90_000);

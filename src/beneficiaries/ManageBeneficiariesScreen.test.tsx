@@ -6,6 +6,7 @@ import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
 import { BackButton } from '../ui/BackButton';
 import type { BeneficiaryListQuery, BeneficiaryStatus } from './beneficiaryActions';
 import type { beneficiaryListItem } from './beneficiarySelection';
+import { firstCurrentPageQuery } from './beneficiaryTestKit';
 import { ManageBeneficiariesScreen } from './ManageBeneficiariesScreen';
 
 const TOKEN = 'beneficiary-list-token';
@@ -81,17 +82,7 @@ describe('Manage Beneficiaries', () => {
     expect(await tab('Current(40)')).toBeTruthy();
     expect(await tab('Pending(3)')).toBeTruthy();
     expect(await tab('Past(12)')).toBeTruthy();
-    expect(queries(backend.requests)).toEqual([
-      {
-        pageNumber: 1,
-        recordsPerPage: 25,
-        searchCriteria: '',
-        searchText: '',
-        status: ['ACTIVE'],
-        sortBy: 'beneficiaryName',
-        sortOrder: 'asc',
-      },
-    ]);
+    expect(queries(backend.requests)).toEqual([firstCurrentPageQuery]);
     expect(backend.requests[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
   });
 

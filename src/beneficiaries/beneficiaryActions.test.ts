@@ -12,18 +12,9 @@ import {
   getVisatype,
   readBeneficiaryListPage,
   SendInvite,
-  type BeneficiaryListQuery,
 } from './beneficiaryActions';
+import { firstCurrentPageQuery as query } from './beneficiaryTestKit';
 
-const query: BeneficiaryListQuery = {
-  pageNumber: 1,
-  recordsPerPage: 25,
-  searchCriteria: '',
-  searchText: '',
-  status: ['ACTIVE'],
-  sortBy: 'beneficiaryName',
-  sortOrder: 'asc',
-};
 const body = { anything: 'as given' };
 
 // Every creator of the family fails only on 500, toasts it, and sends no "HOME".
