@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackChevron } from '../ui/BackButton';
 import { colorPalette } from '../ui/colorPalette';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { LoginScreen } from '../auth/LoginScreen';
+import { chevronTo, stackFrame } from '../ui/stackOptions';
 import {
   ForgotPasswordScreen,
   ForgotUserNameScreen,
@@ -23,7 +22,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator {...stackFrame('Login', { headerShown: false })}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Registration" component={RegistrationScreen} />
       <Stack.Screen name="Verification" component={VerificationScreen} />
@@ -40,7 +39,7 @@ export function AuthStack() {
           headerStyle: { backgroundColor: colorPalette.mainWhite },
           headerShadowVisible: true,
           // Leads to the registration form, whichever screen opened the terms.
-          headerLeft: () => <BackChevron onPress={() => navigation.popTo('Registration')} />,
+          ...chevronTo(() => navigation.popTo('Registration')),
         })}
       />
     </Stack.Navigator>
