@@ -7,19 +7,19 @@
  * The budget is kept here only: the size after the bundle work plus 10 %.
  * Raise it only with the reason in the change that needs it.
  *
- * Raised from 399 KiB to 440 KiB: the signed-out screens (recovery,
- * registration, verification, terms) are drawn from the first bundle, so
- * what they need that the login did not comes with it: the collapsible
- * section's icon map, the Ionicons map, the drop-down, the country list's
- * modal and table (about 50 KiB gzip). The signed-in screens ride in one
- * chunk fetched during the splash (src/navigation/lazyAreas.ts says why) and
- * do not count here.
+ * Lowered from 440 KiB to 404 KiB (366.6 KiB + 10 %): the signed-out
+ * screens other than the login (registration, verification, recovery,
+ * forgot user name, terms) and what only they need (the drop-down, the
+ * check box, the country list, the collapsible section, the Ionicons map)
+ * left the first bundle for the chunk the signed-in frame and every area
+ * stack ride in (src/navigation/laterChunk.ts says why it is one chunk),
+ * fetched during the splash. That chunk does not count here.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 440;
+export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 404;
 
 const dist = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const scripts = join(dist, '_expo', 'static', 'js', 'web');

@@ -7,6 +7,7 @@ import { attorneyInformation } from '../dashboard/employeeActions';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../state/slices/accountSelectors';
+import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { PhoneField, TextField } from './AccountFormFields';
@@ -141,14 +142,13 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
           <Text style={styles.buttonText}>Update</Text>
         </Pressable>
       </View>
-      <View style={styles.buttons}>
-        <Pressable style={[styles.button, styles.buttonOutline]} onPress={onDone} accessibilityRole="button">
-          <Text style={[styles.buttonText, styles.buttonOutlineText]}>CANCEL</Text>
-        </Pressable>
-        <Pressable style={styles.button} onPress={() => void handleSubmit(submit)()} accessibilityRole="button">
-          <Text style={styles.buttonText}>SUBMIT</Text>
-        </Pressable>
-      </View>
+      <FormButtons
+        submitLabel="SUBMIT"
+        onSubmit={() => void handleSubmit(submit)()}
+        onCancel={onDone}
+        look="halves"
+        style={styles.buttons}
+      />
     </ScrollView>
   );
 }

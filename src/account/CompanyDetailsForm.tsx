@@ -15,6 +15,7 @@ import {
 } from '../state/slices/accountSelectors';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { DateField } from '../ui/DateField';
+import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MultiSelectDropDown } from '../ui/MultiSelectDropDown';
 import { showToast } from '../ui/toast';
@@ -321,14 +322,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
       {number('GrossAnnualIncome', 'Gross Annual Income')}
       {number('NetAnnualIncome', 'Net Annual Income')}
 
-      <View style={shared.buttons}>
-        <Pressable style={[shared.button, shared.buttonOutline]} onPress={editHandler} accessibilityRole="button">
-          <Text style={[shared.buttonText, shared.buttonOutlineText]}>CANCEL</Text>
-        </Pressable>
-        <Pressable style={shared.button} onPress={() => submit()} accessibilityRole="button">
-          <Text style={shared.buttonText}>SAVE</Text>
-        </Pressable>
-      </View>
+      <FormButtons submitLabel="SAVE" onSubmit={() => submit()} onCancel={editHandler} look="halves" style={shared.buttons} />
     </ScrollView>
   );
 }

@@ -2,10 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { MyAccountStackParamList } from '../navigation/routes';
-import { BackButton } from '../ui/BackButton';
-import { BorderedHeader } from '../ui/BorderedHeader';
 import { InfoTip, infoTipStyles } from '../ui/InfoTip';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { borderedHeader } from '../ui/BorderedHeader';
+import { stackFrame, withBack } from '../ui/stackOptions';
 import { AccountHeaderMenu } from './AccountHeaderMenu';
 import { AccountPersonalDetailsScreen } from './AccountPersonalDetailsScreen';
 import { AdminControlTabs } from './AdminControlTabs';
@@ -28,16 +27,11 @@ export function AdminControlInfoTip() {
 }
 
 const Stack = createNativeStackNavigator<MyAccountStackParamList>();
-const back = { headerLeft: () => <BackButton /> };
 
 /** The "MY ACCOUNT" tab, also opened from the Dashboard's card. */
 export function MyAccountStack() {
   return (
-    <Stack.Navigator
-      screenLayout={guardedScreen}
-      initialRouteName="MYACCOUNT"
-      screenOptions={{ header: BorderedHeader }}
-    >
+    <Stack.Navigator {...stackFrame('MYACCOUNT', borderedHeader)}>
       <Stack.Screen
         name="MYACCOUNT"
         component={MyAccountScreen}
@@ -50,22 +44,22 @@ export function MyAccountStack() {
       <Stack.Screen
         name="PersonalDetails"
         component={AccountPersonalDetailsScreen}
-        options={{ title: 'Personal Details', ...back }}
+        options={{ title: 'Personal Details', ...withBack }}
       />
       <Stack.Screen
         name="Company Details"
         component={CompanyDetailsScreen}
-        options={{ title: 'Company Details', ...back }}
+        options={{ title: 'Company Details', ...withBack }}
       />
       <Stack.Screen
         name="Admin Control"
         component={AdminControlTabs}
-        options={{ title: 'Admin Control', ...back, headerRight: () => <AdminControlInfoTip /> }}
+        options={{ title: 'Admin Control', ...withBack, headerRight: () => <AdminControlInfoTip /> }}
       />
       <Stack.Screen
         name="Change Password"
         component={ChangePasswordScreen}
-        options={{ title: 'Change Password', ...back }}
+        options={{ title: 'Change Password', ...withBack }}
       />
     </Stack.Navigator>
   );

@@ -60,9 +60,7 @@ export const accountPersonalDetailsStyles = StyleSheet.create({
     backgroundColor: colorPalette.primary,
     marginHorizontal: scale(4),
   },
-  buttonOutline: { backgroundColor: colorPalette.mainWhite, borderWidth: 1, borderColor: colorPalette.primary },
   buttonText: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.mainWhite },
-  buttonOutlineText: { color: colorPalette.primary },
   smallButton: {
     paddingHorizontal: scale(14),
     paddingVertical: scale(6),

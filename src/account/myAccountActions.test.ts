@@ -1,11 +1,6 @@
 import { act } from '@testing-library/react-native';
-import type { Dispatch } from 'redux';
 
-import { startSession } from '../signin/session';
-import { createHttpClient } from '../state/httpClient';
-import { createAppStore } from '../state/store';
-import { installFakeBackend } from '../test/fakeBackend';
-import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, requestRig, TOKEN } from '../test/requestFamilyTable';
 import {
   fetchCountryList,
   fetchStateList,
@@ -22,7 +17,8 @@ import {
 
 const body = { pageNumber: 1, recordsPerPage: 25, searchText: '' };
 
-describeFamily('myAccountActions', [
+// The reference lists go out without a sign-in; a 500 fails and shows its message.
+const publicLists = familyRows({ test: 'not500', toast: true, home: false }, [
   {
     creator: 'fetchCountryList',
     send: () => fetchCountryList(),
@@ -30,9 +26,6 @@ describeFamily('myAccountActions', [
     method: 'GET',
     path: 'api/v1/countries',
     type: 'FETCH_COUNTRY_LIST',
-    test: 'not500',
-    toast: true,
-    home: false,
     public: true,
     fields: [
       ['myAccountReducer', 'getCountryLists'],
@@ -47,9 +40,6 @@ describeFamily('myAccountActions', [
     method: 'GET',
     path: 'api/v1/countries/states?countryCode=IND',
     type: 'FETCH_STATE_LIST',
-    test: 'not500',
-    toast: true,
-    home: false,
     public: true,
     fields: [
       ['myAccountReducer', 'getStateList'],
@@ -63,11 +53,21 @@ describeFamily('myAccountActions', [
     method: 'GET',
     path: 'api/v1/countries/states?countryCode=US%26x%3D1',
     type: 'FETCH_STATE_LIST',
-    test: 'not500',
-    toast: true,
-    home: false,
     public: true,
   },
+  {
+    creator: 'getBusinessType',
+    send: () => getBusinessType(),
+    missing: null,
+    method: 'GET',
+    path: 'api/v1/referenceLibrary/BUSTYP',
+    type: 'FETCH_BUSINESS_TYPE',
+    public: true,
+    fields: [['myAccountReducer', 'businessType']],
+  },
+]);
+
+const accountRows = familyRows({ test: 'nonEmpty', toast: false, home: true }, [
   {
     creator: 'updatePersonalDetails',
     send: () => updatePersonalDetails(TOKEN, '101', '201', { firstName: 'Ann' }),
@@ -76,9 +76,6 @@ describeFamily('myAccountActions', [
     path: 'api/v1/company/101/employee/201',
     body: { firstName: 'Ann' },
     type: 'UPDATE_PERSONAL_DETAILS',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['myAccountReducer', 'updatePersonalDetails']],
   },
   {
@@ -88,9 +85,6 @@ describeFamily('myAccountActions', [
     method: 'GET',
     path: 'api/v1/company/101',
     type: 'GET_FIRM_DETAILS',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['myAccountReducer', 'getFirmDetails']],
   },
   {
@@ -101,23 +95,7 @@ describeFamily('myAccountActions', [
     path: 'api/v1/company',
     body: { company: { id: '101' } },
     type: 'UPDATE_LAW_FIRM_DETAILS',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['myAccountReducer', 'updateLawFirmDetails']],
-  },
-  {
-    creator: 'getBusinessType',
-    send: () => getBusinessType(),
-    missing: null,
-    method: 'GET',
-    path: 'api/v1/referenceLibrary/BUSTYP',
-    type: 'FETCH_BUSINESS_TYPE',
-    test: 'not500',
-    toast: true,
-    home: false,
-    public: true,
-    fields: [['myAccountReducer', 'businessType']],
   },
   {
     creator: 'getUserList',
@@ -127,9 +105,6 @@ describeFamily('myAccountActions', [
     path: 'api/v1/company/101/user/roles/list',
     body,
     type: 'GET_USER_LIST',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['myAccountReducer', 'getUserList']],
   },
   {
@@ -139,9 +114,6 @@ describeFamily('myAccountActions', [
     method: 'GET',
     path: 'api/v1/company/101/role',
     type: 'GET_ROLE_LIST',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['myAccountReducer', 'getRoleList']],
   },
   {
@@ -151,9 +123,6 @@ describeFamily('myAccountActions', [
     method: 'GET',
     path: 'api/v1/permissions',
     type: 'GET_PERMISSION_LIST',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['myAccountReducer', 'getPermissionList']],
   },
   {
@@ -163,31 +132,17 @@ describeFamily('myAccountActions', [
     method: 'GET',
     path: 'api/v1/policies/notificationSettings',
     type: 'GET_NOTIFICATION_SETTINGS',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['myAccountReducer', 'getNotificationSetting']],
   },
 ]);
 
-function setup() {
-  const client = createHttpClient('https://api.example.test:5651/');
-  const backend = installFakeBackend(client);
-  const store = createAppStore(client);
-  startSession({ token: TOKEN });
-  const seen: unknown[] = [];
-  const dispatch = ((action: { type: string }) => {
-    seen.push(action);
-    return store.dispatch(action);
-  }) as Dispatch;
-  return { backend, store, seen, dispatch };
-}
+describeFamily('myAccountActions', [...publicLists, ...accountRows]);
 
 describe('getPoliCyList', () => {
   const policyBody = { pageSize: 25, pageNumber: 1 };
 
   it('resolves on 200, sends "HOME" and keeps nothing in the store', async () => {
-    const { backend, store, seen, dispatch } = setup();
+    const { backend, store, seen, dispatch } = requestRig();
     backend.on('POST', 'api/v1/policy/beneficiary/task/accessList', { body: { status: 200, data: { pageNumber: 1 } } });
     const before = store.getState();
     await expect(getPoliCyList(TOKEN, policyBody)(dispatch)).resolves.toEqual({ status: 200, data: { pageNumber: 1 } });
@@ -197,7 +152,7 @@ describe('getPoliCyList', () => {
   });
 
   it.each([204, 400, 500])('rejects a status %s with the envelope itself', async (status) => {
-    const { backend, seen, dispatch } = setup();
+    const { backend, seen, dispatch } = requestRig();
     const envelope = { status, message: 'No policies' };
     backend.on('POST', 'api/v1/policy/beneficiary/task/accessList', { body: envelope });
     await expect(getPoliCyList(TOKEN, policyBody)(dispatch)).rejects.toEqual(envelope);
@@ -207,7 +162,7 @@ describe('getPoliCyList', () => {
 
 describe('the account answers in the store', () => {
   it('a refused save (status 400) still reports success and "HOME"', async () => {
-    const { backend, seen, dispatch } = setup();
+    const { backend, seen, dispatch } = requestRig();
     backend.on('POST', 'api/v1/company/101/employee/201', { body: { status: 400, message: 'Refused' } });
     await act(async () => {
       await expect(updatePersonalDetails(TOKEN, '101', '201', {})(dispatch)).resolves.toEqual({
@@ -219,7 +174,7 @@ describe('the account answers in the store', () => {
   });
 
   it('a later country list replaces an earlier one, and a 500 keeps it', async () => {
-    const { backend, store, dispatch } = setup();
+    const { backend, store, dispatch } = requestRig();
     backend.once('GET', 'api/v1/countries', { body: { status: 200, data: [{ countryCode: 'IND' }] } });
     backend.once('GET', 'api/v1/countries', { body: { status: 200, data: [{ countryCode: 'USA' }] } });
     backend.once('GET', 'api/v1/countries', { body: { status: 500, message: 'Down' } });
@@ -235,7 +190,7 @@ describe('the account answers in the store', () => {
   });
 
   it('an HTTP 401 carries its body into the failure and the rejection', async () => {
-    const { backend, seen, dispatch } = setup();
+    const { backend, seen, dispatch } = requestRig();
     backend.on('GET', 'api/v1/company/101/role', { status: 401, body: { message: 'Expired' } });
     await expect(getRoleList(TOKEN, '101')(dispatch)).rejects.toEqual({ message: 'Expired' });
     expect(seen.slice(1)).toEqual([{ type: 'GET_ROLE_LIST_FAIL', payload: { dataError: { message: 'Expired' } } }]);

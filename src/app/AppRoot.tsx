@@ -5,8 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AuthStack } from '../auth/AuthStack';
 import { Logout } from '../auth/authActions';
+import { AuthStack } from '../navigation/AuthStack';
+import { MainDrawer, preloadLaterScreens } from '../navigation/laterScreens';
 import { focusOnScreenChange } from '../navigation/screenFocus';
 import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
@@ -18,7 +19,6 @@ import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 import { settingsError } from '../config/settings';
 import { hideLaunchScreen, sinceFirstLogoMs } from './launchScreen';
-import { MainDrawer, preloadSignedInFrame } from './signedInFrame';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_MS = 2000;
@@ -55,7 +55,7 @@ export function AppRoot() {
   useEffect(hideLaunchScreen, []);
 
   useEffect(() => {
-    preloadSignedInFrame();
+    preloadLaterScreens();
     let timerDone = false;
     let checkDone = false;
     const finish = () => {

@@ -9,6 +9,7 @@ import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
+import { DialogFrame } from '../ui/DialogFrame';
 import { FormField } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
@@ -29,7 +30,7 @@ import {
 } from './beneficiaryAccountRules';
 import { loadAccount } from './beneficiaryAccountLoads';
 import { beneficiaryAccountStyles as styles } from './beneficiaryAccountStyles';
-import { DialogButton, DialogFrame, dialogStyles, ResultView } from './BeneficiaryDialog';
+import { DialogButton, dialogStyles, ResultView } from './BeneficiaryDialog';
 import { indivisualFamilyInfo } from './beneficiaryFamilyActions';
 import { BeneficiaryHeaderCard } from './BeneficiaryHeaderCard';
 import { PostInvite, ReSendInvite, type InviteAction } from './beneficiaryInviteActions';

@@ -1,48 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
-import { IconButton } from '../ui/IconButton';
 import { scale } from '../ui/metrics';
 
-/*
- * The dialogs of the beneficiary screens: a modal card over a dimmed screen
- * with a title and a close icon. `onBack` is the platform's back action,
- * which some dialogs treat apart from the close icon.
- */
+/* The buttons, the outcome view and the sheet of the beneficiary screens' dialogs (on DialogFrame). */
 
 const statusComplete = require('../Infrastructure/assets/images/statusComplete.png');
-
-export interface DialogFrameProps {
-  visible: boolean;
-  title: string;
-  onClose: () => void;
-  onBack?: () => void;
-  children: ReactNode;
-}
-
-export function DialogFrame({ visible, title, onClose, onBack, children }: DialogFrameProps) {
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack ?? onClose}>
-      <View style={styles.dim}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <IconButton label="Close" onPress={onClose}>
-              <AntDesign name="close" size={scale(20)} color={colorPalette.Grey} {...decorative} />
-            </IconButton>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 export function DialogButton({
   label,
@@ -117,10 +81,6 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: scale(20) },
-  card: { backgroundColor: colorPalette.White, borderRadius: scale(8), padding: scale(16) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: scale(16), fontFamily: fonts.semibold, color: colorPalette.customBlack },
   button: {
     backgroundColor: colorPalette.primary,
     borderRadius: scale(4),

@@ -1,8 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
@@ -15,11 +11,8 @@ import { ImmigrationForm } from '../profile/work-immigration/ImmigrationForm';
 import { NonImmigrantVisaScreen } from '../profile/work-immigration/NonImmigrantVisaScreen';
 import { WorkExperienceFormScreen } from '../profile/work-immigration/WorkExperienceFormScreen';
 import { ImmigrationTabs, WorkExperienceTabs } from '../profile/work-immigration/workImmigrationSections';
-import { BackButton } from '../ui/BackButton';
-import { BorderedHeader } from '../ui/BorderedHeader';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
-import { fonts } from '../ui/fonts';
-import { scale } from '../ui/metrics';
+import { borderedHeader } from '../ui/BorderedHeader';
+import { semiboldTitle, stackFrame, withBack } from '../ui/stackOptions';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
 import { BeneficiaryPersonalDetailsScreen } from '../profile/personalDetails/BeneficiaryPersonalDetailsScreen';
 import { BenFamilyAccount } from './BenFamilyAccount';
@@ -34,17 +27,12 @@ import { SendInviteScreen } from './SendInviteScreen';
 
 const Stack = createNativeStackNavigator<BeneficiaryStackParamList>();
 
-const semibold = (size: 16 | 18, title?: string): NativeStackNavigationOptions => ({
-  ...(title === undefined ? {} : { title }),
-  headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(size) },
-});
-
 type Routes = BeneficiaryStackParamList;
 type ScreenComponent<R extends keyof Routes> = ComponentType<NativeStackScreenProps<Routes, R>> | ComponentType<object>;
 
 /** A profile screen: its title, when it has its own, set in semibold at `size`. */
 function profileScreen<R extends keyof Routes>(name: R, component: ScreenComponent<R>, size: 16 | 18, title?: string) {
-  return <Stack.Screen name={name} component={component} options={semibold(size, title)} />;
+  return <Stack.Screen name={name} component={component} options={semiboldTitle(size, title)} />;
 }
 
 /**
@@ -53,11 +41,7 @@ function profileScreen<R extends keyof Routes>(name: R, component: ScreenCompone
  */
 export function BeneficiaryStack() {
   return (
-    <Stack.Navigator
-      screenLayout={guardedScreen}
-      initialRouteName="Manage Beneficiaries"
-      screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
-    >
+    <Stack.Navigator {...stackFrame('Manage Beneficiaries', { ...borderedHeader, ...withBack })}>
       <Stack.Screen name="Manage Beneficiaries" component={ManageBeneficiariesScreen} />
       <Stack.Screen
         name="Manage Profile"

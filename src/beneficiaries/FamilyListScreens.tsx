@@ -7,12 +7,13 @@ import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { AppList } from '../ui/AppList';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { DialogFrame } from '../ui/DialogFrame';
 import { DropDown } from '../ui/DropDown';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { MenuTile } from '../ui/MenuTile';
 import { scale } from '../ui/metrics';
-import { DialogButton, DialogFrame, dialogStyles } from './BeneficiaryDialog';
+import { DialogButton, dialogStyles } from './BeneficiaryDialog';
 import { indivisualFamilyInfo } from './beneficiaryFamilyActions';
 import type { beneficiaryListItem } from './beneficiarySelection';
 import {

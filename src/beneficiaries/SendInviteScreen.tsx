@@ -2,20 +2,22 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { colorPalette } from '../ui/colorPalette';
+import { DialogFrame } from '../ui/DialogFrame';
 import { DropDown } from '../ui/DropDown';
 import { fonts } from '../ui/fonts';
+import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { messageOf, resultComplete } from './beneficiaryAccountRules';
-import { DialogFrame, ResultView } from './BeneficiaryDialog';
+import { ResultView } from './BeneficiaryDialog';
 import { AddBenInvite, companyEntries, getCompany, type companyHierarchyEntry } from './beneficiaryInviteActions';
 import { emptyInviteForm, inviteBody, sendInviteSchema, type SendInviteForm } from './sendInviteRules';
 import { useLeaveAfterResult } from './useLeaveAfterResult';
@@ -137,18 +139,14 @@ export function SendInviteScreen({ navigation }: Props) {
         <Field name="Mname" label="Middle Name" control={control} message={undefined} optional />
         <Field name="Uname" label="User Name/ID" control={control} message={message('Uname')} />
         <Field name="Email" label="Communication Email ID" control={control} message={message('Email')} />
-        <View style={sendInviteStyles.buttons}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            style={[sendInviteStyles.button, sendInviteStyles.cancel]}
-          >
-            <Text style={sendInviteStyles.cancelText}>CANCEL</Text>
-          </Pressable>
-          <Pressable onPress={send} accessibilityRole="button" style={sendInviteStyles.button} disabled={busy}>
-            <Text style={sendInviteStyles.buttonText}>SEND INVITE</Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          submitLabel="SEND INVITE"
+          onSubmit={send}
+          onCancel={() => navigation.goBack()}
+          disabled={busy}
+          look="halves"
+          style={sendInviteStyles.buttons}
+        />
       </ScrollView>
 
       <DialogFrame
@@ -189,16 +187,6 @@ export const sendInviteStyles = StyleSheet.create({
   pickerText: { fontSize: scale(14), fontFamily: fonts.regular },
   error: { color: colorPalette.red, fontSize: scale(11), fontFamily: fonts.regular, marginTop: scale(4) },
   buttons: { flexDirection: 'row', gap: scale(10), marginTop: scale(10) },
-  button: {
-    flex: 1,
-    backgroundColor: colorPalette.primary,
-    borderRadius: scale(4),
-    paddingVertical: scale(12),
-    alignItems: 'center',
-  },
-  cancel: { backgroundColor: colorPalette.White, borderWidth: 1, borderColor: colorPalette.primary },
-  buttonText: { color: colorPalette.White, fontSize: scale(14), fontFamily: fonts.semibold },
-  cancelText: { color: colorPalette.primary, fontSize: scale(14), fontFamily: fonts.semibold },
 });
 
 const inviteFieldLook: TextFieldLook = {

@@ -1,4 +1,4 @@
-import { describeFamily, TOKEN, type FamilyRow } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, TOKEN } from '../test/requestFamilyTable';
 import {
   BenInvite,
   ConfirmBen,
@@ -18,17 +18,8 @@ import { firstCurrentPageQuery as query } from './beneficiaryTestKit';
 const body = { anything: 'as given' };
 
 // Every creator of the family fails only on 500, toasts it, and sends no "HOME".
-const row = (
-  r: Pick<FamilyRow, 'creator' | 'send' | 'missing' | 'method' | 'path' | 'body' | 'type' | 'fields'>,
-): FamilyRow => ({
-  ...r,
-  test: 'not500',
-  toast: true,
-  home: false,
-});
-
-describeFamily('beneficiaryActions', [
-  row({
+const rows = familyRows({ test: 'not500', toast: true, home: false }, [
+  {
     creator: 'getBenefiData',
     send: () => getBenefiData(TOKEN, 123, query),
     missing: (v) => getBenefiData(TOKEN, v, query),
@@ -37,8 +28,8 @@ describeFamily('beneficiaryActions', [
     body: query,
     type: 'GET_ATTOR_BENEFI',
     fields: [['manageBeneficiariesReducer', 'attorneybenefi']],
-  }),
-  row({
+  },
+  {
     creator: 'getBeneficiariesInfo',
     send: () => getBeneficiariesInfo(TOKEN, '101', body),
     missing: (v) => getBeneficiariesInfo(TOKEN, v, body),
@@ -47,8 +38,8 @@ describeFamily('beneficiaryActions', [
     body,
     type: 'GET_MANAG_BENEFI',
     fields: [['manageBeneficiariesReducer', 'beneficiaries']],
-  }),
-  row({
+  },
+  {
     creator: 'getBenefiDataList',
     send: () => getBenefiDataList(TOKEN, 'a/b', body),
     missing: (v) => getBenefiDataList(TOKEN, v, body),
@@ -57,8 +48,8 @@ describeFamily('beneficiaryActions', [
     body,
     type: 'GET_ATTOR_LIST',
     fields: [['manageBeneficiariesReducer', 'attorneylist']],
-  }),
-  row({
+  },
+  {
     creator: 'getBenefisearch',
     send: () => getBenefisearch(TOKEN, body),
     missing: null,
@@ -67,32 +58,32 @@ describeFamily('beneficiaryActions', [
     body,
     type: 'GET_BENEF_LIST',
     fields: [['manageBeneficiariesReducer', 'beneficiarieslist']],
-  }),
-  row({
+  },
+  {
     creator: 'getImmigrationtype',
     send: () => getImmigrationtype(TOKEN),
     missing: null,
     method: 'GET',
     path: 'api/v1/referenceLibrary/GCIMMCATG',
     type: 'GET_IMM_TYPE',
-  }),
-  row({
+  },
+  {
     creator: 'getBenefitype',
     send: () => getBenefitype(TOKEN),
     missing: null,
     method: 'GET',
     path: 'api/v1/referenceLibrary/BENTYP',
     type: 'BEN_TYPE',
-  }),
-  row({
+  },
+  {
     creator: 'getVisatype',
     send: () => getVisatype(TOKEN),
     missing: null,
     method: 'GET',
     path: 'api/v1/referenceLibrary/IMMSTAT',
     type: 'VISA_INFO',
-  }),
-  row({
+  },
+  {
     creator: 'createBen',
     send: () => createBen(TOKEN, body),
     missing: null,
@@ -100,8 +91,8 @@ describeFamily('beneficiaryActions', [
     path: 'api/v1/attorney/beneficiary/create',
     body,
     type: 'CREATE_BEN',
-  }),
-  row({
+  },
+  {
     creator: 'SendInvite',
     send: () => SendInvite(TOKEN, body),
     missing: null,
@@ -109,8 +100,8 @@ describeFamily('beneficiaryActions', [
     path: 'api/v1/petitioner/dashboard/beneficiaries/create',
     body,
     type: 'SEND_INVITE',
-  }),
-  row({
+  },
+  {
     creator: 'BenInvite',
     send: () => BenInvite(TOKEN, 'L1', 'L 2', body),
     missing: (v) => BenInvite(TOKEN, 'L1', v, body),
@@ -118,16 +109,18 @@ describeFamily('beneficiaryActions', [
     path: 'api/v1/beneficiary/link/L1/L%202',
     body,
     type: 'CONNECT_BEN',
-  }),
-  row({
+  },
+  {
     creator: 'ConfirmBen',
     send: () => ConfirmBen(TOKEN, 'L1', '?x'),
     missing: (v) => ConfirmBen(TOKEN, v, '?x'),
     method: 'GET',
     path: 'api/v1/beneficiary/link/L1/%3Fx',
     type: 'CONFIRM_BEN',
-  }),
+  },
 ]);
+
+describeFamily('beneficiaryActions', rows);
 
 describe('reading an answer', () => {
   it.each([

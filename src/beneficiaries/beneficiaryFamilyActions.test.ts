@@ -1,8 +1,8 @@
 import { makeHarness } from '../test/renderScreen';
-import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, TOKEN } from '../test/requestFamilyTable';
 import { getFamilyDetailsInfo, getFamilyType, indivisualFamilyInfo } from './beneficiaryFamilyActions';
 
-describeFamily('beneficiaryFamilyActions', [
+const rows = familyRows({ test: 'not500', toast: true, home: false }, [
   {
     creator: 'getFamilyDetailsInfo',
     send: () => getFamilyDetailsInfo(TOKEN, 12),
@@ -10,9 +10,6 @@ describeFamily('beneficiaryFamilyActions', [
     method: 'GET',
     path: 'api/v1/beneficiary/12/profile/family',
     type: 'GET_BEN_FAMILY_INFO',
-    test: 'not500',
-    toast: true,
-    home: false,
     fields: [['beneficiaryFamilyReducer', 'beneficiariesFamily']],
   },
   {
@@ -22,12 +19,11 @@ describeFamily('beneficiaryFamilyActions', [
     method: 'GET',
     path: 'api/v1/referenceLibrary/FAMRELTYP',
     type: 'GET_FAMILY_TYPE',
-    test: 'not500',
-    toast: true,
-    home: false,
     fields: [['beneficiaryFamilyReducer', 'beneficiariesFamilyType']],
   },
 ]);
+
+describeFamily('beneficiaryFamilyActions', rows);
 
 describe('opening a family member', () => {
   it('sends no request and keeps only the latest selection', () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { startSession } from '../signin/session';
 import { makeHarness } from '../test/renderScreen';
-import { describeFamily, TOKEN, type FamilyRow } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, TOKEN } from '../test/requestFamilyTable';
 import { ToastHost } from '../ui/ToastHost';
 import {
   AddBenInvite,
@@ -28,15 +28,8 @@ const invite: InviteBody = {
 };
 
 // Every status but 500 passes; the 500 message shows; nothing is kept and no "HOME".
-const row = (r: Pick<FamilyRow, 'creator' | 'send' | 'missing' | 'method' | 'path' | 'body' | 'type'>): FamilyRow => ({
-  ...r,
-  test: 'not500',
-  toast: true,
-  home: false,
-});
-
-describeFamily('beneficiaryInviteActions', [
-  row({
+const rows = familyRows({ test: 'not500', toast: true, home: false }, [
+  {
     creator: 'PostInvite',
     send: () => PostInvite(TOKEN, emailBody),
     missing: null,
@@ -44,16 +37,16 @@ describeFamily('beneficiaryInviteActions', [
     path: 'api/v1/updateCommunicationEmail',
     body: emailBody,
     type: 'SEND_BEN_INVITE',
-  }),
-  row({
+  },
+  {
     creator: 'ReSendInvite',
     send: () => ReSendInvite(TOKEN, 44, 'withdraw'),
     missing: (v) => ReSendInvite(TOKEN, v, 'withdraw'),
     method: 'POST',
     path: 'api/v1/linkRequest/44/withdraw',
     type: 'RE_SEND_INVITR',
-  }),
-  row({
+  },
+  {
     creator: 'AddBenInvite',
     send: () => AddBenInvite(TOKEN, invite),
     missing: null,
@@ -61,24 +54,26 @@ describeFamily('beneficiaryInviteActions', [
     path: 'api/v1/petitioner/dashboard/beneficiaries/create/',
     body: invite,
     type: 'SEND_INVITE_BEN',
-  }),
-  row({
+  },
+  {
     creator: 'getCompany',
     send: () => getCompany(TOKEN, '101'),
     missing: (v) => getCompany(TOKEN, v),
     method: 'GET',
     path: 'api/v1/company/101/hierarchy',
     type: 'GET_COMP_DETAILS',
-  }),
-  row({
+  },
+  {
     creator: 'DeleteBen',
     send: () => DeleteBen(TOKEN, 7, 8),
     missing: (v) => DeleteBen(TOKEN, 7, v),
     method: 'POST',
     path: 'api/v1/beneficiary/deLinkWithAttorney/7/8',
     type: 'DELETE_BEN',
-  }),
+  },
 ]);
+
+describeFamily('beneficiaryInviteActions', rows);
 
 describe('the 500 toast', () => {
   beforeEach(() => startSession({ token: TOKEN }));

@@ -1,6 +1,7 @@
 import type { beneficiaryListItem } from './beneficiarySelection';
 import type { BeneficiaryCounts, BeneficiaryListPage } from './beneficiaryActions';
 import type { BeneficiaryTab } from './beneficiaryListRules';
+import type { PageLoadEvent } from '../state/useListState';
 
 /*
  * What Manage Beneficiaries holds for its three tabs, and the one rule by
@@ -50,9 +51,7 @@ export interface LoadRef {
 }
 
 export type BeneficiaryListEvent =
-  | ({ type: 'started' } & LoadRef)
-  | ({ type: 'answered'; answer: BeneficiaryListPage } & LoadRef)
-  | ({ type: 'failed' } & LoadRef)
+  | PageLoadEvent<LoadRef, BeneficiaryListPage>
   | { type: 'noMoreEnded'; tab: BeneficiaryTab }
   | { type: 'searchChanged'; text: string };
 

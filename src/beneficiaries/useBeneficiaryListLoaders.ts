@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
-import { useListState } from '../state/useListState';
+import { settlePage, useListState } from '../state/useListState';
 import { showToast } from '../ui/toast';
 import { getBenefiData, readBeneficiaryListPage } from './beneficiaryActions';
 import {
@@ -33,9 +33,7 @@ export interface TabLoaders {
 
 /*
  * The six loaders of Manage Beneficiaries (a first and a further page per
- * tab) and the list state they fill. The state lives in a ref as well, so a
- * load that starts reads what the last event left, even before the screen
- * has drawn it. Nothing acts once the screen has closed.
+ * tab) and the list state they fill.
  */
 export function useBeneficiaryListLoaders() {
   const dispatch = useAppDispatch();
@@ -63,15 +61,16 @@ export function useBeneficiaryListLoaders() {
       const page = kind === 'further' ? held.pageNumber + 1 : asked;
       const ref: LoadRef = { tab, kind, page, load: nextLoad() };
       apply({ type: 'started', ...ref });
-      try {
-        const answer = await dispatch(getBenefiData(token, companyId, beneficiaryListQuery(tab, searchText, page)));
-        apply({ type: 'answered', answer: readBeneficiaryListPage(answer), ...ref });
-        if (kind === 'further' && !overtaken(stateRef.current, ref)) startNoMoreTimer(tab);
-      } catch (reason) {
-        const stale = overtaken(stateRef.current, ref);
-        apply({ type: 'failed', ...ref });
-        if (!stale && isLive()) showToast(failureMessage(reason), 'short');
-      }
+      const settled = await settlePage(apply, ref, async () =>
+        readBeneficiaryListPage(
+          await dispatch(getBenefiData(token, companyId, beneficiaryListQuery(tab, searchText, page))),
+        ),
+      );
+      // Only a newer first page of the tab overtakes this load: its own answer or failure does not.
+      const stale = overtaken(stateRef.current, ref);
+      if (settled.answered) {
+        if (kind === 'further' && !stale) startNoMoreTimer(tab);
+      } else if (!stale && isLive()) showToast(failureMessage(settled.reason), 'short');
     },
     [apply, companyId, dispatch, isLive, nextLoad, startNoMoreTimer, stateRef, token],
   );

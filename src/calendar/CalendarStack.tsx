@@ -5,15 +5,14 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { CalendarStackParamList } from '../navigation/routes';
-import { BackButton, BackChevron } from '../ui/BackButton';
-import { BorderedHeader } from '../ui/BorderedHeader';
+import { borderedHeader } from '../ui/BorderedHeader';
+import { chevronTo, stackFrame, withBack } from '../ui/stackOptions';
 import { CalendarScreen } from './CalendarScreen';
 import { MeetingAppointmentScreen } from './MeetingAppointmentScreen';
 import { ScheduleEventScreen } from './ScheduleEventScreen';
 import { ScheduleCourtDateScreen } from './ScheduleCourtDateScreen';
 import { ScheduleReminderScreen } from './ScheduleReminderScreen';
 import { ScheduleTaskScreen } from './ScheduleTaskScreen';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
@@ -22,23 +21,13 @@ type FormOptions = (props: {
 }) => NativeStackNavigationOptions;
 
 // A form's chevron returns to the calendar below it by name, dropping the form.
-const formOptions: FormOptions = ({ navigation }) => ({
-  headerLeft: () => <BackChevron onPress={() => navigation.popTo('Calendaring & Scheduling')} />,
-});
+const formOptions: FormOptions = ({ navigation }) => chevronTo(() => navigation.popTo('Calendaring & Scheduling'));
 
 /** The "CALENDAR" tab. Back on its first screen steps back in the tab bar. */
 export function CalendarStack() {
   return (
-    <Stack.Navigator
-      screenLayout={guardedScreen}
-      initialRouteName="Calendaring & Scheduling"
-      screenOptions={{ header: BorderedHeader }}
-    >
-      <Stack.Screen
-        name="Calendaring & Scheduling"
-        component={CalendarScreen}
-        options={{ headerLeft: () => <BackButton /> }}
-      />
+    <Stack.Navigator {...stackFrame('Calendaring & Scheduling', borderedHeader)}>
+      <Stack.Screen name="Calendaring & Scheduling" component={CalendarScreen} options={withBack} />
       <Stack.Screen name="Meeting / Appointment" component={MeetingAppointmentScreen} options={formOptions} />
       <Stack.Screen name="Schedule Events" component={ScheduleEventScreen} options={formOptions} />
       <Stack.Screen name="Schedule Tasks" component={ScheduleTaskScreen} options={formOptions} />

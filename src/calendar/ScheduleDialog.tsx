@@ -1,10 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colorPalette } from '../ui/colorPalette';
-import { IconButton } from '../ui/IconButton';
-import { scale } from '../ui/metrics';
+import { DialogFrame } from '../ui/DialogFrame';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
 /** A pop-up of the scheduling forms over the dimmed form: its title, a close icon and a rule, then its content. */
@@ -23,21 +20,9 @@ export function ScheduleDialog({
   children: ReactNode;
 }) {
   return (
-    <Modal transparent visible animationType={animationType} onRequestClose={onBack ?? onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal role="dialog" aria-label={title}>
-          <View style={styles.dialogHead}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              {title}
-            </Text>
-            <IconButton label="Close" onPress={onClose}>
-              <AntDesign name="close" size={scale(18)} color={colorPalette.GunPowder} />
-            </IconButton>
-          </View>
-          <View style={styles.rule} />
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible title={title} onClose={onClose} onBack={onBack} animationType={animationType}>
+      <View style={styles.rule} />
+      {children}
+    </DialogFrame>
   );
 }

@@ -1,10 +1,4 @@
-import type { Dispatch, UnknownAction } from 'redux';
-
-import { startSession } from '../signin/session';
-import { createHttpClient } from '../state/httpClient';
-import { createAppStore } from '../state/store';
-import { installFakeBackend } from '../test/fakeBackend';
-import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, requestRig, TOKEN } from '../test/requestFamilyTable';
 import {
   fetch_All,
   getCalendarData,
@@ -18,9 +12,8 @@ import { reminderRecord } from './scheduleRecord';
 
 const search = octoberSearch;
 const reminder = reminderRecord({ Description: 'Call', Startdate: '2024-10-02', Starttime: '09:30' });
-const common = { test: 'nonEmpty', toast: false, home: false } as const;
 
-describeFamily('calendarActions', [
+const rows = familyRows({ test: 'nonEmpty', toast: false, home: false }, [
   {
     creator: 'getCalendarData',
     send: () => getCalendarData(TOKEN, search),
@@ -29,7 +22,6 @@ describeFamily('calendarActions', [
     path: 'api/v1/meeting/search/calendar',
     body: search,
     type: 'GET_CALENDAR_DATA',
-    ...common,
   },
   {
     creator: 'getEmployeeData',
@@ -38,7 +30,6 @@ describeFamily('calendarActions', [
     method: 'GET',
     path: 'api/v1/company/101/employeeInfo/email/ana',
     type: 'EMPLOYEE_INFO',
-    ...common,
   },
   {
     creator: 'fetch_All',
@@ -47,7 +38,6 @@ describeFamily('calendarActions', [
     method: 'GET',
     path: 'api/v1/company/101/employeeInfo/all/na',
     type: 'EMPLOYEE_ALL',
-    ...common,
   },
   {
     creator: 'getRecurrence',
@@ -56,7 +46,6 @@ describeFamily('calendarActions', [
     method: 'GET',
     path: 'api/v1/referenceLibrary/CALRECURTYP',
     type: 'RECURRENCE',
-    ...common,
   },
   {
     creator: 'getHierarchy',
@@ -65,7 +54,6 @@ describeFamily('calendarActions', [
     method: 'GET',
     path: 'api/v1/company/101/hierarchy',
     type: 'HIERARCHY',
-    ...common,
   },
   {
     creator: 'saveCreateMeeting',
@@ -75,36 +63,24 @@ describeFamily('calendarActions', [
     path: 'api/v1/scheduleCalender/create',
     body: reminder,
     type: 'CREATE_MEETING',
-    ...common,
   },
 ]);
 
-function setup() {
-  const client = createHttpClient('https://api.example.test:5651/');
-  const backend = installFakeBackend(client);
-  const store = createAppStore(client);
-  startSession({ token: TOKEN });
-  const seen: UnknownAction[] = [];
-  const dispatch = ((action: UnknownAction) => {
-    seen.push(action);
-    return store.dispatch(action);
-  }) as Dispatch;
-  return { backend, store, seen, dispatch };
-}
+describeFamily('calendarActions', rows);
 
 describe('calendarActions: look-up text and success payloads', () => {
   it.each([
     ['a space, a slash and a question mark', 'ana ruiz/x?y', 'ana%20ruiz%2Fx%3Fy'],
     ['the empty text', '', ''],
   ])('sends %s as one segment after "email/"', async (_label, typed, sent) => {
-    const { backend, store } = setup();
+    const { backend, store } = requestRig();
     backend.on('GET', /employeeInfo/, { body: { status: 200, data: [] } });
     await store.dispatch(getEmployeeData(TOKEN, '101', typed));
     expect(backend.requests[0].path).toBe(`api/v1/company/101/employeeInfo/email/${sent}`);
   });
 
   it('puts the record beside the envelope in the success action, the promise gives the envelope alone', async () => {
-    const { backend, seen, dispatch } = setup();
+    const { backend, seen, dispatch } = requestRig();
     const envelope = { status: 500, message: 'Saved anyway', data: null };
     backend.on('POST', 'api/v1/scheduleCalender/create', { body: envelope });
     const value = await saveCreateMeeting(TOKEN, reminder)(dispatch);
@@ -113,7 +89,7 @@ describe('calendarActions: look-up text and success payloads', () => {
   });
 
   it('keeps the last calendar answer in the store', async () => {
-    const { backend, store } = setup();
+    const { backend, store } = requestRig();
     backend.on('POST', 'api/v1/meeting/search/calendar', { body: { status: 200, data: [{ id: 1 }] } });
     await store.dispatch(getCalendarData(TOKEN, search));
     expect(store.getState().calendarReducer.getCalendarDataList).toMatchObject({

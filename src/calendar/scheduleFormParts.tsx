@@ -24,6 +24,7 @@ import type { Envelope } from '../state/request';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
+import { FormButtons } from '../ui/FormButtons';
 import type { FormFieldProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
@@ -320,14 +321,7 @@ export function ScheduleFormPage({
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
         {children}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.cancel} onPress={saving.cancel}>
-            <Text style={styles.cancelText}>CANCEL</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.save} onPress={onSave}>
-            <Text style={styles.buttonText}>SAVE</Text>
-          </Pressable>
-        </View>
+        <FormButtons submitLabel="SAVE" onSubmit={onSave} onCancel={saving.cancel} look="wide" style={styles.buttons} />
       </ScrollView>
       <LoadingOverlay status={lookUpBusy} inPlace />
       {saving.dialog}

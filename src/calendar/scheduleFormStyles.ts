@@ -2,27 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
+import { formContent, formField, formInput, formLabel, formPage, formStar } from '../ui/formStyles';
 import { scale } from '../ui/metrics';
 
 /** The sheet of the five scheduling forms. */
 export const scheduleFormStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.mainWhite },
-  content: { padding: scale(15), paddingBottom: scale(40) },
-  field: { marginBottom: scale(12) },
-  label: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.GunPowder, marginBottom: 6 },
-  star: { color: colorPalette.red },
+  page: formPage,
+  content: formContent,
+  field: formField,
+  label: formLabel,
+  star: formStar,
   error: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.red, marginTop: 4 },
   warning: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.red, marginBottom: 10 },
-  input: {
-    borderWidth: 1,
-    borderColor: colorPalette.grayBorder,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(10),
-    height: scale(42),
-    fontFamily: fonts.regular,
-    fontSize: scale(14),
-    color: colorPalette.customBlack,
-  },
+  input: formInput,
   multiline: { height: scale(90), paddingTop: scale(8), textAlignVertical: 'top' },
   divider: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colorPalette.Silver, marginVertical: scale(12) },
   heading: { fontFamily: fonts.bold, fontSize: scale(15), color: colorPalette.customBlack, marginBottom: 6 },
@@ -38,14 +30,6 @@ export const scheduleFormStyles = StyleSheet.create({
   lookUpAdd: { flex: 0, marginTop: scale(16) },
   notFound: { fontFamily: fonts.regular, fontSize: scale(12), color: colorPalette.GunPowder, marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: scale(16) },
-  cancel: {
-    flex: 1,
-    marginRight: scale(10),
-    backgroundColor: colorPalette.Gainsboro,
-    paddingVertical: scale(12),
-    borderRadius: scale(4),
-    alignItems: 'center',
-  },
   save: {
     flex: 2,
     backgroundColor: colorPalette.primary,
@@ -54,11 +38,6 @@ export const scheduleFormStyles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.mainWhite },
-  cancelText: { fontFamily: fonts.bold, fontSize: scale(14), color: colorPalette.GunPowder },
-  backdrop: { flex: 1, backgroundColor: colorPalette.dimmedBackdrop, justifyContent: 'center', padding: scale(20) },
-  dialog: { backgroundColor: colorPalette.mainWhite, borderRadius: 8, padding: scale(16) },
-  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dialogTitle: { fontFamily: fonts.bold, fontSize: scale(16), color: colorPalette.customBlack },
   rule: { height: 1, backgroundColor: colorPalette.borderColor, marginVertical: scale(12) },
   result: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(16) },
   resultText: {

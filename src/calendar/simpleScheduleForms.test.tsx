@@ -42,7 +42,7 @@ describe('Reminder form', () => {
     ]);
     expect(screen.getByText('Set Reminder')).toBeTruthy();
     expect(screen.getByText('Reminder set')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByProps({ visible: true, animationType: 'fade' }), 'onRequestClose');
+    fireEvent(screen.UNSAFE_getByProps({ visible: true, transparent: true, animationType: 'fade' }), 'onRequestClose');
     await advance(99);
     expect(screen.queryByText('route: Calendaring & Scheduling')).toBeNull();
     await advance(1);
@@ -158,7 +158,7 @@ describe('Court-date form', () => {
       },
     ]);
     expect(screen.getByText('Schedule Court Date')).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByProps({ visible: true, animationType: 'fade' }), 'onRequestClose');
+    fireEvent(screen.UNSAFE_getByProps({ visible: true, transparent: true, animationType: 'fade' }), 'onRequestClose');
     await advance(200);
     expect(screen.queryByText('Schedule Court Date')).toBeNull();
     expect(screen.getByDisplayValue('Hearing')).toBeTruthy();

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ComplianceStackParamList } from '../navigation/routes';
-import { BackButton } from '../ui/BackButton';
-import { BorderedHeader } from '../ui/BorderedHeader';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { borderedHeader } from '../ui/BorderedHeader';
+import { stackFrame, withBack } from '../ui/stackOptions';
 import { AllI9DetailsScreen } from './AllI9DetailsScreen';
 import { BeneficiaryFDNSTabs } from './BeneficiaryFDNSTabs';
 import { ComplianceMenuScreen } from './ComplianceMenuScreen';
@@ -20,11 +19,7 @@ const Stack = createNativeStackNavigator<ComplianceStackParamList>();
 /** The compliance area. Back on its first screen leaves it, to the Dashboard. */
 export function ComplianceStack() {
   return (
-    <Stack.Navigator
-      screenLayout={guardedScreen}
-      initialRouteName="Compliance"
-      screenOptions={{ header: BorderedHeader, headerLeft: () => <BackButton /> }}
-    >
+    <Stack.Navigator {...stackFrame('Compliance', { ...borderedHeader, ...withBack })}>
       <Stack.Screen name="Compliance" component={ComplianceMenuScreen} options={{ title: 'Compliance' }} />
       <Stack.Screen name="Public Access File" component={PublicAccessFileScreen} />
       <Stack.Screen name="Private Access File" component={PrivateAccessFileScreen} />

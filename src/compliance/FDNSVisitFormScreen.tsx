@@ -15,8 +15,10 @@ import type { PathValue } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { DateField } from '../ui/DateField';
 import { DropDown } from '../ui/DropDown';
+import { FormButtons } from '../ui/FormButtons';
 import { complianceFieldLook } from '../ui/complianceFieldLook';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
@@ -37,7 +39,6 @@ import {
   getReferenceLibrary,
 } from './complianceActions';
 import { recordsOf, type Row } from './complianceRules';
-import { DeleteConfirmModal } from './DeleteConfirmModal';
 import { useBusy } from './useComplianceList';
 import { VisitDocumentsTable } from './visitDocuments';
 import {
@@ -385,14 +386,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         {dropDown('visitStatus', 'Visit Status', 10)}
         {textField('visitSummary', 'Visit Summary', false)}
 
-        <View style={styles.buttonRow}>
-          <Pressable accessibilityRole="button" style={styles.secondaryButton} onPress={() => navigation.goBack()}>
-            <Text style={styles.secondaryButtonText}>CANCEL</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={save}>
-            <Text style={styles.buttonText}>SAVE</Text>
-          </Pressable>
-        </View>
+        <FormButtons submitLabel="SAVE" onSubmit={save} onCancel={() => navigation.goBack()} style={styles.buttonRow} />
 
         {showsDocuments ? (
           <View>
@@ -426,11 +420,15 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <DeleteConfirmModal
-        title="Delete Document"
+      <ConfirmDialog
         visible={deleting !== null}
-        onNo={() => setDeleting(null)}
-        onYes={confirmDelete}
+        title="Delete Document"
+        message="Are you sure you want to delete ?"
+        confirmText="Yes"
+        cancelText="No"
+        cancelFirst
+        onConfirm={confirmDelete}
+        onClose={() => setDeleting(null)}
       />
       {viewing ? <PdfViewer source={viewing} modalToClose={() => setViewing(null)} /> : null}
       <LoadingOverlay status={busy} />

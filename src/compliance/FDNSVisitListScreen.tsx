@@ -7,6 +7,7 @@ import type { ComplianceStackParamList } from '../navigation/routes';
 import { useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { complianceStyles as styles } from '../ui/complianceStyles';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { DateField } from '../ui/DateField';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
@@ -28,7 +29,6 @@ import {
   type Row,
   type VisitSearch,
 } from './complianceRules';
-import { DeleteConfirmModal } from './DeleteConfirmModal';
 import { useComplianceList, useFocusChanges } from './useComplianceList';
 import { VisitDocumentsTable } from './visitDocuments';
 
@@ -171,11 +171,15 @@ export function FDNSVisitListScreen() {
       >
         <Text style={styles.bottomButtonText}>ADD VISIT NOTES</Text>
       </Pressable>
-      <DeleteConfirmModal
-        title="Delete Visit Record"
+      <ConfirmDialog
         visible={deleting !== null}
-        onNo={() => setDeleting(null)}
-        onYes={confirmDelete}
+        title="Delete Visit Record"
+        message="Are you sure you want to delete ?"
+        confirmText="Yes"
+        cancelText="No"
+        cancelFirst
+        onConfirm={confirmDelete}
+        onClose={() => setDeleting(null)}
       />
     </ComplianceListFrame>
   );

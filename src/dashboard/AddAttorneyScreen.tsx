@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectFirmEntries } from '../state/slices/collaborationSelectors';
 import { complianceStyles } from '../ui/complianceStyles';
 import { DropDown } from '../ui/DropDown';
+import { FormButtons } from '../ui/FormButtons';
 import { showToast } from '../ui/toast';
 import { addAttorney } from './attorneyActions';
 import { connectionBody, connectionSchema, emptyConnectionForm, type ConnectionForm } from './attorneyRules';
@@ -89,24 +90,13 @@ export function AddAttorneyScreen({ navigation }: Props) {
       <FormTextField control={control} name="middleName" label="Middle Name (Optional)" />
       <FormTextField control={control} name="email" label="Email ID" required error={errorOf('email')} />
       <FormTextField control={control} name="notes" label="Add Notes (Optional)" multiline />
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          style={[styles.button, styles.cancelButton]}
-          accessibilityRole="button"
-        >
-          <Text style={[styles.buttonText, styles.cancelText]}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          onPress={connect}
-          disabled={isSubmitting}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isSubmitting }}
-        >
-          <Text style={styles.buttonText}>CONNECT</Text>
-        </Pressable>
-      </View>
+      <FormButtons
+        submitLabel="CONNECT"
+        onSubmit={connect}
+        onCancel={() => navigation.goBack()}
+        disabled={isSubmitting}
+        style={styles.buttons}
+      />
     </ScrollView>
   );
 }

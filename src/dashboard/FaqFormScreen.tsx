@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { companyEntries, getCompany } from '../beneficiaries/beneficiaryInviteActions';
 import { failureSummary } from '../lib/failureSummary';
@@ -14,6 +14,7 @@ import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
 import { DropDown } from '../ui/DropDown';
+import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
@@ -221,24 +222,13 @@ export function FaqFormScreen({ navigation, route }: Props) {
           error={textError('question')}
         />
         <FormTextField control={control} name="answer" label="Answer" required multiline error={textError('answer')} />
-        <View style={complianceStyles.buttonRow}>
-          <Pressable
-            onPress={() => navigation.popTo('FAQ')}
-            style={complianceStyles.secondaryButton}
-            accessibilityRole="button"
-          >
-            <Text style={complianceStyles.secondaryButtonText}>CANCEL</Text>
-          </Pressable>
-          <Pressable
-            onPress={save}
-            disabled={isSubmitting}
-            style={complianceStyles.button}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isSubmitting }}
-          >
-            <Text style={complianceStyles.buttonText}>SAVE</Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          submitLabel="SAVE"
+          onSubmit={save}
+          onCancel={() => navigation.popTo('FAQ')}
+          disabled={isSubmitting}
+          style={complianceStyles.buttonRow}
+        />
       </ScrollView>
       <LoadingOverlay status={loading > 0 || saving} />
     </View>

@@ -133,6 +133,7 @@ export function FaqListScreen({ navigation }: Props) {
         message="Are you sure you want to delete ?"
         confirmText="Yes"
         cancelText="No"
+        cancelFirst
         onConfirm={confirmDelete}
         onClose={() => setChosen(null)}
       />

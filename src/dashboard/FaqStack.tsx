@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { FaqStackParamList } from '../navigation/routes';
-import { BackButton, BackChevron } from '../ui/BackButton';
-import { BorderedHeader } from '../ui/BorderedHeader';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { borderedHeader } from '../ui/BorderedHeader';
+import { chevronTo, stackFrame, withBack } from '../ui/stackOptions';
 import { FaqFormScreen } from './FaqFormScreen';
 import { FaqListScreen } from './FaqListScreen';
 
@@ -14,18 +13,14 @@ const Stack = createNativeStackNavigator<FaqStackParamList>();
 /** The "FAQ'S" tab. Back on its first screen steps back in the tab bar, to "HOME". */
 export function FaqStack() {
   return (
-    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="FAQ" screenOptions={{ header: BorderedHeader }}>
-      <Stack.Screen
-        name="FAQ"
-        component={FaqListScreen}
-        options={{ title: "FAQ'S", headerLeft: () => <BackButton /> }}
-      />
+    <Stack.Navigator {...stackFrame('FAQ', borderedHeader)}>
+      <Stack.Screen name="FAQ" component={FaqListScreen} options={{ title: "FAQ'S", ...withBack }} />
       <Stack.Screen
         name="Create New FAQ"
         component={FaqFormScreen}
         options={({ navigation, route }) => ({
           title: route.params.title,
-          headerLeft: () => <BackChevron onPress={() => navigation.popTo('FAQ')} />,
+          ...chevronTo(() => navigation.popTo('FAQ')),
         })}
       />
     </Stack.Navigator>

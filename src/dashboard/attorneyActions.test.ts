@@ -1,10 +1,10 @@
 import { addAttorney, getAttorneyInfo, getCompanyList } from './attorneyActions';
-import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, TOKEN } from '../test/requestFamilyTable';
 
 const listQuery = { pageNo: 1, recordsPerpage: 100, searchCriteria: '', searchText: '', sortBy: '' };
 const connection = { emailId: 'a@x.info', firstName: 'Ada', lastName: 'Moss', middleName: '', note: 'Hi' };
 
-describeFamily('attorneyActions', [
+const rows = familyRows({ test: 'nonEmpty', toast: false, home: true }, [
   {
     creator: 'getAttorneyInfo',
     send: () => getAttorneyInfo(TOKEN, 101, listQuery),
@@ -13,9 +13,6 @@ describeFamily('attorneyActions', [
     path: 'api/v1/petitioner/dashboard/attorney/company/101',
     body: listQuery,
     type: 'GET_ATTORNEY_INFO',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['manageAttorneyReducer', 'manageAttorneyinfo']],
   },
   {
@@ -25,9 +22,6 @@ describeFamily('attorneyActions', [
     method: 'GET',
     path: 'api/v1/company/companyType/ATRNY',
     type: 'GET_COMPANY_LIST',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['manageAttorneyReducer', 'getCompanyList']],
   },
   {
@@ -39,9 +33,9 @@ describeFamily('attorneyActions', [
     body: connection,
     type: 'ADD_ATTORNEY',
     test: 'nonEmptyBelow400',
-    toast: false,
-    home: true,
     fields: [['manageAttorneyReducer', 'addAttorney']],
     rejectsWithEnvelope: true,
   },
 ]);
+
+describeFamily('attorneyActions', rows);

@@ -58,15 +58,4 @@ export const attorneyStyles = StyleSheet.create({
   half: { flex: 1, paddingRight: scale(10), marginBottom: scale(14) },
   dashed: { marginVertical: scale(15), borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colorPalette.Silver },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(25) },
-  button: {
-    minWidth: scale(110),
-    marginLeft: scale(10),
-    paddingVertical: scale(11),
-    alignItems: 'center',
-    borderRadius: scale(4),
-    backgroundColor: colorPalette.primary,
-  },
-  cancelButton: { backgroundColor: colorPalette.White, borderWidth: 1, borderColor: colorPalette.primary },
-  buttonText: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.White },
-  cancelText: { color: colorPalette.primary },
 });

@@ -1,7 +1,7 @@
 import { attorneyInformation } from './employeeActions';
-import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, TOKEN } from '../test/requestFamilyTable';
 
-describeFamily('employeeActions', [
+const rows = familyRows({ test: 'nonEmpty', toast: false, home: true }, [
   {
     creator: 'attorneyInformation',
     send: () => attorneyInformation(TOKEN, '101', '201'),
@@ -9,9 +9,6 @@ describeFamily('employeeActions', [
     method: 'GET',
     path: 'api/v1/company/101/employee/201',
     type: 'GET_ATTORNEY_INFORMATION',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['attorneyReducer', 'attorneyInformation']],
   },
   {
@@ -21,9 +18,8 @@ describeFamily('employeeActions', [
     method: 'GET',
     path: 'api/v1/company/1%2F..%2F9/employee/2%3Fx%3D1',
     type: 'GET_ATTORNEY_INFORMATION',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['attorneyReducer', 'attorneyInformation']],
   },
 ]);
+
+describeFamily('employeeActions', rows);

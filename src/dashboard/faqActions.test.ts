@@ -1,10 +1,10 @@
 import { deleteFAQList, getFAQList, getSubTopicDetails, getTopicDetails, updateFAQdetails } from './faqActions';
-import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, TOKEN } from '../test/requestFamilyTable';
 
 const listQuery = { pageNumber: 1, recordsPerPage: 10, searchText: '' };
 const saveBody = { company: ['101'], topicId: 3, subTopicId: 31, question: 'Q?', answer: 'A.', questionId: 0 };
 
-describeFamily('faqActions', [
+const rows = familyRows({ test: 'nonEmpty', toast: false, home: true }, [
   {
     creator: 'getFAQList',
     send: () => getFAQList(TOKEN, '101', listQuery),
@@ -13,9 +13,6 @@ describeFamily('faqActions', [
     path: 'api/v1/company/101/faqInfo',
     body: listQuery,
     type: 'GET_FAQ_LIST',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['faqReducer', 'getFAQList']],
   },
   {
@@ -26,8 +23,6 @@ describeFamily('faqActions', [
     path: 'api/v1/faq/501',
     type: 'DELETE_FAQ_LIST',
     test: 'nonEmptyBelow400',
-    toast: false,
-    home: true,
     fields: [['faqReducer', 'deleteFAQList']],
     rejectsWithEnvelope: true,
   },
@@ -40,8 +35,6 @@ describeFamily('faqActions', [
     body: saveBody,
     type: 'UPDATE_FAQ_DETAILS',
     test: 'nonEmptyBelow400',
-    toast: false,
-    home: true,
     fields: [['faqReducer', 'updateFAQdetails']],
     rejectsWithEnvelope: true,
   },
@@ -52,9 +45,6 @@ describeFamily('faqActions', [
     method: 'GET',
     path: 'api/v1/faq/topics',
     type: 'GET_TOPIC_DETAILS',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['faqReducer', 'getTopicDetails']],
   },
   {
@@ -64,9 +54,8 @@ describeFamily('faqActions', [
     method: 'GET',
     path: 'api/v1/faq/topic/a%20b/subtopic',
     type: 'GET_SUB_TOPIC_DETAILS',
-    test: 'nonEmpty',
-    toast: false,
-    home: true,
     fields: [['faqReducer', 'getSubTopicDetails']],
   },
 ]);
+
+describeFamily('faqActions', rows);

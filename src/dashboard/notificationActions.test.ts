@@ -1,5 +1,5 @@
 import { notifications, sendnotifications, UpdateLinkData } from './notificationActions';
-import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, TOKEN } from '../test/requestFamilyTable';
 
 const listBody = {
   isActionable: null,
@@ -12,7 +12,7 @@ const listBody = {
 const changeBody = { action: false, beneficiaryId: null, delete: false, employeeId: 201, favorite: true, read: false };
 const linkBody = { linkRequestId: 55, statusCode: 'PEND' };
 
-describeFamily('notificationActions', [
+const rows = familyRows({ test: 'exactly200', toast: false, home: true }, [
   {
     creator: 'notifications',
     send: () => notifications(TOKEN, listBody),
@@ -21,9 +21,6 @@ describeFamily('notificationActions', [
     path: 'api/v1/notification',
     body: listBody,
     type: 'NOTIFICATION_STATUS',
-    test: 'exactly200',
-    toast: false,
-    home: true,
     fields: [['notificationReducer', 'notificationStatus']],
   },
   {
@@ -34,9 +31,6 @@ describeFamily('notificationActions', [
     path: 'api/v1/notification/9',
     body: changeBody,
     type: 'SEND_NOTIFICATION_STATUS',
-    test: 'exactly200',
-    toast: false,
-    home: true,
     fields: [['notificationReducer', 'sendNotificationStatus']],
   },
   {
@@ -47,8 +41,7 @@ describeFamily('notificationActions', [
     path: 'api/v1/linkrequest/55%2Fx/status/ACTV/update',
     body: linkBody,
     type: 'UPDATE_LINK_STATUS',
-    test: 'exactly200',
-    toast: false,
-    home: true,
   },
 ]);
+
+describeFamily('notificationActions', rows);

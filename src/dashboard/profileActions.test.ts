@@ -1,6 +1,3 @@
-import { createHttpClient } from '../state/httpClient';
-import { createAppStore } from '../state/store';
-import { installFakeBackend } from '../test/fakeBackend';
 import {
   getOtherSupportingAppData,
   getProfileAction,
@@ -10,8 +7,7 @@ import {
   updateProfileDetailsAction,
   updateProfilePic,
 } from './profileActions';
-import { startSession } from '../signin/session';
-import { describeFamily, TOKEN } from '../test/requestFamilyTable';
+import { describeFamily, requestRig, TOKEN } from '../test/requestFamilyTable';
 
 const form = new FormData();
 form.append('file', 'picture-bytes');
@@ -101,20 +97,12 @@ describeFamily('profileActions', [
 
 describe('profileActions: the odd ones', () => {
   it('getProfileStatus starts as a profile read and leaves the profile alone', async () => {
-    const client = createHttpClient('https://api.example.test:5651/');
-    const backend = installFakeBackend(client);
-    const store = createAppStore(client);
-    startSession({ token: TOKEN });
-    const types: string[] = [];
-    const dispatch = ((action: { type: string }) => {
-      types.push(action.type);
-      return store.dispatch(action);
-    }) as Parameters<ReturnType<typeof getProfileStatus>>[0];
+    const { backend, store, seen, dispatch } = requestRig();
     backend.on('GET', 'student/v1/user/44', { body: { status: 200, data: { done: 1 } } });
 
     await getProfileStatus(TOKEN, '44')(dispatch);
 
-    expect(types).toEqual(['GET_PROFILE', 'GET_PROFILE_STATUS_SUCCESS']);
+    expect(seen.map((action) => action.type)).toEqual(['GET_PROFILE', 'GET_PROFILE_STATUS_SUCCESS']);
     expect(store.getState().timeLine.profileInfo).toEqual({});
     expect(store.getState().timeLine.isLoading).toBe(false);
   });

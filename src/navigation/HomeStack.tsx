@@ -16,11 +16,8 @@ import { StepNotesScreen } from '../tasks/StepNotesScreen';
 import { TaskFilterScreen } from '../tasks/TaskFilterScreen';
 import { TaskSummaryScreen } from '../tasks/TaskSummaryScreen';
 import { UpdateDecisionScreen } from '../tasks/UpdateDecisionScreen';
-import { fonts } from '../ui/fonts';
-import { scale } from '../ui/metrics';
-import { BackButton } from '../ui/BackButton';
-import { BorderedHeader } from '../ui/BorderedHeader';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { borderedHeader } from '../ui/BorderedHeader';
+import { semiboldTitle, stackFrame, withBack } from '../ui/stackOptions';
 import { DrawerMenuIcon } from './DrawerMenuIcon';
 import { HeaderLogo } from './HeaderLogo';
 import { BeneficiaryStack, ComplianceStack } from './lazyAreas';
@@ -31,11 +28,7 @@ import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const withBack: NativeStackNavigationOptions = { headerLeft: () => <BackButton /> };
-const semibold: NativeStackNavigationOptions = {
-  ...withBack,
-  headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(16) },
-};
+const semibold: NativeStackNavigationOptions = { ...withBack, ...semiboldTitle(16) };
 const withTip: NativeStackNavigationOptions = { ...semibold, headerRight: () => <PetitionInfoTip /> };
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
@@ -44,11 +37,7 @@ export function HomeStack() {
   const count = useAppSelector(selectUnreadCount);
 
   return (
-    <Stack.Navigator
-      screenLayout={guardedScreen}
-      initialRouteName="Dashboard"
-      screenOptions={{ header: BorderedHeader }}
-    >
+    <Stack.Navigator {...stackFrame('Dashboard', borderedHeader)}>
       <Stack.Screen
         name="Dashboard"
         component={DashboardScreen}

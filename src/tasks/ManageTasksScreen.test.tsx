@@ -4,7 +4,7 @@ import { BackButton } from '../ui/BackButton';
 import type { TaskFilterParams } from '../navigation/routes';
 import { makeHarness, renderInStack, renderWithApp, type AppHarness } from '../test/renderScreen';
 import { ManageTasksScreen } from './ManageTasksScreen';
-import { ActiveTaskList, type TaskListProps } from './TaskList';
+import { TaskList, type TaskListProps } from './TaskList';
 import { TaskFilterScreen } from './TaskFilterScreen';
 import { activeTaskStatusCodes, completedTaskStatusCodes, type SuperTaskListRequest } from './taskListRules';
 import { listAnswer, listBodies, signedInWithReferenceLists, tabOf, task } from './taskTestKit';
@@ -407,7 +407,7 @@ describe('task list rendering', () => {
       isStatus: false,
       status: false,
     };
-    renderWithApp(<ActiveTaskList {...props} />);
+    renderWithApp(<TaskList tab="active" {...props} />);
     expect(screen.getByText('First20 Last20')).toBeTruthy();
     expect(rowIds()).toHaveLength(20);
   });

@@ -11,7 +11,7 @@ import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { IconButton } from '../ui/IconButton';
 import { topTabOptions } from '../ui/tabBarStyles';
-import { ActiveTaskList, CompletedTaskList, type TaskListProps } from './TaskList';
+import { TaskList, type TaskListProps } from './TaskList';
 import { collectAllCodes, filterRouteParams, type TaskTab } from './taskListRules';
 import { kindRowsOf, type TaskListsState } from './taskListState';
 import { taskStyles } from './taskStyles';
@@ -22,6 +22,11 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Manage Tasks'>;
 type TaskTabsParamList = { Active: undefined; Completed: undefined };
 
 const Tabs = createMaterialTopTabNavigator<TaskTabsParamList>();
+
+const TAB_SCREENS = [
+  ['active', 'Active'],
+  ['completed', 'Completed'],
+] as const satisfies readonly (readonly [TaskTab, keyof TaskTabsParamList])[];
 
 const FIRST_KIND: PetitionKind = 'NONIMMPET';
 
@@ -81,31 +86,24 @@ export function ManageTasksScreen({ navigation, route }: Props) {
     });
   }, [kind, navigation, params]);
 
-  const active = listData(lists, 'active', kind);
-  const completed = listData(lists, 'completed', kind);
-
   return (
     <Tabs.Navigator screenOptions={topTabOptions}>
-      <Tabs.Screen name="Active" options={{ tabBarLabel: `Active(${lists.tabs.active.count})` }}>
-        {() => (
-          <ActiveTaskList
-            {...active}
-            setSupTask={setSupTask}
-            init={loadActiveTasks}
-            completeinit={loadCompletedTasks}
-          />
-        )}
-      </Tabs.Screen>
-      <Tabs.Screen name="Completed" options={{ tabBarLabel: `Completed(${lists.tabs.completed.count})` }}>
-        {() => (
-          <CompletedTaskList
-            {...completed}
-            setSupTask={setSupTask}
-            init={loadActiveTasks}
-            completeinit={loadCompletedTasks}
-          />
-        )}
-      </Tabs.Screen>
+      {TAB_SCREENS.map(([tab, name]) => {
+        const data = listData(lists, tab, kind);
+        return (
+          <Tabs.Screen key={name} name={name} options={{ tabBarLabel: `${name}(${lists.tabs[tab].count})` }}>
+            {() => (
+              <TaskList
+                tab={tab}
+                {...data}
+                setSupTask={setSupTask}
+                init={loadActiveTasks}
+                completeinit={loadCompletedTasks}
+              />
+            )}
+          </Tabs.Screen>
+        );
+      })}
     </Tabs.Navigator>
   );
 }

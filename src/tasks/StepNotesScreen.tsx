@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
@@ -11,8 +10,8 @@ import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { fonts } from '../ui/fonts';
-import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { topTabOptions } from '../ui/tabBarStyles';
@@ -133,35 +132,6 @@ function AttorneyNoteTab({ notes }: { notes: StepNotes | null }) {
   );
 }
 
-function DeleteDialog({ onClose, onYes }: { onClose: () => void; onYes: () => void }) {
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <View style={styles.dialogHead}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              Delete
-            </Text>
-            <IconButton label="Close" onPress={onClose}>
-              <AntDesign name="close" size={scale(18)} color={colorPalette.GunPowder} />
-            </IconButton>
-          </View>
-          <View style={styles.rule} />
-          <Text style={styles.question}>Are you sure you want to delete?</Text>
-          <View style={styles.dialogButtons}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.dialogButton, styles.noButton]}>
-              <Text style={styles.noText}>No</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onYes} style={styles.dialogButton}>
-              <Text style={styles.buttonText}>Yes</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 export function StepNotesScreen({ route, navigation }: Props) {
   const step = route.params.value;
   const { token } = useSession();
@@ -246,7 +216,16 @@ export function StepNotesScreen({ route, navigation }: Props) {
         </Tabs.Screen>
         <Tabs.Screen name="View Attorney Note">{() => <AttorneyNoteTab notes={notes} />}</Tabs.Screen>
       </Tabs.Navigator>
-      {deleteOpen ? <DeleteDialog onClose={() => setDeleteOpen(false)} onYes={remove} /> : null}
+      <ConfirmDialog
+        visible={deleteOpen}
+        title="Delete"
+        message="Are you sure you want to delete?"
+        confirmText="Yes"
+        cancelText="No"
+        cancelFirst
+        onConfirm={remove}
+        onClose={() => setDeleteOpen(false)}
+      />
       <LoadingOverlay status={busy || saving} />
     </View>
   );
@@ -289,22 +268,4 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   actionText: { marginLeft: 4, fontFamily: fonts.semibold, fontSize: 16, color: colorPalette.primary },
   caption: { fontFamily: fonts.regular, fontSize: 14, color: colorPalette.GunPowder },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: scale(30) },
-  dialog: { backgroundColor: colorPalette.mainWhite, borderRadius: 6, padding: scale(15) },
-  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dialogTitle: { fontFamily: fonts.semibold, fontSize: 16, color: colorPalette.customBlack },
-  rule: { height: 1, backgroundColor: colorPalette.grayBorder, marginVertical: 10 },
-  question: { fontFamily: fonts.regular, fontSize: 15, color: colorPalette.customBlack, marginBottom: 15 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dialogButton: {
-    minWidth: 70,
-    height: 36,
-    marginLeft: 10,
-    borderRadius: 4,
-    backgroundColor: colorPalette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noButton: { backgroundColor: colorPalette.mainWhite, borderWidth: 1, borderColor: colorPalette.primary },
-  noText: { fontFamily: fonts.semibold, fontSize: 16, color: colorPalette.primary },
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList } from '../navigation/routes';
 import { selectTaskReferenceLists } from '../state/slices/beneficiaryTaskSelectors';
 import type { RootState } from '../state/store';
+import { FormButtons } from '../ui/FormButtons';
 import { MultiSelectDropDown } from '../ui/MultiSelectDropDown';
 import { appliedFilterParams, filterLists, type FilterList } from './taskFilterRules';
 import { taskFilterStyles as styles } from './taskFilterStyles';
@@ -47,18 +48,13 @@ export function TaskFilterScreen({ navigation, route }: Props) {
         <CodeList list={lists[0]} chosen={first} setChosen={setFirst} testID="filter-list-1" />
         <CodeList list={lists[1]} chosen={second} setChosen={setSecond} testID="filter-list-2" />
         <CodeList list={lists[2]} chosen={third} setChosen={setThird} testID="filter-list-3" />
-        <View style={styles.buttons}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            style={[styles.button, styles.cancelButton]}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>CANCEL</Text>
-          </Pressable>
-          <Pressable onPress={apply} style={[styles.button, styles.applyButton]} accessibilityRole="button">
-            <Text style={styles.buttonText}>APPLY</Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          submitLabel="APPLY"
+          onSubmit={apply}
+          onCancel={() => navigation.goBack()}
+          look="wide"
+          style={styles.buttons}
+        />
       </View>
     </View>
   );

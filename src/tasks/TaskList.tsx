@@ -12,7 +12,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { Concealed } from '../ui/Concealed';
 import { DropDown, type ItemType } from '../ui/DropDown';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { isNonImmigrant, pickerItemsOf } from './taskListRules';
+import { isNonImmigrant, pickerItemsOf, type TaskTab } from './taskListRules';
 import {
   beneficiaryNameText,
   IMM_CLASSIFICATION_TITLE,
@@ -174,24 +174,14 @@ function TaskListDesign(props: TaskListDesignProps) {
   );
 }
 
-export function ActiveTaskList(props: TaskListProps) {
+/** One tab's list; a further page comes from that tab's loader. */
+export function TaskList({ tab, ...props }: TaskListProps & { tab: TaskTab }) {
   return (
     <TaskListDesign
       {...props}
-      immClassificationTitle={IMM_CLASSIFICATION_TITLE.active}
-      loadNextPage={props.init}
-      testID="active-task-list"
-    />
-  );
-}
-
-export function CompletedTaskList(props: TaskListProps) {
-  return (
-    <TaskListDesign
-      {...props}
-      immClassificationTitle={IMM_CLASSIFICATION_TITLE.completed}
-      loadNextPage={props.completeinit}
-      testID="completed-task-list"
+      immClassificationTitle={IMM_CLASSIFICATION_TITLE[tab]}
+      loadNextPage={tab === 'active' ? props.init : props.completeinit}
+      testID={`${tab}-task-list`}
     />
   );
 }

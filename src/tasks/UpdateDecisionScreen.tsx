@@ -3,7 +3,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { isRecord } from '../lib/isRecord';
@@ -16,10 +16,12 @@ import { selectTimelineFor } from '../state/slices/petitionSelectors';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
+import { DialogFrame } from '../ui/DialogFrame';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { documentsPathUrl } from '../ui/documentViewUrl';
 import { fonts } from '../ui/fonts';
-import { IconButton } from '../ui/IconButton';
+import { FormButtons } from '../ui/FormButtons';
+import { formContent, formField, formInput, formLabel, formPage, formStar } from '../ui/formStyles';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
@@ -92,26 +94,14 @@ function Button({ label, onPress, enabled = true }: { label: string; onPress: ()
 
 function ResultDialog({ message, onClose }: { message: string; onClose: () => void }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <View style={styles.dialogHead}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              Update Decision
-            </Text>
-            <IconButton label="Close" onPress={onClose}>
-              <AntDesign name="close" size={scale(18)} color={colorPalette.GunPowder} />
-            </IconButton>
-          </View>
-          <View style={styles.rule} />
-          <View style={styles.resultRow}>
-            <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} />
-            <Text style={styles.resultText}>{message}</Text>
-          </View>
-          <Button label="ok" onPress={onClose} />
-        </View>
+    <DialogFrame visible title="Update Decision" onClose={onClose}>
+      <View style={styles.rule} />
+      <View style={styles.resultRow}>
+        <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} />
+        <Text style={styles.resultText}>{message}</Text>
       </View>
-    </Modal>
+      <Button label="ok" onPress={onClose} />
+    </DialogFrame>
   );
 }
 
@@ -376,14 +366,14 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
           <DocumentRows documents={documents} onView={(location) => setViewing(documentsPathUrl(location))} />
         ) : null}
 
-        <View style={styles.actionsRow}>
-          <View style={styles.half}>
-            <Button label="CANCEL" onPress={() => navigation.goBack()} />
-          </View>
-          <View style={styles.half}>
-            <Button label="APPLY" enabled={address !== null} onPress={apply} />
-          </View>
-        </View>
+        <FormButtons
+          submitLabel="APPLY"
+          onSubmit={apply}
+          onCancel={() => navigation.goBack()}
+          disabled={address === null}
+          look="halves"
+          style={styles.actionsRow}
+        />
 
         {showsRfeDueDate(code) ? (
           <View style={styles.rfeNote}>
@@ -400,26 +390,17 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.mainWhite },
-  content: { padding: scale(15), paddingBottom: scale(40) },
+  page: formPage,
+  content: formContent,
   notice: { fontFamily: fonts.regular, fontSize: 14, color: colorPalette.danger, marginBottom: 10 },
-  title: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.GunPowder, marginBottom: 6 },
-  star: { color: colorPalette.red },
+  title: formLabel,
+  star: formStar,
   receipt: { fontFamily: fonts.bold, fontSize: scale(15), color: colorPalette.customBlack, marginBottom: 12 },
-  field: { marginBottom: scale(12) },
+  field: formField,
   dropDownBox: { zIndex: 20 },
   dropDown: { borderColor: colorPalette.grayBorder, minHeight: scale(42), borderRadius: scale(4) },
   inputText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
-  input: {
-    borderWidth: 1,
-    borderColor: colorPalette.grayBorder,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(10),
-    height: scale(42),
-    fontFamily: fonts.regular,
-    fontSize: scale(14),
-    color: colorPalette.customBlack,
-  },
+  input: formInput,
   error: { fontFamily: fonts.regular, fontSize: 12, color: colorPalette.red, marginTop: 4 },
   button: {
     height: scale(40),
@@ -438,13 +419,8 @@ const styles = StyleSheet.create({
   docName: { color: colorPalette.linkColor },
   docAction: { width: scale(60), alignItems: 'center' },
   actionsRow: { flexDirection: 'row', marginTop: scale(10) },
-  half: { flex: 1, marginHorizontal: scale(5) },
   rfeNote: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   rfeText: { marginLeft: 6, fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.GunPowder },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: scale(30) },
-  dialog: { backgroundColor: colorPalette.mainWhite, borderRadius: 6, padding: scale(15) },
-  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dialogTitle: { fontFamily: fonts.semibold, fontSize: 16, color: colorPalette.customBlack },
   rule: { height: 1, backgroundColor: colorPalette.grayBorder, marginVertical: 10 },
   resultRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   resultText: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 15, color: colorPalette.customBlack },

@@ -1,9 +1,5 @@
 import { LOGOUT_SUCCESS } from '../state/actionTypes';
-import { createHttpClient } from '../state/httpClient';
-import { createAppStore } from '../state/store';
-import { startSession } from '../signin/session';
-import { installFakeBackend } from '../test/fakeBackend';
-import { describeFamily, TOKEN, type FamilyRow } from '../test/requestFamilyTable';
+import { describeFamily, familyRows, requestRig, TOKEN } from '../test/requestFamilyTable';
 import * as taskActions from './taskActions';
 import {
   APIUpdateNote,
@@ -33,7 +29,8 @@ const note = { note: 'x' };
 const decision = { outcome: 'APPROVED' };
 
 // Every task request sends the bearer token, shows no toast and sends "HOME" after a success.
-const rows: FamilyRow[] = [
+// The reference lists and the task list: any status but 500 passes.
+const listRows = familyRows({ test: 'not500', toast: false, home: true }, [
   {
     creator: 'taskTypes',
     send: () => taskTypes(TOKEN, 'NONIMMPET'),
@@ -41,9 +38,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/task/superTask/NONIMMPET/taskTypes',
     type: 'TASK_TYPES',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'tasktypes']],
   },
   {
@@ -53,9 +47,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/task/superTask/..%2Fx%3Fy/taskTypes',
     type: 'TASK_TYPES',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'tasktypes']],
   },
   {
@@ -65,9 +56,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/referenceLibrary/VISATYP',
     type: 'VISA_TYPES',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'visatypes']],
   },
   {
@@ -77,9 +65,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/referenceLibrary/PETTYP',
     type: 'PET_TYPES',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'pettypes']],
   },
   {
@@ -89,9 +74,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/referenceLibrary/SUPTSKTYP',
     type: 'SUPER_TASK_TYPES',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'supertask']],
   },
   {
@@ -102,9 +84,6 @@ const rows: FamilyRow[] = [
     path: 'api/v1/superTask/list',
     body: body,
     type: 'TASK',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'task']],
   },
   {
@@ -114,9 +93,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/referenceLibrary/GCIMMCATG',
     type: 'IMM_CAT_TYPES',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'immCatTypes']],
   },
   {
@@ -126,9 +102,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/referenceLibrary/GCEB',
     type: 'IMM_CLASS_TYPES',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'immClassTypes']],
   },
   {
@@ -138,11 +111,12 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/referenceLibrary/GCFLY',
     type: 'IMM_CLASS_TYPES2',
-    test: 'not500',
-    toast: false,
-    home: true,
     fields: [[M, 'immClassTypes2']],
   },
+]);
+
+// An open petition's summary, timeline, decision and notes: only a 200 passes.
+const petitionRows = familyRows({ test: 'exactly200', toast: false, home: true }, [
   {
     creator: 'getTaskSummaryData',
     send: () => getTaskSummaryData(TOKEN, 77),
@@ -150,9 +124,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/superTask/77/overview',
     type: 'TASK_SUMMARY',
-    test: 'exactly200',
-    toast: false,
-    home: true,
     fields: [[M, 'TaskSummary']],
     requested: { superTaskId: 77 },
   },
@@ -163,9 +134,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/H1B/task/9',
     type: 'GET_PETITION_TIMELINE',
-    test: 'exactly200',
-    toast: false,
-    home: true,
     fields: [[M, 'petitionTimelineData']],
     requested: { code: 'H1B', subTaskId: 9 },
   },
@@ -176,9 +144,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/gc/I140/5/decision',
     type: 'GET_DECISION',
-    test: 'exactly200',
-    toast: false,
-    home: true,
     fields: [[B, 'decision']],
   },
   {
@@ -188,9 +153,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/gc/perm/I140STAT/fetchLookupValues',
     type: 'GET_DROPDOWN_DATA',
-    test: 'exactly200',
-    toast: false,
-    home: true,
     fields: [[B, 'dropdownData']],
   },
   {
@@ -201,9 +163,6 @@ const rows: FamilyRow[] = [
     path: 'api/v1/gc/I140/5/decision',
     body: decision,
     type: 'POST_UPDATE_DECISION',
-    test: 'exactly200',
-    toast: false,
-    home: true,
   },
   {
     creator: 'getDecisionDocumentData',
@@ -212,9 +171,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/gc/I140/5/document/category/RECPETDCS/',
     type: 'GET_UPDATE_DECISION_DOCUMENT',
-    test: 'exactly200',
-    toast: false,
-    home: true,
   },
   {
     creator: 'getRECPETDCSDocumentData',
@@ -223,9 +179,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/referenceLibrary/RECPETDCS',
     type: 'GET_RECPETDCS_DOCUMENT',
-    test: 'exactly200',
-    toast: false,
-    home: true,
   },
   {
     creator: 'getNoteData',
@@ -234,9 +187,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/L1/task/task8/step/step3/notes',
     type: 'GET_NOTICE_DATA',
-    test: 'exactly200',
-    toast: false,
-    home: true,
   },
   {
     creator: 'getNoteData (ids that hold separators)',
@@ -245,9 +195,6 @@ const rows: FamilyRow[] = [
     method: 'GET',
     path: 'api/v1/L1/task/t%232/step/s%2F1/notes',
     type: 'GET_NOTICE_DATA',
-    test: 'exactly200',
-    toast: false,
-    home: true,
   },
   {
     creator: 'APIUpdateNote',
@@ -257,9 +204,6 @@ const rows: FamilyRow[] = [
     path: 'api/v1/L1/task/task8/note/create',
     body: note,
     type: 'UPDATE_NOTICE_DATA',
-    test: 'exactly200',
-    toast: false,
-    home: true,
   },
   {
     creator: 'DeleteNoteApi',
@@ -268,11 +212,10 @@ const rows: FamilyRow[] = [
     method: 'DELETE',
     path: 'api/v1/L1/task/task8/note/n1/delete',
     type: 'DELETE_NOTICE_DATA',
-    test: 'exactly200',
-    toast: false,
-    home: true,
   },
-];
+]);
+
+const rows = [...listRows, ...petitionRows];
 
 describeFamily('taskActions', rows);
 
@@ -281,16 +224,8 @@ it('the table covers every task creator', () => {
 });
 
 describe('task request edges', () => {
-  function setup() {
-    const client = createHttpClient('https://api.example.test:5651/');
-    const backend = installFakeBackend(client);
-    const store = createAppStore(client);
-    startSession({ token: TOKEN });
-    return { backend, store };
-  }
-
   it('keeps a failed transport answer out of the kept field and rejects with its body', async () => {
-    const { backend, store } = setup();
+    const { backend, store } = requestRig();
     backend.on('GET', 'api/v1/referenceLibrary/VISATYP', { status: 401, body: { message: 'expired' } });
     await expect(store.dispatch(visaTypes(TOKEN))).rejects.toEqual({ message: 'expired' });
     expect(store.getState().managetasksReducer.visatypes).toEqual({});
@@ -298,7 +233,7 @@ describe('task request edges', () => {
   });
 
   it('a sign-out empties the task reference lists', async () => {
-    const { backend, store } = setup();
+    const { backend, store } = requestRig();
     backend.on('GET', 'api/v1/referenceLibrary/PETTYP', { body: { status: 200, data: [{ code: 'P' }] } });
     await store.dispatch(petTypes(TOKEN));
     expect(store.getState().managetasksReducer.pettypes).not.toEqual({});

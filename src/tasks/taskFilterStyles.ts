@@ -17,8 +17,4 @@ export const taskFilterStyles = StyleSheet.create({
     marginBottom: verticalScale(8),
   },
   buttons: { flexDirection: 'row', marginTop: verticalScale(30) },
-  button: { height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: scale(4) },
-  cancelButton: { flex: 1, marginRight: scale(10), backgroundColor: colorPalette.Grey },
-  applyButton: { flex: 1.8, backgroundColor: colorPalette.primary },
-  buttonText: { fontFamily: fonts.semibold, fontSize: scale(16), color: colorPalette.mainWhite },
 });

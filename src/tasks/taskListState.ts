@@ -1,4 +1,5 @@
 import type { SuperTaskListItem } from '../navigation/routes';
+import type { PageLoadEvent } from '../state/useListState';
 import { countAfter, mergePage, nextPageAfter, type SuperTaskPage, type TaskTab } from './taskListRules';
 
 /*
@@ -57,11 +58,7 @@ export interface LoadRef {
 }
 
 export type TaskListEvent =
-  | ({ type: 'started' } & LoadRef)
-  | ({ type: 'subTaskTypesFailed' } & LoadRef)
-  | ({ type: 'answered'; answer: SuperTaskPage } & LoadRef)
-  | ({ type: 'failed' } & LoadRef)
-  | { type: 'endTimerFired' };
+  PageLoadEvent<LoadRef, SuperTaskPage> | ({ type: 'subTaskTypesFailed' } & LoadRef) | { type: 'endTimerFired' };
 
 const freshKind = (): KindRows => ({ rows: [], nextPage: 1, page1Load: 0, epoch: 0, loaded: false });
 

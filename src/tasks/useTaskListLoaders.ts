@@ -3,7 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import type { TaskFilterParams } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
-import { useListState } from '../state/useListState';
+import { settlePage, useListState } from '../state/useListState';
 import { task, taskTypes } from './taskActions';
 import {
   buildTaskListBody,
@@ -33,11 +33,7 @@ interface Inputs {
   allCodes: AllCodes;
 }
 
-/*
- * The two page loaders of Manage Tasks and the list state they fill. The
- * state lives in a ref so a load that starts reads what the last event
- * left, even before the screen has drawn it.
- */
+/* The two page loaders of Manage Tasks and the list state they fill. */
 export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
   const dispatch = useAppDispatch();
   const { token, companyId } = useSession();
@@ -83,12 +79,7 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
         allCodes,
         subTaskCodes: codes,
       });
-      try {
-        const answer = readSuperTaskPage(await dispatch(task(token, body)));
-        apply({ type: 'answered', answer, ...ref });
-      } catch {
-        apply({ type: 'failed', ...ref });
-      }
+      await settlePage(apply, ref, async () => readSuperTaskPage(await dispatch(task(token, body))));
       applyLater({ type: 'endTimerFired' }, END_OF_LIST_MS);
     },
     [allCodes, apply, applyLater, companyId, dispatch, kindRef, nextLoad, paramsRef, stateRef, token],

@@ -45,19 +45,37 @@ export interface FamilyRow {
 
 export const TOKEN = 'tok-123';
 
-function setup() {
+type Judged = Pick<FamilyRow, 'test' | 'toast' | 'home'>;
+
+/**
+ * Rows that share a success test, toast rule and home action; each row
+ * names only what is its own (and may still set one of the shared three).
+ */
+export function familyRows(shared: Judged, rows: (Omit<FamilyRow, keyof Judged> & Partial<Judged>)[]): FamilyRow[] {
+  return rows.map((row) => ({ ...shared, ...row }));
+}
+
+/**
+ * A store on a fake back end, signed in with TOKEN, and a dispatch for a
+ * creator's thunk that records each action before the store gets it.
+ */
+export function requestRig() {
   const client = createHttpClient('https://api.example.test:5651/');
   const backend = installFakeBackend(client);
   const store = createAppStore(client);
   startSession({ token: TOKEN });
   const seen: UnknownAction[] = [];
-  // Records what the creator's handlers send, then hands it to the store.
   const dispatch = ((action: UnknownAction) => {
     seen.push(action);
     return store.dispatch(action);
   }) as Dispatch;
-  render(<ToastHost />);
   return { backend, store, seen, dispatch };
+}
+
+function setup() {
+  const rig = requestRig();
+  render(<ToastHost />);
+  return rig;
 }
 
 type Outcome = { resolved: true; value: unknown } | { resolved: false; reason: unknown };

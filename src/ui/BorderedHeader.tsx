@@ -1,5 +1,5 @@
 import { getHeaderTitle, Header } from '@react-navigation/elements';
-import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { colorPalette } from './colorPalette';
@@ -31,3 +31,6 @@ export function BorderedHeader({ options, route }: NativeStackHeaderProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colorPalette.mainWhite, borderBottomWidth: 1, borderBottomColor: colorPalette.lightBrown },
 });
+
+/** A stack's screen options for this header. */
+export const borderedHeader: NativeStackNavigationOptions = { header: BorderedHeader };

@@ -1,11 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from './a11y';
 import { DIALOG_ANIMATION } from './dialogAnimation';
 import { colorPalette } from './colorPalette';
+import { DialogFrame } from './DialogFrame';
 import { fonts } from './fonts';
-import { IconButton } from './IconButton';
 import { scale } from './metrics';
 
 /*
@@ -19,6 +17,7 @@ import { scale } from './metrics';
  *                  onConfirm={remove} onClose={() => setOpen(false)} />
  *
  *   confirmText / cancelText   the buttons, "Confirm" and "Cancel" unless given
+ *   cancelFirst                the cancel button on the left, as the "No" / "Yes" questions have it
  */
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -28,6 +27,7 @@ export interface ConfirmDialogProps {
   onClose: () => void;
   confirmText?: string;
   cancelText?: string;
+  cancelFirst?: boolean;
 }
 
 export function ConfirmDialog({
@@ -38,46 +38,28 @@ export function ConfirmDialog({
   onClose,
   confirmText = 'Confirm',
   cancelText = 'Cancel',
+  cancelFirst = false,
 }: ConfirmDialogProps) {
+  const confirm = (
+    <Pressable key="confirm" role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
+      <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+    </Pressable>
+  );
+  const cancel = (
+    <Pressable key="cancel" role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
+      <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
+    </Pressable>
+  );
   return (
-    <Modal transparent visible={visible} animationType={DIALOG_ANIMATION} onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.box} aria-label={title}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} role="heading">
-              {title}
-            </Text>
-            <IconButton label="Close" onPress={onClose}>
-              <AntDesign name="close" size={scale(20)} color={colorPalette.GunPowder} {...decorative} />
-            </IconButton>
-          </View>
-          <View style={styles.divider} />
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.buttons}>
-            <Pressable role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
-              <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
-            </Pressable>
-            <Pressable role="button" onPress={onClose} style={[styles.button, styles.cancel]}>
-              <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} title={title} onClose={onClose} role="alertdialog" animationType={DIALOG_ANIMATION}>
+      <View style={styles.divider} />
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.buttons}>{cancelFirst ? [cancel, confirm] : [confirm, cancel]}</View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorPalette.Navy },
-  box: {
-    width: '85%',
-    maxWidth: scale(420),
-    backgroundColor: colorPalette.mainWhite,
-    borderRadius: scale(8),
-    padding: scale(16),
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: fonts.semibold, fontSize: scale(18), color: colorPalette.customBlack },
   divider: { height: 1, backgroundColor: colorPalette.borderColor, marginVertical: scale(10) },
   message: { fontFamily: fonts.regular, fontSize: scale(15), color: colorPalette.GunPowder },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scale(20) },

@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native';
 import { AccordionSection } from './AccordionSection';
 import { DropDown, dropDownName } from './DropDown';
 import { ExpandableListRow } from './ExpandableListRow';
+import { FormButtons } from './FormButtons';
 import { FormField } from './FormField';
 import { IconButton } from './IconButton';
 import { MultiSelectDropDown } from './MultiSelectDropDown';
@@ -22,7 +23,17 @@ interface Row {
   name: string | RegExp;
   expanded?: boolean;
   checked?: boolean;
+  disabled?: boolean;
 }
+
+const openList = (
+  <DropDown label="View By" open setOpen={keep} value="NONIMMPET" setValue={keep} items={kinds} listMode="SCROLLVIEW" />
+);
+const openModal = (
+  <DropDown label=" Visa Type" multiple open setOpen={keep} value={[]} setValue={keep} items={kinds} listMode="MODAL" />
+);
+
+const saving = <FormButtons submitLabel="SAVE" onSubmit={keep} onCancel={keep} disabled />;
 
 const table: [string, Row][] = [
   ['an icon button', { ui: <IconButton label="Filter">{<Text>⚲</Text>}</IconButton>, role: 'button', name: 'Filter' }],
@@ -35,83 +46,13 @@ const table: [string, Row][] = [
       expanded: false,
     },
   ],
-  [
-    "an open drop-down's chosen item",
-    {
-      ui: (
-        <DropDown
-          label="View By"
-          open
-          setOpen={keep}
-          value="NONIMMPET"
-          setValue={keep}
-          items={kinds}
-          listMode="SCROLLVIEW"
-        />
-      ),
-      role: 'radio',
-      name: 'Non-Immigrant Petition',
-      checked: true,
-    },
-  ],
-  [
-    "an open drop-down's other item",
-    {
-      ui: (
-        <DropDown
-          label="View By"
-          open
-          setOpen={keep}
-          value="NONIMMPET"
-          setValue={keep}
-          items={kinds}
-          listMode="SCROLLVIEW"
-        />
-      ),
-      role: 'radio',
-      name: 'Immigrant Petition',
-      checked: false,
-    },
-  ],
+  ["an open drop-down's chosen item", { ui: openList, role: 'radio', name: 'Non-Immigrant Petition', checked: true }],
+  ["an open drop-down's other item", { ui: openList, role: 'radio', name: 'Immigrant Petition', checked: false }],
   [
     "a many-choice drop-down's unchosen item",
-    {
-      ui: (
-        <DropDown
-          label=" Visa Type"
-          multiple
-          open
-          setOpen={keep}
-          value={[]}
-          setValue={keep}
-          items={kinds}
-          listMode="MODAL"
-        />
-      ),
-      role: 'checkbox',
-      name: 'Immigrant Petition',
-      checked: false,
-    },
+    { ui: openModal, role: 'checkbox', name: 'Immigrant Petition', checked: false },
   ],
-  [
-    "a drop-down modal's close X",
-    {
-      ui: (
-        <DropDown
-          label=" Visa Type"
-          multiple
-          open
-          setOpen={keep}
-          value={[]}
-          setValue={keep}
-          items={kinds}
-          listMode="MODAL"
-        />
-      ),
-      role: 'button',
-      name: 'Close',
-    },
-  ],
+  ["a drop-down modal's close X", { ui: openModal, role: 'button', name: 'Close' }],
   [
     'a closed many-choice field',
     {
@@ -147,16 +88,40 @@ const table: [string, Row][] = [
       name: 'Edit',
     },
   ],
+  ["a form's submit button while saving", { ui: saving, role: 'button', name: 'SAVE', disabled: true }],
+  ["a form's CANCEL while saving", { ui: saving, role: 'button', name: 'CANCEL', disabled: false }],
+  [
+    "a form's submit button at rest",
+    {
+      ui: <FormButtons submitLabel="CONNECT" onSubmit={keep} onCancel={keep} />,
+      role: 'button',
+      name: 'CONNECT',
+      disabled: false,
+    },
+  ],
 ];
 
 describe('roles and names of the shared widgets', () => {
-  it.each(table)('%s', (_widget, { ui, role, name, expanded, checked }) => {
+  it.each(table)('%s', (_widget, { ui, role, name, expanded, checked, disabled }) => {
     render(ui);
     const element = screen.getByRole(role, { name });
     if (expanded === true) expect(element).toBeExpanded();
     if (expanded === false) expect(element).toBeCollapsed();
     if (checked === true) expect(element).toBeChecked();
     if (checked === false) expect(element).not.toBeChecked();
+    if (disabled === true) expect(element).toBeDisabled();
+    if (disabled === false) expect(element).toBeEnabled();
+  });
+
+  it.each<[string, boolean, string, number]>([
+    ['sends the form', false, 'SAVE', 1],
+    ['sends nothing while saving', true, 'SAVE', 0],
+    ['cancels while saving', true, 'CANCEL', 1],
+  ])("a form's button pair %s", (_case, busy, pressed, calls) => {
+    const handlers = { SAVE: jest.fn(), CANCEL: jest.fn() };
+    render(<FormButtons submitLabel="SAVE" onSubmit={handlers.SAVE} onCancel={handlers.CANCEL} disabled={busy} />);
+    fireEvent.press(screen.getByRole('button', { name: pressed }));
+    expect(handlers[pressed as keyof typeof handlers]).toHaveBeenCalledTimes(calls);
   });
 
   it('an accordion says when it opens', () => {

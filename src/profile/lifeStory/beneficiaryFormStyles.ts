@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colorPalette } from '../../ui/colorPalette';
 import { fonts } from '../../ui/fonts';
+import { formInput } from '../../ui/formStyles';
 import { scale } from '../../ui/metrics';
 
 /* The style sheet of the life-story editors and their steps. */
@@ -12,17 +13,7 @@ export const beneficiaryFormStyles = StyleSheet.create({
   dropdown: { borderColor: colorPalette.grayBorder, borderRadius: scale(4), minHeight: scale(42) },
   inputdropdown: { marginBottom: scale(6) },
   input: { marginBottom: scale(4) },
-  TextInput: {
-    borderWidth: 1,
-    borderColor: colorPalette.grayBorder,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(10),
-    height: scale(42),
-    fontFamily: fonts.regular,
-    fontSize: scale(14),
-    color: colorPalette.customBlack,
-    backgroundColor: colorPalette.mainWhite,
-  },
+  TextInput: { ...formInput, backgroundColor: colorPalette.mainWhite },
   bodyText: { fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.GunPowder, marginBottom: scale(10) },
   flexDropdown: { flexDirection: 'row', justifyContent: 'space-between' },
   formInputTitle: {

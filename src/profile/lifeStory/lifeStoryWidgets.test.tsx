@@ -112,4 +112,25 @@ describe('confirm dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [false, ['Yes', 'No']],
+    [true, ['No', 'Yes']],
+  ])('cancelFirst %s puts the buttons in the order %j', (cancelFirst, order) => {
+    render(
+      <ConfirmDialog
+        visible
+        title="Delete"
+        message="Are you sure you want to delete?"
+        confirmText="Yes"
+        cancelText="No"
+        cancelFirst={cancelFirst}
+        onConfirm={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    const buttons = screen.getAllByRole('button');
+    const at = (name: string) => buttons.indexOf(screen.getByRole('button', { name }));
+    expect([...order].sort((a, b) => at(a) - at(b))).toEqual(order);
+  });
 });

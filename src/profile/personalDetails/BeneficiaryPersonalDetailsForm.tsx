@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { get, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import {
   fetchStateList,
@@ -13,6 +13,7 @@ import { readFamilyMember, useBeneficiarySelection } from '../../beneficiaries/b
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useSession } from '../../signin/session';
 import { AccordionSection } from '../../ui/AccordionSection';
+import { FormButtons } from '../../ui/FormButtons';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { showToast } from '../../ui/toast';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';
@@ -305,18 +306,13 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
             }
           />
         ))}
-        <View style={styles.buttons}>
-          <Pressable role="button" onPress={resetEdit} style={styles.Button}>
-            <Text style={styles.Buttontext}>CANCEL</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            onPress={() => void form.handleSubmit(submit)()}
-            style={[styles.Button, styles.saveButton]}
-          >
-            <Text style={styles.buttonText}>SAVE</Text>
-          </Pressable>
-        </View>
+        <FormButtons
+          submitLabel="SAVE"
+          onSubmit={() => void form.handleSubmit(submit)()}
+          onCancel={resetEdit}
+          look="halves"
+          style={styles.buttons}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -135,6 +135,7 @@ export function BeneficiaryPersonalDetailsScreen() {
         message="If you leave before saving, all changes made on the page will be lost. Do you wish to continue ?"
         confirmText="Yes"
         cancelText="No"
+        cancelFirst
         onConfirm={leave}
         onClose={() => setAsking(false)}
       />

@@ -80,16 +80,5 @@ export const beneficiaryPersonalDetailsStyles = StyleSheet.create({
   actionsCell: { flex: 1, alignItems: 'flex-start' },
   noDocuments: { fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.GunPowder, marginTop: scale(8) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: scale(12), marginTop: scale(20) },
-  Button: {
-    flex: 1,
-    borderRadius: scale(4),
-    paddingVertical: scale(12),
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colorPalette.primary,
-  },
-  saveButton: { backgroundColor: colorPalette.primary },
-  Buttontext: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.primary },
-  buttonText: { fontFamily: fonts.semibold, fontSize: scale(14), color: colorPalette.mainWhite },
   headerControl: { paddingHorizontal: scale(8) },
 });

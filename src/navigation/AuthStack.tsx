@@ -1,24 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BackChevron } from '../ui/BackButton';
 import { colorPalette } from '../ui/colorPalette';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
-import type { AuthStackParamList } from '../navigation/routes';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { ForgotUserNameScreen } from './ForgotUserNameScreen';
-import { LoginScreen } from './LoginScreen';
-import { PasswordResetCodeScreen } from './PasswordResetCodeScreen';
-import { RegistrationScreen } from './RegistrationScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
-import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
-import { VerificationScreen } from './VerificationScreen';
+import { LoginScreen } from '../auth/LoginScreen';
+import { chevronTo, stackFrame } from '../ui/stackOptions';
+import {
+  ForgotPasswordScreen,
+  ForgotUserNameScreen,
+  PasswordResetCodeScreen,
+  RegistrationScreen,
+  ResetPasswordScreen,
+  TermsAndConditionsScreen,
+  VerificationScreen,
+} from './laterScreens';
+import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out screens; the root replaces the whole stack on sign-in. */
+/**
+ * The signed-out screens; the root replaces the whole stack on sign-in. Only
+ * the login comes in the web build's first bundle (laterScreens.web.ts).
+ */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenLayout={guardedScreen} initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator {...stackFrame('Login', { headerShown: false })}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Registration" component={RegistrationScreen} />
       <Stack.Screen name="Verification" component={VerificationScreen} />
@@ -35,7 +39,7 @@ export function AuthStack() {
           headerStyle: { backgroundColor: colorPalette.mainWhite },
           headerShadowVisible: true,
           // Leads to the registration form, whichever screen opened the terms.
-          headerLeft: () => <BackChevron onPress={() => navigation.popTo('Registration')} />,
+          ...chevronTo(() => navigation.popTo('Registration')),
         })}
       />
     </Stack.Navigator>
