@@ -3,6 +3,7 @@ import {
   alreadyAsked,
   initialTaskLists,
   kindRowsOf,
+  pagingEnded,
   taskListsReducer,
   type LoadRef,
   type TaskListEvent,
@@ -241,5 +242,22 @@ describe('a kind is loaded', () => {
     l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1]));
     l.answer(older, page(1, [2]));
     expect([loaded(l, 'NONIMMPET'), loaded(l, 'IMMPET')]).toEqual([true, false]);
+  });
+});
+
+describe('paging ends', () => {
+  it.each([
+    ['an empty page answers', (l: ReturnType<typeof lists>, ref: LoadRef) => l.answer(ref, page(3, [], 4))],
+    ['a page fails', (l: ReturnType<typeof lists>, ref: LoadRef) => l.fail(ref)],
+  ])('when %s, until a page 1 brings rows again', (_label, settle) => {
+    const l = lists();
+    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2], 4));
+    l.answer(l.start('active', 'NONIMMPET'), page(2, [3, 4], 4));
+    expect(pagingEnded(l.state, 'active')).toBe(false);
+    settle(l, l.start('active', 'NONIMMPET'));
+    expect(pagingEnded(l.state, 'active')).toBe(true);
+    expect(pagingEnded(l.state, 'completed')).toBe(true);
+    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2], 4));
+    expect(pagingEnded(l.state, 'active')).toBe(false);
   });
 });

@@ -16,7 +16,8 @@ import { countAfter, mergePage, nextPageAfter, type SuperTaskPage, type TaskTab 
  * the kind on show.
  *
  * A further page is asked for once: while it is in flight, another
- * end-of-list event for the same page sends nothing (`alreadyAsked`).
+ * end-of-list event for the same page sends nothing (`alreadyAsked`), and
+ * after an empty page none is asked for at all (`pagingEnded`).
  */
 
 export interface KindRows {
@@ -78,6 +79,15 @@ export function initialTaskLists(): TaskListsState {
 /** A further page of this tab and kind is already asked for and has not answered or failed yet. */
 export function alreadyAsked(state: TaskListsState, tab: TaskTab, kind: string, page: number): boolean {
   return page !== 1 && kindRowsOf(state, tab, kind).asking?.page === page;
+}
+
+/**
+ * The tab's latest answer had no rows (or failed): the end of the list asks
+ * for nothing more until a page 1 reloads it. Read from the state itself, since
+ * an end event can come before the list has drawn the empty answer.
+ */
+export function pagingEnded(state: TaskListsState, tab: TaskTab): boolean {
+  return state.tabs[tab].latest.length === 0;
 }
 
 export function kindRowsOf(state: TaskListsState, tab: TaskTab, kind: string): KindRows {

@@ -17,6 +17,7 @@ import {
   alreadyAsked,
   initialTaskLists,
   kindRowsOf,
+  pagingEnded,
   taskListsReducer,
   type LoadRef,
   type TaskListEvent,
@@ -50,6 +51,7 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
       const chosenKind = kind ?? kindRef.current;
       const held = kindRowsOf(stateRef.current, tab, chosenKind);
       const chosenPage = page ?? held.nextPage;
+      if (page === undefined && pagingEnded(stateRef.current, tab)) return;
       // The list asks again when its footer changes its length; the page is on its way.
       if (alreadyAsked(stateRef.current, tab, chosenKind, chosenPage)) return;
       const ref: LoadRef = {
