@@ -42,9 +42,19 @@ export interface StepDropDownProps {
   onSelect: (choice: StepChoice) => void;
   placeholder?: string;
   searchable?: boolean;
+  /** Show the list in a modal on every platform (the visa step's long lists). */
+  modal?: boolean;
 }
 
-export function StepDropDown({ label, toggle, start, placeholder = 'Select', onSelect, ...picker }: StepDropDownProps) {
+export function StepDropDown({
+  label,
+  toggle,
+  start,
+  placeholder = 'Select',
+  onSelect,
+  modal = false,
+  ...picker
+}: StepDropDownProps) {
   const [value, setValue] = useState(start);
   return (
     <DropDown<string>
@@ -56,7 +66,7 @@ export function StepDropDown({ label, toggle, start, placeholder = 'Select', onS
       setValue={setValue}
       multiple={false}
       placeholder={placeholder}
-      listMode={listMode}
+      listMode={modal ? 'MODAL' : listMode}
       dropDownDirection="BOTTOM"
       style={styles.dropdown}
       onSelectItem={onSelect}

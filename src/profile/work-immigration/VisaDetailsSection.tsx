@@ -6,14 +6,13 @@ import { parseLocalDate, startOfDay, toSentDate } from '../../lib/localDate';
 import { useAppSelector } from '../../state/hooks';
 import { CheckBox } from '../../ui/CheckBox';
 import { DateField } from '../../ui/DateField';
-import { DropDown } from '../../ui/DropDown';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { FormRow, FormTextField } from '../lifeStory/FormTextField';
 import { StepButton } from '../lifeStory/StepButton';
 import { setChecked, shownError } from '../lifeStory/stepForm';
-import { useOneOpen } from '../lifeStory/StepDropDown';
+import { StepDropDown, useOneOpen } from '../lifeStory/StepDropDown';
 import { choicesOf } from '../lifeStory/stepChoices';
 import { OUTCOMES, type ImmigrationFormValues } from './immigrationRules';
 
@@ -34,10 +33,8 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
   const account = useAppSelector((state) => state.beneficiaryAccountReducer);
   const values = form.watch();
   // Taken once, when the step opens.
-  const [visaChoices, setVisaChoices] = useState(() => choicesOf(account.visatypeList, 'desc', 'code'));
-  const [petitionChoices, setPetitionChoices] = useState(() => choicesOf(account.petitionList, 'desc', 'code'));
-  const [visa, setVisa] = useState<string | null>(() => values.visaType || null);
-  const [petition, setPetition] = useState<string | null>(() => values.petitionType || null);
+  const [visaChoices] = useState(() => choicesOf(account.visatypeList, 'desc', 'code'));
+  const [petitionChoices] = useState(() => choicesOf(account.petitionList, 'desc', 'code'));
   const toggle = useOneOpen<'visa' | 'petition'>();
 
   const text = (name: Key, label: string, required = false, multiline = false) => (
@@ -82,35 +79,25 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
     <View>
       <LoadingOverlay status={loading} />
       <FormRow label="Which Visa did you apply for?" required error={shownError(form, 'visaType')}>
-        <DropDown<string>
+        <StepDropDown
           label="Which Visa did you apply for?"
-          open={toggle('visa').open}
-          setOpen={toggle('visa').setOpen}
-          value={visa}
-          setValue={setVisa}
+          toggle={toggle('visa')}
+          start={values.visaType || null}
           items={visaChoices}
-          setItems={setVisaChoices}
-          multiple={false}
           placeholder="Select the visa type"
-          listMode="MODAL"
-          style={styles.dropdown}
-          onSelectItem={(choice) => setChecked(form, 'visaType', choice.value ?? '')}
+          modal
+          onSelect={(choice) => setChecked(form, 'visaType', choice.value ?? '')}
         />
       </FormRow>
       <FormRow label="What is the petition type?">
-        <DropDown<string>
+        <StepDropDown
           label="What is the petition type?"
-          open={toggle('petition').open}
-          setOpen={toggle('petition').setOpen}
-          value={petition}
-          setValue={setPetition}
+          toggle={toggle('petition')}
+          start={values.petitionType || null}
           items={petitionChoices}
-          setItems={setPetitionChoices}
-          multiple={false}
           placeholder="Select the petition type"
-          listMode="MODAL"
-          style={styles.dropdown}
-          onSelectItem={(choice) => setChecked(form, 'petitionType', choice.value ?? '')}
+          modal
+          onSelect={(choice) => setChecked(form, 'petitionType', choice.value ?? '')}
         />
       </FormRow>
       {text('petitionername', 'What is the Petitioner Name?', true)}
