@@ -11,7 +11,19 @@ const steps = [
   ['web type check', 'node', ['scripts/typecheck-web.mjs']],
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['layer check', 'node', ['scripts/check-layers.mjs']],
-  ['jest', 'npm', ['run', '-s', 'jest', '--', '--ci']],
+  // JEST_WORKERS caps Jest's workers on a machine shared with other work.
+  [
+    'jest',
+    'npm',
+    [
+      'run',
+      '-s',
+      'jest',
+      '--',
+      '--ci',
+      ...(process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : []),
+    ],
+  ],
   ['web export', 'npm', ['run', '-s', 'web:export']],
   ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
   ['browser tests', 'npm', ['run', '-s', 'e2e:run']],
