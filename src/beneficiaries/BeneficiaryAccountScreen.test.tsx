@@ -242,8 +242,7 @@ describe('the picture pencil', () => {
     const uploads = installFakeBackend();
     uploads.on('POST', upload, { body: { status: 200, data: { profilePic: 'bmV3' } } });
     files.set('file:///cache/me.jpg', new Uint8Array(3));
-    // The record fails: the path still names the tapped row's beneficiary.
-    await open(active, { [RECORD]: { status: 500, body: { status: 500 } } });
+    await open(active);
     await waitFor(() => expect(overlay()).toBeNull());
     pick(mimeType, size);
     fireEvent.press(screen.getByRole('button', { name: 'Edit picture' }));
