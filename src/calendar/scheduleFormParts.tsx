@@ -28,6 +28,7 @@ import { FormButtons } from '../ui/FormButtons';
 import type { FormFieldProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { FieldFrame, TextField as SharedTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { AttendeeField } from './AttendeeField';
@@ -342,13 +343,15 @@ export function ResultDialog({
   onLeave: () => void;
   onBack: () => void;
 }) {
+  // One way out: a second tap on OK leaves nothing more.
+  const ok = useSingleFlight(onLeave, title);
   return (
     <ScheduleDialog title={title} onClose={onLeave} onBack={onBack} animationType="fade">
       <View style={styles.result}>
         <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} {...decorative} />
         <Text style={styles.resultText}>{message}</Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.save} onPress={onLeave}>
+      <Pressable accessibilityRole="button" style={styles.save} onPress={ok.press} disabled={ok.busy}>
         <Text style={styles.buttonText}>OK</Text>
       </Pressable>
     </ScheduleDialog>
