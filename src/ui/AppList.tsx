@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,6 +8,7 @@ import {
   Text,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -58,6 +59,46 @@ const INITIAL_ROWS = 20;
 const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 5;
 
+/**
+ * Rows that do not fill the list leave nothing to scroll, so the end of the
+ * list would never be reached: the list then asks for the next page itself,
+ * each time its rows or its height change while no page is on its way. The
+ * loader decides whether there is one to ask for.
+ */
+function useFillViewport(
+  rows: number,
+  footerBusy: boolean,
+  onEndReached: FlatListProps<unknown>['onEndReached'],
+  onLayout: FlatListProps<unknown>['onLayout'],
+  onContentSizeChange: FlatListProps<unknown>['onContentSizeChange'],
+) {
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+
+  useEffect(() => {
+    if (!onEndReached || rows === 0 || footerBusy || viewport <= 0 || content <= 0) return;
+    if (content <= viewport) onEndReached({ distanceFromEnd: 0 });
+    // Asked again only when what is drawn changes; a new loader alone asks nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content, footerBusy, rows, viewport]);
+
+  const measureViewport = useCallback(
+    (event: LayoutChangeEvent) => {
+      setViewport(event.nativeEvent.layout.height);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const measureContent = useCallback(
+    (width: number, height: number) => {
+      setContent(height);
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange],
+  );
+  return { onLayout: measureViewport, onContentSizeChange: measureContent };
+}
+
 /** The one list wrapper: windowed rows, the empty view once loaded, the paging footer. */
 export function AppList<T>({
   data,
@@ -70,6 +111,7 @@ export function AppList<T>({
   contentContainerStyle,
   ...rest
 }: AppListProps<T>) {
+  const measured = useFillViewport(data.length, footerBusy, rest.onEndReached, rest.onLayout, rest.onContentSizeChange);
   const footer = useMemo(() => {
     if (footerBusy) {
       return (
@@ -105,6 +147,7 @@ export function AppList<T>({
       // Safe on Android; on iOS and the web clipping can leave rows blank.
       removeClippedSubviews={Platform.OS === 'android'}
       {...rest}
+      {...measured}
       data={data}
       contentContainerStyle={content}
       ListEmptyComponent={empty}
