@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +10,8 @@ import {
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -60,24 +62,35 @@ const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 5;
 
 /**
- * Rows that do not fill the list leave nothing to scroll, so the end of the
- * list would never be reached: the list then asks for the next page itself,
- * each time its rows or its height change while no page is on its way. The
- * loader decides whether there is one to ask for.
+ * A list whose rows end within its threshold (one screen length for the paged
+ * lists) asks for the next page when its rows or its size change, not only
+ * when it is scrolled: rows that do not fill the list leave nothing to
+ * scroll, and the web list does not always report its end on its own. The
+ * loader decides whether there is a page to ask for.
  */
-function useFillViewport(
-  rows: number,
-  footerBusy: boolean,
-  onEndReached: FlatListProps<unknown>['onEndReached'],
-  onLayout: FlatListProps<unknown>['onLayout'],
-  onContentSizeChange: FlatListProps<unknown>['onContentSizeChange'],
-) {
+function useEndWithinReach<T>({
+  rows,
+  footerBusy,
+  onEndReached,
+  onEndReachedThreshold,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
+}: Pick<
+  FlatListProps<T>,
+  'onEndReached' | 'onEndReachedThreshold' | 'onLayout' | 'onContentSizeChange' | 'onScroll'
+> & {
+  rows: number;
+  footerBusy: boolean;
+}) {
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
+  const offset = useRef(0);
 
   useEffect(() => {
     if (!onEndReached || rows === 0 || footerBusy || viewport <= 0 || content <= 0) return;
-    if (content <= viewport) onEndReached({ distanceFromEnd: 0 });
+    const distanceFromEnd = Math.max(0, content - viewport - offset.current);
+    if (distanceFromEnd <= (onEndReachedThreshold ?? 0) * viewport) onEndReached({ distanceFromEnd });
     // Asked again only when what is drawn changes; a new loader alone asks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [content, footerBusy, rows, viewport]);
@@ -96,7 +109,14 @@ function useFillViewport(
     },
     [onContentSizeChange],
   );
-  return { onLayout: measureViewport, onContentSizeChange: measureContent };
+  const follow = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  return { onLayout: measureViewport, onContentSizeChange: measureContent, onScroll: follow };
 }
 
 /** The one list wrapper: windowed rows, the empty view once loaded, the paging footer. */
@@ -111,7 +131,7 @@ export function AppList<T>({
   contentContainerStyle,
   ...rest
 }: AppListProps<T>) {
-  const measured = useFillViewport(data.length, footerBusy, rest.onEndReached, rest.onLayout, rest.onContentSizeChange);
+  const measured = useEndWithinReach<T>({ rows: data.length, footerBusy, ...rest });
   const footer = useMemo(() => {
     if (footerBusy) {
       return (
