@@ -29,8 +29,11 @@ export type SuccessTest = 'not500' | 'exactly200' | 'nonEmpty' | 'nonEmptyBelow4
 const nonEmpty = (status: unknown) =>
   status !== undefined && status !== null && status !== 0 && status !== false && status !== '';
 
+/** A status of 400 or more (a number or its digits): a write that says so was refused, whatever its test. */
+export const errorStatus = (status: unknown): boolean => Number.isFinite(Number(status)) && Number(status) >= 400;
+
 // For writes: a present status that is not an error code, so a refused save never reads as done.
-const belowErrorCodes = (status: unknown) => !(Number.isFinite(Number(status)) && Number(status) >= 400);
+const belowErrorCodes = (status: unknown) => !errorStatus(status);
 
 const successTests: Record<SuccessTest, (status: unknown) => boolean> = {
   not500: (status) => status !== 500,
