@@ -13,7 +13,9 @@ import { isRecord } from '../lib/isRecord';
  *     success test passes (after the success action, and "HOME" if declared);
  *   - it rejects without a value when the test fails or no answer came, and
  *     with the answer's body after an HTTP failure status.
- * The handlers never throw, and nothing here writes to the log.
+ * No field named like a password, in a request's fields or in an answer,
+ * reaches the store or the screen. The handlers never throw, and nothing
+ * here writes to the log.
  */
 
 /** The JSON body of every answer. */
@@ -53,7 +55,7 @@ export function passes(test: SuccessTest, envelope: Envelope): boolean {
  */
 export type ToastRule = 'on500' | ((envelope: Envelope) => string | undefined);
 
-/** Fields that never go into the store with a success payload: any "…password…", whatever the case. */
+/** Fields that never go into the store, in a request's fields or an answer: any "…password…", whatever the case. */
 const isSecretField = (name: string): boolean => /password/i.test(name);
 
 export interface RequestDeclaration<A extends unknown[]> {
@@ -86,10 +88,6 @@ export interface RequestDeclaration<A extends unknown[]> {
 }
 
 export type RequestThunk = (dispatch: Dispatch) => Promise<Envelope>;
-
-function envelopeOf(body: unknown): Envelope {
-  return isRecord(body) ? { ...body } : {};
-}
 
 // Secrets may sit at any depth (`{ user: { password } }`, a list of records).
 function withoutSecretFields(value: unknown): unknown {
@@ -126,7 +124,8 @@ function handlers<A extends unknown[]>(
 
   return {
     onSuccess: ({ response }) => {
-      const envelope = envelopeOf(response?.data);
+      // An answer's copy, without any password it carries: it goes to the store and to the screen.
+      const envelope: Envelope = withoutSecrets(response?.data);
       const text = toastText(decl.toast, envelope);
       if (text) {
         if (decl.toastDelay) setTimeout(() => showToast(text, 'long'), decl.toastDelay);
@@ -146,8 +145,9 @@ function handlers<A extends unknown[]>(
       if (decl.failureToast) showToast(failureText(error), 'long');
       const answer = (error as { response?: { data?: unknown } } | undefined)?.response;
       if (answer) {
-        dispatch({ type: fail, payload: { dataError: answer.data } });
-        return Promise.reject(answer.data);
+        const body = withoutSecretFields(answer.data);
+        dispatch({ type: fail, payload: { dataError: body } });
+        return Promise.reject(body);
       }
       dispatch({ type: fail, payload: {} });
       return Promise.reject(undefined);
@@ -224,12 +224,15 @@ export const mayBeEmpty = (text: string): EmptyAllowed => new EmptyAllowed(text)
 class RefusedPathValue extends Error {}
 
 /*
- * Values that must never reach an address: a missing one would send
- * ".../undefined/..." or "...=null", and a whole "." or ".." segment is
- * applied by the URL resolver (encoded or not) and moves the path.
+ * Only a whole number or a non-empty text is a path value. Anything else
+ * would send ".../undefined/...", "/NaN/", "/true/" or "/%5Bobject%20Object%5D/";
+ * a number too large to write whole would go as "1e+21"; and a whole "." or
+ * ".." segment is applied by the URL resolver (encoded or not) and moves the path.
  */
 export function refusedPathValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === '.' || value === '..';
+  if (typeof value === 'number') return !Number.isSafeInteger(value);
+  if (typeof value !== 'string') return true;
+  return value === '' || value === '.' || value === '..';
 }
 
 /*
@@ -243,7 +246,9 @@ export function encodeSegment(value: string | number): string {
 
 function pathText(value: PathValue): string {
   if (value instanceof EmptyAllowed) {
-    if (value.text !== '' && refusedPathValue(value.text)) throw new RefusedPathValue();
+    if (typeof value.text !== 'string' || (value.text !== '' && refusedPathValue(value.text))) {
+      throw new RefusedPathValue();
+    }
     return encodeSegment(value.text);
   }
   if (refusedPathValue(value)) throw new RefusedPathValue();
