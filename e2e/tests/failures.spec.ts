@@ -301,11 +301,9 @@ test.describe('a revoked session', () => {
 });
 
 test.describe('personal details', () => {
-  test('a save whose connection drops keeps the form open with the typed values, and goes on the next SAVE', async ({
-    page,
-    backend,
-  }) => {
-    const SAVE = { method: 'POST', path: 'api/v1/beneficiary/4001/profile/self' } as const;
+  const UPLOAD = { method: 'POST', path: /^api\/v1\/document\/beneficiary\/4001\/category\/BENPASSDOC\// } as const;
+
+  async function openMarcosForm(page: Page) {
     await openSignedIn(page);
     await button(page, 'Beneficiaries').click();
     await page.getByText('Marco J Bianchi', { exact: true }).first().click();
@@ -318,6 +316,35 @@ test.describe('personal details', () => {
       .first()
       .click();
     await button(page, 'Edit personal details').click();
+  }
+
+  async function pickPassportCopy(page: Page) {
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Upload passport copy').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'new-copy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  }
+
+  test('an upload that never answers ends at the time limit; a save whose connection drops keeps the typed values', async ({
+    page,
+    backend,
+  }) => {
+    const SAVE = { method: 'POST', path: 'api/v1/beneficiary/4001/profile/self' } as const;
+    await openMarcosForm(page);
+
+    // The copies go outside the store, on the client's own road to the back end.
+    await button(page, 'Passport Details').click();
+    await expect(page.getByText('passport-copy.pdf')).toBeVisible();
+    await settled(page);
+    await backend.delay(UPLOAD, NEVER_MS);
+    await pickPassportCopy(page);
+    await expect(overlay(page)).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0, { timeout: TIME_LIMIT_MS + 5000 });
+    await expect(page.getByText('new-copy.pdf')).toHaveCount(0);
+    await expect(page.getByText('passport-copy.pdf')).toBeVisible();
+    await button(page, 'Passport Details').click();
+
     await page.getByLabel('First Name', { exact: true }).fill('Marcello');
     await button(page, 'Current Address Details').click();
     await page
@@ -341,6 +368,22 @@ test.describe('personal details', () => {
     const bodies = sentTo(await backend.requests(), 'POST', SAVE.path).map((r) => r.body);
     expect(bodies.at(-1)).toEqual(bodies[0]);
     expect(bodies[0]).toMatchObject({ id: 4001, fName: 'Marcello' });
+  });
+
+  // The shared upload road takes an answer without a JSON body for no answer at all, so nothing is said.
+  test.fixme('an upload answered with a page that is not JSON says "Failed to update Document"', async ({
+    page,
+    backend,
+  }) => {
+    await openMarcosForm(page);
+    await button(page, 'Passport Details').click();
+    await expect(page.getByText('passport-copy.pdf')).toBeVisible();
+    await settled(page);
+    await backend.fail(UPLOAD, answers.notJson(502));
+    await pickPassportCopy(page);
+    await expect(page.getByText('Failed to update Document', { exact: true })).toBeVisible();
+    await settled(page);
+    await expect(page.getByText('new-copy.pdf')).toHaveCount(0);
   });
 });
 
