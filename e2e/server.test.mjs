@@ -181,7 +181,7 @@ describe('a delay', () => {
   it('holds the answer while other requests are answered, then answers as usual', async () => {
     const t = tenant();
     const token = await t.signIn();
-    await t.hook('POST', '__test/delay', { route: { path: 'api/v1/faq/topics' }, ms: 400 });
+    await t.hook('POST', '__test/delay', { route: { path: 'api/v1/faq/topics' }, ms: 1500 });
     const order = [];
     const held = t.call('GET', 'api/v1/faq/topics', { token }).then(async (answer) => {
       order.push('held');
