@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { answers, expect, openSignedIn, test, type SentRequest } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 
 /*
@@ -86,7 +86,11 @@ test("after a failed record load the next beneficiary's account shows nothing of
   await openPriya(page);
   await button(page, 'Back').click();
   await expect(tab(page, 'Current(1)')).toBeVisible();
-  await backend.setState({ failingProfiles: [4001] });
+  await backend.fail(
+    { method: 'GET', path: 'api/v1/beneficiary/4001/profile/self' },
+    answers.envelope500('Internal Server Error'),
+    { once: false },
+  );
   const before = (await backend.requests()).length;
 
   await searchBox(page).fill('Marco J');
