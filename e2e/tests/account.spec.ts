@@ -230,13 +230,13 @@ for (const height of [844, 560]) {
     await backend.setState({ userCount: 3 });
     await signInAs(page, 'petitioner@brenvola.test', 'Demo#2026');
     await openMyAccount(page);
-    const notice = page.getByText('No More Records Found', { exact: true });
+    const notice = (list: string) => page.getByTestId(list).getByText('No More Records Found', { exact: true });
     const pagesOf = async (path: string) =>
       sent(await backend.requests(), 'POST', path).map((r) => (r.body as { pageNumber: number }).pageNumber);
 
     await button(page, 'Admin Control').click();
     await expect(page.getByText('Casey Staff03')).toBeVisible();
-    await expect(notice).toBeVisible();
+    await expect(notice('admin-users')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     expect(await pagesOf('api/v1/company/101/user/roles/list')).toEqual([1, 2]);
 
@@ -246,7 +246,7 @@ for (const height of [844, 560]) {
     await expect(page.getByRole('tab', { name: 'Policies' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByText('PERM', { exact: true })).toBeVisible();
-    await expect(notice.locator('visible=true')).toBeVisible();
+    await expect(notice('admin-policies')).toBeVisible();
     await expectNoSeriousA11yViolations(page);
     expect(await pagesOf('api/v1/policy/beneficiary/task/accessList')).toEqual([1, 2]);
     expect(await pagesOf('api/v1/company/101/user/roles/list')).toEqual([1, 2]);
