@@ -2,34 +2,17 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DropDown } from '../../ui/DropDown';
+import type { OpenToggle } from '../../ui/useOneOpen';
 import { beneficiaryFormStyles as styles } from './beneficiaryFormStyles';
 import type { StepChoice } from './stepChoices';
 
 /*
- * A step's single-choice drop-down, and which of a step's drop-downs is
- * open: opening one closes the one open before.
+ * A step's single-choice drop-down; which of a step's drop-downs is open
+ * comes from `useOneOpen` (src/ui/useOneOpen.ts).
  *
  *   const toggle = useOneOpen<'country' | 'state'>();
  *   <StepDropDown label="Country" toggle={toggle('country')} start={code} items={choices} onSelect={…} />
  */
-
-export interface OpenToggle {
-  open: boolean;
-  setOpen: (next: boolean | ((held: boolean) => boolean)) => void;
-}
-
-export function useOneOpen<F extends string>(): (field: F) => OpenToggle {
-  const [open, setOpen] = useState<F | null>(null);
-  return (field) => ({
-    open: open === field,
-    setOpen: (next) =>
-      setOpen((held) => {
-        const wasOpen = held === field;
-        const nowOpen = typeof next === 'function' ? next(wasOpen) : next;
-        return nowOpen ? field : wasOpen ? null : held;
-      }),
-  });
-}
 
 const listMode = Platform.OS === 'ios' ? 'SCROLLVIEW' : 'MODAL';
 
