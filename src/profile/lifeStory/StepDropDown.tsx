@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DropDown } from '../../ui/DropDown';
+import type { FieldInputProps } from '../../ui/FormField';
 import type { OpenToggle } from '../../ui/useOneOpen';
 import { beneficiaryFormStyles as styles } from './beneficiaryFormStyles';
 import type { StepChoice } from './stepChoices';
@@ -11,7 +12,9 @@ import type { StepChoice } from './stepChoices';
  * comes from `useOneOpen` (src/ui/useOneOpen.ts).
  *
  *   const toggle = useOneOpen<'country' | 'state'>();
- *   <StepDropDown label="Country" toggle={toggle('country')} start={code} items={choices} onSelect={…} />
+ *   <FormRow label="Country" required error={kit.shown('country')}>
+ *     {(field) => <StepDropDown label="Country" field={field} toggle={toggle('country')} start={code} items={choices} onSelect={…} />}
+ *   </FormRow>
  */
 
 const listMode = Platform.OS === 'ios' ? 'SCROLLVIEW' : 'MODAL';
@@ -27,6 +30,8 @@ export interface StepDropDownProps {
   searchable?: boolean;
   /** Show the list in a modal on every platform (the visa step's long lists). */
   modal?: boolean;
+  /** What its FormRow gives it (the tie to the field's message). */
+  field?: FieldInputProps;
 }
 
 export function StepDropDown({
