@@ -4,6 +4,7 @@ import { startOfDay, toShownDate } from '../../lib/localDate';
 import { CheckBox } from '../../ui/CheckBox';
 import { CountryFlagPicker, findCountry } from '../../ui/CountryFlagPicker';
 import { RadioGroup, type RadioOption } from '../../ui/RadioGroup';
+import { FieldMessage } from '../../ui/FormField';
 import { ChoiceBox, DateBox, PanelField, Radios, TextBox, YesNo } from './formWidgets';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';
 import {
@@ -170,7 +171,7 @@ function stateBox(kit: FormKit, box: PlaceBox) {
   return (
     <>
       {text(kit, FREE_TEXT_STATE[box.place], box.label, { required: box.required })}
-      {box.error ? <Text style={styles.errorMessage}>{box.error}</Text> : null}
+      <FieldMessage message={box.error} style={styles.errorMessage} />
     </>
   );
 }

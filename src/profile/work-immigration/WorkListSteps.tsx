@@ -12,6 +12,7 @@ import { IconButton } from '../../ui/IconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { scale } from '../../ui/metrics';
 import { useSchemaForm } from '../../ui/schemaForm';
+import { FieldMessage } from '../../ui/FormField';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { FormRow, StepTextField } from '../lifeStory/FormTextField';
 import { mediumDate, type LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
@@ -250,7 +251,7 @@ export function ToolsSection({ sync, toggleAccordion }: WorkListStepProps) {
         }}
         onRefused={() => setMessage(BLANK_TAG_TEXT)}
       />
-      {message ? <Text style={styles.errorMessage}>{message}</Text> : null}
+      <FieldMessage message={message} style={styles.errorMessage} />
       <StepButton title="ADD" onPress={add} />
       {tools.map((tool, index) => (
         <Row
