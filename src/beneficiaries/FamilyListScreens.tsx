@@ -13,6 +13,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { MenuTile } from '../ui/MenuTile';
 import { scale } from '../ui/metrics';
+import { FieldMessage } from '../ui/FormField';
 import { DialogButton, dialogStyles } from './BeneficiaryDialog';
 import { indivisualFamilyInfo } from './beneficiaryFamilyActions';
 import { useRecordGuard, type beneficiaryListItem } from './beneficiarySelection';
@@ -227,7 +228,7 @@ function Dependents({ items, family, navigation }: ListProps) {
             testID="relationship-picker"
           />
         </View>
-        {required ? <Text style={familyListStyles.error}>Relationship Required.</Text> : null}
+        <FieldMessage message={required ? 'Relationship Required.' : undefined} style={familyListStyles.error} />
         <Text style={dialogStyles.text}>Select Dependent Relationship to add his/her Profile.</Text>
         <View style={dialogStyles.buttons}>
           <DialogButton label="ADD" onPress={add} />
