@@ -14,7 +14,7 @@ import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecordsView } from '../ui/NoRecordsView';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { topTabFrame } from '../ui/tabPage';
 import { adminControlStyles as styles } from './adminControlStyles';
 import {
   buildMatrix,
@@ -356,7 +356,7 @@ export function AdminPoliciesTab() {
 /** The company's users, the role matrix and the policies; read-only. */
 export function AdminControlTabs() {
   return (
-    <Tabs.Navigator screenOptions={topTabOptions}>
+    <Tabs.Navigator {...topTabFrame()}>
       <Tabs.Screen name="Users" component={AdminUsersTab} />
       <Tabs.Screen name="Roles" component={AdminRolesTab} />
       <Tabs.Screen name="Policies" component={AdminPoliciesTab} />

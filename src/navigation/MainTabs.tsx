@@ -9,7 +9,7 @@ import { HomeStack } from './HomeStack';
 import { CalendarStack, FaqStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';
 import { colorPalette } from '../ui/colorPalette';
-import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { tabPage } from '../ui/tabPage';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -22,7 +22,7 @@ const faqInactive = require('../Infrastructure/assets/images/Faqgrey.png');
 export function MainTabs() {
   return (
     <Tab.Navigator
-      screenLayout={guardedScreen}
+      screenLayout={tabPage}
       initialRouteName="HOME"
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false, tabBarActiveTintColor: ACTIVE_TINT }}
