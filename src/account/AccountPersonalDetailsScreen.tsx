@@ -10,6 +10,7 @@ import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../stat
 import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
+import { useFocusOnSwap } from '../ui/useFocusOnSwap';
 import { PhoneField, TextField } from './AccountFormFields';
 import { accountPersonalDetailsStyles as styles, accountStyles } from './accountStyles';
 import { useAccountUpload } from './accountUploads';
@@ -33,6 +34,7 @@ function Signature({ image }: { image: string | null }) {
       source={{ uri: `data:image/png;base64,${image}` }}
       style={styles.signature}
       resizeMode="stretch"
+      accessibilityRole="image"
       accessibilityLabel="Signature"
     />
   ) : (
@@ -157,8 +159,10 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
 export function AccountPersonalDetailsScreen() {
   const [viewing, setViewing] = useState(true);
   const record = useAppSelector(selectEmployeeRecord);
+  const page = useRef<View>(null);
+  useFocusOnSwap(page, viewing);
   return (
-    <View style={accountStyles.page}>
+    <View style={accountStyles.page} ref={page}>
       {viewing ? (
         <AccountPersonalDetailsView record={record} onEdit={() => setViewing(false)} />
       ) : (
