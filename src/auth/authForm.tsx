@@ -76,6 +76,8 @@ export interface FieldProps<F extends FieldValues> {
   style?: StyleProp<ViewStyle>;
   /** Only the input: the caller draws the label and the message (a row of two inputs under one label). */
   bare?: boolean;
+  /** Enter (the keyboard's return key) in the input. */
+  onSubmitEditing?: () => void;
 }
 
 /** A text field of a signed-out form; `fieldOf(name)` of the ruled form gives its name, control and message. */
@@ -91,6 +93,7 @@ export function Field<F extends FieldValues>({
   deps,
   style,
   bare = false,
+  onSubmitEditing,
 }: FieldProps<F>) {
   const input = (inputProps: FieldInputProps) => (
     <Controller
@@ -110,6 +113,7 @@ export function Field<F extends FieldValues>({
             autoCorrect={false}
             secureTextEntry={secure}
             keyboardType={keyboardType}
+            onSubmitEditing={onSubmitEditing}
           />
           {trailing}
         </View>
