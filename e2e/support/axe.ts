@@ -15,7 +15,7 @@ export function a11yScan(page: Page) {
  * Axe files a Tab stop inside an aria-hidden page under "incomplete" whenever it takes the page for
  * a modal one, and every screen here fills the window, so that finding counts as a violation.
  */
-const COUNTED_INCOMPLETE = new Set(['aria-hidden-focus']);
+const COUNTED_INCOMPLETE = new Set(['aria-hidden-focus', 'aria-prohibited-attr']);
 
 /** Fails on any critical or serious finding on what the page shows now, and on any Tab stop inside a hidden page. */
 export async function expectNoSeriousA11yViolations(page: Page) {

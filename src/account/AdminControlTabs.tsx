@@ -9,6 +9,7 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import type { AppDispatch } from '../state/store';
 import { useListState } from '../state/useListState';
+import { scrollRegion } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
@@ -161,8 +162,7 @@ export function AdminUsersTab() {
       </View>
       <AppList
         testID="admin-users"
-        focusable
-        accessibilityLabel="Users"
+        {...scrollRegion('Users')}
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}
@@ -187,7 +187,7 @@ export function AdminUsersTab() {
 
 export function RoleMatrix({ columns, rows }: { columns: RoleColumn[]; rows: MatrixRow[] }) {
   return (
-    <ScrollView horizontal focusable accessibilityLabel="Permissions by role">
+    <ScrollView horizontal {...scrollRegion('Permissions by role')}>
       <View>
         <View style={styles.headRow}>
           <Text style={[styles.headCell, styles.permissionCell]}>Permision</Text>
@@ -259,7 +259,7 @@ export function AdminRolesTab() {
     <View style={styles.page}>
       <LoadingOverlay status={busy} inPlace />
       <SearchField value={search} onChange={onSearch} />
-      <ScrollView focusable accessibilityLabel="Permissions">
+      <ScrollView {...scrollRegion('Permissions')}>
         <RoleMatrix columns={columns} rows={rows} />
       </ScrollView>
     </View>
@@ -311,8 +311,7 @@ export function AdminPoliciesTab() {
       <LoadingOverlay status={state.busy && settingsBusy} inPlace />
       <AppList
         testID="admin-policies"
-        focusable
-        accessibilityLabel="Task access policies"
+        {...scrollRegion('Task access policies')}
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}

@@ -170,10 +170,7 @@ type Props = NativeStackScreenProps<ComplianceStackParamList, 'FDNS Q&A Screens'
 export function BeneficiaryFDNSTabs({ route }: Props) {
   const information = route.params?.beneficiaryInformation ?? [];
   return (
-    <Tabs.Navigator
-      initialRouteName="Overview"
-      {...topTabFrame({ tabBarIndicatorStyle: styles.indicator })}
-    >
+    <Tabs.Navigator initialRouteName="Overview" {...topTabFrame({ tabBarIndicatorStyle: styles.indicator })}>
       <Tabs.Screen name="Overview" component={FDNSOverviewTab} />
       <Tabs.Screen
         name="FDNS Q&A"

@@ -8,7 +8,7 @@ import type { SuperTaskListItem } from './routes';
 
 export function PetitionHeaderTitle({ params }: { params?: { item?: SuperTaskListItem; suptask?: string } }) {
   return (
-    <Text style={styles.title} numberOfLines={1}>
+    <Text style={styles.title} numberOfLines={1} role="heading">
       {petitionTitle(params)}
     </Text>
   );

@@ -13,11 +13,7 @@ export function BorderedHeader({ options, route }: NativeStackHeaderProps) {
   return (
     <Header
       title={getHeaderTitle(options, route.name)}
-      headerTitle={
-        typeof headerTitle === 'function'
-          ? (props) => headerTitle({ tintColor: props.tintColor, children: props.children })
-          : undefined
-      }
+      headerTitle={typeof headerTitle === 'function' ? (props) => headerTitle(props) : undefined}
       headerTitleAlign="center"
       headerTitleStyle={options.headerTitleStyle as object | undefined}
       headerLeft={headerLeft ? (props) => headerLeft({ tintColor: props.tintColor, canGoBack: true }) : () => null}

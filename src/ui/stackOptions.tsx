@@ -1,3 +1,4 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { BackButton, BackChevron } from './BackButton';
@@ -19,6 +20,11 @@ export const chevronTo = (onPress: () => void): NativeStackNavigationOptions => 
 export const semiboldTitle = (size: 16 | 18, title?: string): NativeStackNavigationOptions => ({
   ...(title === undefined ? {} : { title }),
   headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(size) },
+});
+
+/** The title as shown, read out as `spoken` (a route name shown as its title: "PersonalDetails"). */
+export const spokenTitle = (spoken: string): NativeStackNavigationOptions => ({
+  headerTitle: (props) => <HeaderTitle {...props} accessibilityLabel={spoken} />,
 });
 
 /**
