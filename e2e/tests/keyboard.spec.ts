@@ -87,6 +87,7 @@ test('sign in with Enter, open a tile, open and close the drawer and answer the 
   await tabTo(page, 'Logout');
   await press(page, 'Enter');
   await expect(page.getByRole('alertdialog', { name: 'Brenvola Petitioner' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(focused(page)).toHaveAccessibleName('No');
   await press(page, 'Escape');
   await expect(page.getByText('Would you like to Logout')).toBeVisible();
@@ -183,8 +184,10 @@ test('Manage Beneficiaries: rows read in full, one tab page in reach, an invitat
   // The account's links are buttons: Enter uses them.
   await tabUntil(page, 'Resend Invite');
   await press(page, 'Enter');
+  // One dialog, read once by its title.
   const dialog = page.getByRole('dialog', { name: 'Re-Send Invite' });
   await expect(dialog).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await expect(dialog.getByText('Are you sure you want to re-send invite?')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await tabUntil(page, 'No');
@@ -369,5 +372,69 @@ test('Calendar: a month moved, CREATE NEW opened and closed, a form reached', as
   await press(page, 'Enter');
   await expect(focused(page)).toHaveAttribute('role', 'heading');
   await overlayGone(page);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test("Compliance: a beneficiary's FDNS tabs, each page alone in reach", async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Compliance' }).focus();
+  await press(page, 'Enter');
+  await expect(page.getByRole('button', { name: 'FDNS Q&A' })).toBeVisible();
+  await overlayGone(page);
+  await tabUntil(page, 'FDNS Q&A');
+  await press(page, 'Enter');
+  await overlayGone(page);
+  await tabUntil(page, 'Ana Ruiz, H-1B');
+  await press(page, 'Enter');
+  await expect(page.getByText('offer-ana.pdf')).toBeVisible();
+  await expect(focused(page)).toHaveAttribute('aria-expanded', 'true');
+  await tabTo(page, 'Open');
+  await press(page, 'Enter');
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+  await overlayGone(page);
+
+  // Tabs, then the page shown; once the Documents page has been shown it stays mounted, out of reach.
+  await tabUntil(page, 'Documents');
+  await press(page, 'Enter');
+  await expect(page.getByRole('button', { name: /^Site Visit Letter/ })).toBeVisible();
+  await tabTo(page, /^Site Visit Letter/);
+  await tabUntil(page, 'Overview', 'Shift+Tab');
+  await press(page, 'Enter');
+  await tabTo(page, 'FDNS Q&A');
+  await tabTo(page, 'Documents');
+  // The overview holds no control: next come the bottom tabs, not the Documents page kept beside it.
+  await tabTo(page, 'HOME');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test("the life story's Timeline and List views: each page alone in reach", async ({ page }) => {
+  await openBeneficiaries(page);
+  await tabUntil(page, 'Search Beneficiary');
+  await page.keyboard.type('Aiko');
+  await overlayGone(page);
+  await tabTo(page, /^Aiko Haddad 22, /);
+  await press(page, 'Enter');
+  await expect(focused(page)).toHaveText('Aiko Haddad 22');
+  await overlayGone(page);
+  for (const [control, title] of [
+    ['Beneficiary Details', 'Beneficiary Details'],
+    ['Your life story in 3 timelines', 'Your life story in 3 timelines'],
+    ['Education', 'Education'],
+    ['Educational Details', 'Educational Details'],
+  ]) {
+    await tabUntil(page, control);
+    await press(page, 'Enter');
+    await expect(focused(page)).toHaveText(title);
+    await overlayGone(page);
+  }
+  await tabTo(page, 'Timeline View');
+  await tabTo(page, 'List View');
+  await tabTo(page, 'ADD DEGREE');
+  await tabTo(page, 'List View', 'Shift+Tab');
+  await press(page, 'Enter');
+  await expect(page.getByRole('tab', { name: 'List View' })).toHaveAttribute('aria-selected', 'true');
+  // The List page's own ADD DEGREE, then the bottom tabs: the Timeline's page kept beside it is out of reach.
+  await tabTo(page, 'ADD DEGREE');
+  await tabTo(page, 'HOME');
   await expectNoSeriousA11yViolations(page);
 });
