@@ -34,6 +34,18 @@ test('"Forgot Password ?" opens from the keyboard, and focus moves to the new sc
   await expectNoSeriousA11yViolations(page);
 });
 
+test('a required field left empty by keyboard shows its message, which describes the field', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await tabTo(page, 'Email ID');
+  await tabTo(page, 'Password');
+  await expect(page.getByText('Email is Required', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Email ID', { exact: true })).toHaveAccessibleDescription('Email is Required');
+  // The field the focus is in has not been left yet.
+  await expect(page.getByText('Password is required', { exact: true })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('sign in with Enter, open a tile, open and close the drawer and answer the Logout dialog', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();

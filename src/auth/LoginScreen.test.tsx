@@ -63,7 +63,7 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('Space is not allowed')).toBeTruthy();
     expect(screen.queryByText('Password is required')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Email ID'), 'ana@mail.info');
-    await waitFor(() => expect(screen.queryByText('Space is not allowed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Space is not allowed')).not.toBeOnTheScreen());
   });
 
   it('a petitioner signs in: credentials sent, nine steps in order, signIn between', async () => {
@@ -151,6 +151,19 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(entries.get(storageKey('@authToken'))).toBe('""'));
     expect(auth.signIn).not.toHaveBeenCalled();
     expect(entries.has(storageKey('@BeneficiaryID'))).toBe(false);
+  });
+
+  it("starts clean: nothing an earlier user left on the device (a session that ran out) is read as this one's", async () => {
+    const earlier = { '@BeneficaryMOC': 'ACTIVE', '@lastName': 'Earlier', '@userEmail': 'old@mail.com' };
+    for (const [key, value] of Object.entries(earlier)) await secureStorage.setItem(key, value);
+    const { backend, auth } = renderLogin();
+    backend.on('POST', 'api/v1/authenticate', answer({ ...petitioner, lastName: undefined }));
+    fill('ana@mail.com', PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(await screen.findByText('Login successful')).toBeTruthy();
+    expect(auth.signIn).toHaveBeenCalled();
+    await waitFor(() => expect(entries.get(storageKey('@firstName'))).toBe('Ana'));
+    for (const key of Object.keys(earlier)) expect(await secureStorage.getItem(key)).toBeNull();
   });
 
   it('no answer keeps the screen with its values and shows nothing', async () => {

@@ -14,9 +14,10 @@ import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
-import { Field, useRuledForm } from './authForm';
+import { useRuledForm } from '../ui/fieldForm';
+import { Field } from './authForm';
 import { logIn } from './authActions';
-import { loginOutcome, loginSchema, type LoginForm } from './loginRules';
+import { loginOutcome, loginRules, type LoginForm } from './loginRules';
 import { loginStyles as styles } from './loginStyles';
 import { storeSignIn } from './signInSequence';
 
@@ -27,7 +28,7 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  const { handleSubmit, fieldOf } = useRuledForm<LoginForm>(loginSchema, { userID: '', password: '' });
+  const { form, fieldOf } = useRuledForm<LoginForm>(loginRules, { userID: '', password: '' });
 
   // LOGIN and Enter in the Password field both send; a second press while a login runs sends nothing.
   const sending = useRef(false);
@@ -52,7 +53,7 @@ export function LoginScreen() {
       await storeSignIn(outcome.result, signIn);
     }
   };
-  const submit = () => void handleSubmit(send)();
+  const submit = () => void form.handleSubmit(send)();
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
