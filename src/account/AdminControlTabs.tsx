@@ -9,13 +9,14 @@ import type { Envelope } from '../state/request';
 import type { AppDispatch } from '../state/store';
 import type { PagingRules } from '../state/pagedList';
 import { usePagedLists, type PageSender } from '../state/usePagedLists';
+import { scrollRegion } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecordsView } from '../ui/NoRecordsView';
 import { SearchField } from '../ui/SearchField';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { topTabFrame } from '../ui/tabPage';
 import { adminControlStyles as styles } from './adminControlStyles';
 import {
   buildMatrix,
@@ -136,8 +137,7 @@ export function AdminUsersTab() {
       </View>
       <AppList
         testID="admin-users"
-        focusable
-        accessibilityLabel="Users"
+        {...scrollRegion('Users')}
         data={list.rows}
         keyExtractor={rowKey}
         loaded={list.loaded}
@@ -162,7 +162,7 @@ export function AdminUsersTab() {
 
 export function RoleMatrix({ columns, rows }: { columns: RoleColumn[]; rows: MatrixRow[] }) {
   return (
-    <ScrollView horizontal focusable accessibilityLabel="Permissions by role">
+    <ScrollView horizontal {...scrollRegion('Permissions by role')}>
       <View>
         <View style={styles.headRow}>
           <Text style={[styles.headCell, styles.permissionCell]}>Permision</Text>
@@ -234,7 +234,7 @@ export function AdminRolesTab() {
     <View style={styles.page}>
       <LoadingOverlay status={busy} inPlace />
       <SearchField label="Search" value={search} onChangeText={onSearch} style={styles.search} />
-      <ScrollView focusable accessibilityLabel="Permissions">
+      <ScrollView {...scrollRegion('Permissions')}>
         <RoleMatrix columns={columns} rows={rows} />
       </ScrollView>
     </View>
@@ -286,8 +286,7 @@ export function AdminPoliciesTab() {
       <LoadingOverlay status={list.inFlight !== null && settingsBusy} inPlace />
       <AppList
         testID="admin-policies"
-        focusable
-        accessibilityLabel="Task access policies"
+        {...scrollRegion('Task access policies')}
         data={list.rows}
         keyExtractor={rowKey}
         loaded={list.loaded}
@@ -331,7 +330,7 @@ export function AdminPoliciesTab() {
 /** The company's users, the role matrix and the policies; read-only. */
 export function AdminControlTabs() {
   return (
-    <Tabs.Navigator screenOptions={topTabOptions}>
+    <Tabs.Navigator {...topTabFrame()}>
       <Tabs.Screen name="Users" component={AdminUsersTab} />
       <Tabs.Screen name="Roles" component={AdminRolesTab} />
       <Tabs.Screen name="Policies" component={AdminPoliciesTab} />

@@ -6,6 +6,7 @@ import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { setBeneficiaryType } from '../signin/signInStore';
 import { useFocusLoad } from '../state/useFocusLoad';
+import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -14,7 +15,7 @@ import { beneficiaryListStyles as styles } from './beneficiaryListStyles';
 import { firstPageLoading, furtherPageLoading } from '../state/pagedList';
 import { endNoticeOf, searchLoads, type BeneficiaryTab } from './beneficiaryListRules';
 import type { BeneficiaryList as TabList } from './beneficiaryListState';
-import { beneficiaryNameText, beneficiaryRowKey } from './beneficiaryRowLabels';
+import { beneficiaryNameText, beneficiaryRowKey, beneficiaryRowName } from './beneficiaryRowLabels';
 import type { beneficiaryListItem } from './beneficiarySelection';
 import type { TabLoaders } from './useBeneficiaryListLoaders';
 
@@ -35,7 +36,12 @@ interface RowProps {
 const BeneficiaryRow = memo(function BeneficiaryRow({ item, onOpen }: RowProps) {
   const open = useCallback(() => onOpen(item), [item, onOpen]);
   return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button">
+    <Pressable
+      onPress={open}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={beneficiaryRowName(item)}
+    >
       <View style={styles.nameColumn}>
         <Text style={styles.rowText}>{beneficiaryNameText(item)}</Text>
       </View>
@@ -43,7 +49,7 @@ const BeneficiaryRow = memo(function BeneficiaryRow({ item, onOpen }: RowProps) 
         <Text style={styles.rowText}>{item.companyName ?? ''}</Text>
       </View>
       <View style={styles.chevronColumn}>
-        <Entypo name="chevron-small-right" size={22} color={colorPalette.Slate_Grey} />
+        <Entypo name="chevron-small-right" size={22} color={colorPalette.Slate_Grey} {...decorative} />
       </View>
     </Pressable>
   );

@@ -138,6 +138,7 @@ function I9Form({ item }: { item: beneficiaryListItem }) {
                 source={{ uri: `data:image/png;base64,${shown.preparer.signImage}` }}
                 style={i9FormStyles.signature}
                 resizeMode="contain"
+                accessibilityRole="image"
                 accessibilityLabel="Signature of Preparer or Translator"
               />
             ) : (

@@ -122,6 +122,7 @@ function PersonalDetails({ open: { profile, member } }: { open: OpenRecord }) {
                     <View>
                       <Text style={styles.formInputTitle}>Signature</Text>
                       <Image
+                        accessibilityRole="image"
                         accessibilityLabel="Signature"
                         source={{ uri: `data:image/png;base64,${signature}` }}
                         style={styles.signature}
