@@ -11,7 +11,9 @@ import {
   selectCountryEntries,
   type Fields,
 } from '../state/slices/accountSelectors';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
+import { useStateLists } from '../state/useStateLists';
 import { DateField } from '../ui/DateField';
 import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -57,6 +59,9 @@ const options = (list: readonly Fields[], label: string, value: string): { label
 
 type Address = 'reg' | 'mail';
 
+const stateEntries = (answer: unknown): Fields[] =>
+  isRecord(answer) && Array.isArray(answer.data) ? answer.data.filter(isRecord) : [];
+
 /** The company record as a form: one save, and the logo upload. */
 export function CompanyDetailsForm({ editHandler }: { editHandler: () => void }) {
   const dispatch = useAppDispatch();
@@ -64,9 +69,11 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
   const record = useAppSelector(selectCompanyRecord);
   const countries = useAppSelector(selectCountryEntries);
   const businessTypes = useAppSelector(selectBusinessTypes);
-  const [busyCount, setBusyCount] = useState(0);
+  // The overlay stays while the country list, a state list or the save is on its way.
+  const { busy, track } = useAsyncWork();
+  const stateLists = useStateLists<Address, Fields>((code) => dispatch(fetchStateList(code)), stateEntries);
+  const states = { reg: stateLists.items('reg'), mail: stateLists.items('mail') };
   const [choices, setChoices] = useState<CompanyChoices>(noChoices);
-  const [states, setStates] = useState<Record<Address, Fields[]>>({ reg: [], mail: [] });
   const [stateMessages, setStateMessages] = useState<Record<Address, string>>({ reg: '', mail: '' });
 
   const reload = () => dispatch(getfirmDetails(session.token, session.companyId));
@@ -76,21 +83,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
   const { handleSubmit, reset } = kit.form;
   const establishDate = kit.values.establishDate;
 
-  // Each load raises the overlay and lowers it when it ends; overlapping loads share it.
-  const track = <T,>(promise: Promise<T>): Promise<T> => {
-    setBusyCount((n) => n + 1);
-    return promise.finally(() => setBusyCount((n) => Math.max(0, n - 1)));
-  };
-
-  const loadStates = (address: Address, countryCode: string) => {
-    track(dispatch(fetchStateList(countryCode))).then(
-      (envelope) => {
-        const list = Array.isArray(envelope.data) ? envelope.data.filter(isRecord) : [];
-        setStates((held) => ({ ...held, [address]: list }));
-      },
-      () => undefined,
-    );
-  };
+  const loadStates = (address: Address, countryCode: string) => void stateLists.load(address, countryCode);
 
   const opened = useRef(false);
   useFocusLoad(
@@ -137,7 +130,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
   const picked = companySelection(record);
   const countryItems = options(countries, 'countryName', 'countryCode');
 
-  const save = async (values: CompanyForm) => {
+  const send = async (values: CompanyForm) => {
     const { token, companyId } = session;
     const required = {
       reg: stateRequired(picked.registeredAddress, values.RegiState, choices.regState, states.reg),
@@ -155,19 +148,15 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
       regStates: states.reg,
       mailStates: states.mail,
     });
-    setBusyCount((n) => n + 1);
-    const done = () => setBusyCount((n) => Math.max(0, n - 1));
     let envelope;
     try {
       envelope = await dispatch(updateCompanyDetails(token, body));
     } catch (reason) {
-      done();
       const text = messageOf(reason);
       if (text) later(text);
       return;
     }
     if (refusedSave(envelope)) {
-      done();
       later(messageOf(envelope));
       return;
     }
@@ -175,14 +164,13 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
     try {
       await reload();
     } catch {
-      done();
       return;
     }
-    done();
     editHandler();
     if (message) later(message);
   };
 
+  const save = (values: CompanyForm) => track(send(values));
   const submit = () => void handleSubmit(save)();
 
   type TextOptions = Pick<TextFieldProps<CompanyForm>, 'required' | 'multiline' | 'keyboardType' | 'message'>;
@@ -236,7 +224,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
   const loadedDay = establishedDay(establishDate);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <LoadingOverlay status={busyCount > 0 || logo.busy} />
+      <LoadingOverlay status={busy || stateLists.busy || logo.busy} />
       <Text style={shared.label}>Company logo</Text>
       <View style={shared.signatureRow}>
         <Pressable style={shared.smallButton} onPress={() => void logo.start()} accessibilityRole="button">

@@ -154,4 +154,27 @@ describe('Company Details', () => {
     expect(uploads.requests).toHaveLength(sent);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
+
+  it("a country chosen while another's states are on their way: State offers only the latest country's", async () => {
+    jest.useFakeTimers();
+    const harness = await openForm();
+    harness.backend.reset();
+    harness.backend.on('GET', /^api\/v1\/countries\/states\?countryCode=USA/, { ...ok(states), delayMs: 1000 });
+    harness.backend.on(
+      'GET',
+      /^api\/v1\/countries\/states\?countryCode=IND/,
+      ok([{ stateProvinceCode: 'KA', stateProvinceName: 'Karnataka' }]),
+    );
+    await chooseIn('reg-country', 'United States');
+    await chooseIn('reg-country', 'India');
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    fireEvent.press(screen.getByTestId('reg-state'));
+    expect(await screen.findByRole('radio', { name: 'Karnataka' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Texas' })).toBeNull();
+    expect(harness.backend.requests.map((r) => r.path)).toEqual([
+      'api/v1/countries/states?countryCode=USA',
+      'api/v1/countries/states?countryCode=IND',
+    ]);
+  });
 });

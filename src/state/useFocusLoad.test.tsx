@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { renderInStack } from '../test/renderScreen';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad, type FocusLoadOptions } from './useFocusLoad';
 
 /*
  * A screen whose focus load answers when the test says so: each run's
@@ -13,16 +13,25 @@ import { useFocusLoad } from './useFocusLoad';
  * answer it accepted.
  */
 const answers: ((text: string) => void)[] = [];
+/** Whether each run was started by a cover. */
+const covered: boolean[] = [];
+let whenCovered: FocusLoadOptions['whenCovered'];
 
 function Probe({ route }: { route: { params?: { key?: string } } }) {
-  const navigation = useNavigation<{ navigate: (name: string) => void; setParams: (p: object) => void }>();
+  const navigation = useNavigation<{
+    navigate: (name: string) => void;
+    setParams: (p: object) => void;
+    goBack: () => void;
+  }>();
   const [shown, setShown] = useState('nothing yet');
   const { busy, reload } = useFocusLoad(
-    (run) =>
-      new Promise<string>((resolve) => answers.push(resolve)).then((text) => {
+    (run) => {
+      covered.push(run.covered);
+      return new Promise<string>((resolve) => answers.push(resolve)).then((text) => {
         if (run.isCurrent()) setShown(text);
-      }),
-    { key: route.params?.key },
+      });
+    },
+    { key: route.params?.key, whenCovered },
   );
   return (
     <View>
@@ -35,6 +44,9 @@ function Probe({ route }: { route: { params?: { key?: string } } }) {
       </Pressable>
       <Pressable accessibilityRole="button" onPress={reload}>
         <Text>reload</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>close</Text>
       </Pressable>
       <LoadingOverlay status={busy} />
     </View>
@@ -50,6 +62,16 @@ function Elsewhere() {
   );
 }
 
+/** The stack's first screen, which opens the probe above itself: going back from the probe leaves it. */
+function Start() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Probe')}>
+      <Text>open the probe</Text>
+    </Pressable>
+  );
+}
+
 const show = () =>
   renderInStack({ name: 'Probe', component: Probe, others: [{ name: 'Elsewhere', component: Elsewhere }] });
 const answer = (run: number, text: string) => act(async () => answers[run](text));
@@ -57,6 +79,8 @@ const overlay = () => screen.queryByText('Loading...');
 
 beforeEach(() => {
   answers.length = 0;
+  covered.length = 0;
+  whenCovered = undefined;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -119,5 +143,64 @@ describe('useFocusLoad', () => {
     await answer(1, 'for the new key');
     await answer(0, 'for the old key');
     expect(screen.getByText('shown: for the new key')).toBeTruthy();
+  });
+});
+
+describe('useFocusLoad while another screen covers it', () => {
+  const settle = () => act(async () => jest.runOnlyPendingTimers());
+
+  it('keep: a run goes on under the screen in front, its answer counts, the return loads again', async () => {
+    whenCovered = 'keep';
+    show();
+    fireEvent.press(screen.getByText('leave'));
+    await settle();
+    expect(answers).toHaveLength(1);
+    await answer(0, 'while covered');
+
+    fireEvent.press(screen.getByText('back'));
+    await settle();
+    expect(screen.getByText('shown: while covered')).toBeTruthy();
+    expect(overlay()).toBeTruthy();
+    expect(answers).toHaveLength(2);
+  });
+
+  it('keep: a newer run still drops the older answer', async () => {
+    whenCovered = 'keep';
+    show();
+    fireEvent.press(screen.getByText('reload'));
+    await settle();
+    await answer(1, 'fresh');
+    await answer(0, 'stale');
+    expect(screen.getByText('shown: fresh')).toBeTruthy();
+  });
+
+  it('reload: a cover starts a run without the overlay, which alone counts; the return loads again', async () => {
+    whenCovered = 'reload';
+    show();
+    await settle();
+    fireEvent.press(screen.getByText('leave'));
+    await settle();
+    expect(covered).toEqual([false, true]);
+    await answer(0, 'the focus run');
+    await answer(1, 'the covered run');
+    fireEvent.press(screen.getByText('back'));
+    await settle();
+
+    expect(screen.getByText('shown: the covered run')).toBeTruthy();
+    expect(covered).toEqual([false, true, false]);
+  });
+
+  it('reload: leaving the screen starts nothing and drops the answer on its way', async () => {
+    whenCovered = 'reload';
+    renderInStack({ name: 'Start', component: Start, others: [{ name: 'Probe', component: Probe }, 'Elsewhere'] });
+    fireEvent.press(screen.getByText('open the probe'));
+    await settle();
+    expect(covered).toEqual([false]);
+
+    fireEvent.press(screen.getByText('close'));
+    await settle();
+    expect(screen.getByText('open the probe')).toBeTruthy();
+    await expect(answer(0, 'after leaving')).resolves.toBeUndefined();
+    expect(covered).toEqual([false]);
   });
 });

@@ -1,10 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAsyncWork, type Run } from './useAsyncWork';
+
 /** One run of a focus load. */
-export interface FocusRun {
-  /** False once a newer run has started, the screen lost focus or went away. */
-  isCurrent(): boolean;
+export interface FocusRun extends Run {
+  /** Started because another screen covered this one (`whenCovered: 'reload'`). */
+  covered: boolean;
 }
 
 export interface FocusLoadOptions {
@@ -12,51 +14,65 @@ export interface FocusLoadOptions {
   overlay?: boolean;
   /** A new run starts when this changes while the screen is focused (new route params). */
   key?: unknown;
+  /**
+   * What another screen covering this one does (a screen above it, another
+   * tab or drawer item, while this one stays open): `stop` (the default)
+   * ends the run; `keep` lets it go on, its answer still counting; `reload`
+   * starts a new run, without the overlay, which would sit over the screen
+   * in front. Leaving the screen ends its run whatever this says.
+   */
+  whenCovered?: 'stop' | 'keep' | 'reload';
 }
+
+const FOCUS = 'focus';
 
 /*
  * "Load on every focus", written once. Each focus starts a run; only the
- * current run's answers count: a newer run, a blur or an unmount makes an
- * older run's answers change nothing (`run.isCurrent()`) and lets it lower
- * no overlay. The load reads the latest props and state when it starts.
+ * current run's answers count: a newer run, an unmount (and unless told
+ * otherwise a blur) makes an older run's answers change nothing
+ * (`run.isCurrent()`) and lets it lower no overlay. The load reads the
+ * latest props and state when it starts.
  */
 export function useFocusLoad(
   load: (run: FocusRun) => Promise<unknown> | void,
-  { overlay = true, key }: FocusLoadOptions = {},
+  { overlay = true, key, whenCovered = 'stop' }: FocusLoadOptions = {},
 ): { busy: boolean; reload: () => void } {
-  const [busy, setBusy] = useState(false);
+  // First, so an unmount is known before the focus effect's cleanup runs.
+  const { busy, run, stop, isLive } = useAsyncWork();
   const [reloads, setReloads] = useState(0);
   const latest = useRef(load);
-  const runs = useRef(0);
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
 
   useEffect(() => {
     latest.current = load;
   });
 
+  const start = useCallback(
+    (covered: boolean) => {
+      run(FOCUS, ({ isCurrent }) => latest.current({ isCurrent, covered }), { busy: overlay && !covered }).catch(
+        () => undefined,
+      );
+    },
+    [overlay, run],
+  );
+
   useFocusEffect(
     useCallback(() => {
-      const id = ++runs.current;
-      const run: FocusRun = { isCurrent: () => runs.current === id };
-      if (overlay) setBusy(true);
-      let result: Promise<unknown> | void;
-      try {
-        result = latest.current(run);
-      } catch {
-        result = undefined;
-      }
-      Promise.resolve(result)
-        .catch(() => undefined)
-        .then(() => {
-          if (overlay && run.isCurrent()) setBusy(false);
-        });
-      return () => {
-        runs.current += 1;
-        if (overlay) setBusy(false);
-      };
-      // `key` and `reloads` start a new run; the load itself is read through the ref.
+      start(false);
+      return whenCovered === 'stop' ? () => stop(FOCUS) : undefined;
+      // `key` and `reloads` start a new run.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [overlay, key, reloads]),
+    }, [start, stop, whenCovered, key, reloads]),
   );
+
+  useEffect(() => {
+    if (whenCovered !== 'reload') return undefined;
+    return navigation.addListener('blur', () => {
+      // Covered, not left: the screen is still here and still in its navigator.
+      if (isLive() && navigation.getState()?.routes.some((route) => route.key === routeKey)) start(true);
+    });
+  }, [isLive, navigation, routeKey, start, whenCovered]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
   return { busy, reload };
