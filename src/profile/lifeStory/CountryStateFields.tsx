@@ -3,13 +3,13 @@ import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 
 import { fetchStateList } from '../../beneficiaries/beneficiaryProfileActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useListState } from '../../state/useListState';
+import { useStateLists } from '../../state/useStateLists';
 import type { FieldForm } from '../../ui/fieldForm';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { FormRow, FormTextField } from './FormTextField';
 import type { OpenToggle } from '../../ui/useOneOpen';
 import { StepDropDown } from './StepDropDown';
-import { choicesOf, stateListAtStart, stateListReducer } from './stepChoices';
+import { choicesOf, type StepChoice } from './stepChoices';
 
 /*
  * A step's Country drop-down and its State: a drop-down over the chosen
@@ -31,6 +31,8 @@ export interface CountryStateFieldsProps<F extends FieldValues> {
 }
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const stateChoices = (answer: unknown): StepChoice[] => choicesOf(answer, 'stateProvinceName', 'stateProvinceCode');
+const FIELD = 'state';
 
 export function CountryStateFields<F extends FieldValues>(props: CountryStateFieldsProps<F>) {
   const { form, names, toggle } = props;
@@ -38,17 +40,10 @@ export function CountryStateFields<F extends FieldValues>(props: CountryStateFie
   const countryAnswer = useAppSelector((state) => state.beneficiaryAccountReducer.CountryList);
   // Taken once, when the step opens.
   const [countryChoices] = useState(() => choicesOf(countryAnswer, 'countryName', 'countryCode'));
-  const states = useListState(stateListReducer, () => stateListAtStart(Boolean(props.startLoad)));
+  const states = useStateLists<typeof FIELD, StepChoice>((code) => dispatch(fetchStateList(code)), stateChoices);
   const put = (name: FieldPath<F>, value: string | null) => form.set(name, value as FieldPathValue<F, typeof name>);
 
-  const loadStates = (code: string) => {
-    const load = states.nextLoad();
-    states.apply({ type: 'asked', load });
-    dispatch(fetchStateList(code)).then(
-      (answer) => states.apply({ type: 'answered', load, answer }),
-      () => states.apply({ type: 'failed', load }),
-    );
-  };
+  const loadStates = (code: string) => void states.load(FIELD, code);
   useEffect(() => {
     if (props.startLoad) loadStates(props.startLoad);
     // Only when the step opens.
@@ -64,7 +59,8 @@ export function CountryStateFields<F extends FieldValues>(props: CountryStateFie
     if (code) loadStates(code);
   };
   const stateError = form.shown(names.stateName);
-  const { choices, loading } = states.state;
+  const choices = states.items(FIELD);
+  const loading = states.loading(FIELD);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/isRecord';
 import type { ItemType } from '../../ui/DropDown';
 
-/* The choices of a step's drop-downs, read from a list answer, and the state list of a chosen country. */
+/* The choices of a step's drop-downs, read from a list answer. */
 
 export type StepChoice = ItemType<string> & { id?: unknown };
 
@@ -16,26 +16,4 @@ export function choicesOf(answer: unknown, label: string, value: string, withId 
       value: String(entry[value]),
       ...(withId ? { id: entry.id } : null),
     }));
-}
-
-export interface StateList {
-  choices: StepChoice[];
-  loading: boolean;
-  /** The number of the latest load: only its answer counts. */
-  load: number;
-}
-
-export type StateListEvent =
-  | { type: 'asked'; load: number }
-  | { type: 'answered'; load: number; answer: unknown }
-  | { type: 'failed'; load: number };
-
-export const stateListAtStart = (loading: boolean): StateList => ({ choices: [], loading, load: 0 });
-
-/** A new country empties the list at once, so no state of the old one can be chosen meanwhile. */
-export function stateListReducer(state: StateList, event: StateListEvent): StateList {
-  if (event.type === 'asked') return { choices: [], loading: true, load: event.load };
-  if (event.load !== state.load) return state;
-  if (event.type === 'failed') return { ...state, loading: false };
-  return { ...state, loading: false, choices: choicesOf(event.answer, 'stateProvinceName', 'stateProvinceCode') };
 }

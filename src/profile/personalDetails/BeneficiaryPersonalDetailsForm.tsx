@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import {
@@ -9,6 +9,8 @@ import {
 import { getFamilyDetailsInfo, indivisualFamilyInfo } from '../../beneficiaries/beneficiaryFamilyActions';
 import { idsOf, readFamilyMember } from '../../beneficiaries/beneficiarySelection';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
+import { useStateLists } from '../../state/useStateLists';
 import { useSession } from '../../signin/session';
 import { AccordionSection } from '../../ui/AccordionSection';
 import { FormButtons } from '../../ui/FormButtons';
@@ -94,16 +96,18 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
 
   const [save, setSave] = useState<SaveState>(() => initialSaveState(props.beneficiaryInfo));
   const [checkErrors, setCheckErrors] = useState<CheckErrors>(noCheckErrors);
-  const [stateItems, setStateItems] = useState<Record<Place, StateChoice[]>>({
-    current: [],
-    permanent: [],
-    foreign: [],
-    birth: [],
-    marriage: [],
-  });
-  const [busyCount, setBusyCount] = useState(0);
-  const setBusy = (busy: boolean) => setBusyCount((count) => Math.max(0, count + (busy ? 1 : -1)));
-  const [saving, setSaving] = useState(false);
+  // Each address's state list is its latest country's; a new country empties it at once.
+  const stateLists = useStateLists<Place, StateChoice>((code) => dispatch(fetchStateList(code)), stateItemsOf);
+  const stateItems: Record<Place, StateChoice[]> = {
+    current: stateLists.items('current'),
+    permanent: stateLists.items('permanent'),
+    foreign: stateLists.items('foreign'),
+    birth: stateLists.items('birth'),
+    marriage: stateLists.items('marriage'),
+  };
+  // The overlay: the document lists, uploads and deletes, and the save.
+  const work = useAsyncWork();
+  const { track, isLive } = work;
   // Citizenship items are taken from the country list once, at opening.
   const [citizenshipItems] = useState(() =>
     countries.flatMap((entry) => {
@@ -113,28 +117,14 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
     }),
   );
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  // Only the latest request of an address may set its list.
-  const stateRequest = useRef<Record<Place, number>>({ current: 0, permanent: 0, foreign: 0, birth: 0, marriage: 0 });
   const loadStates = (place: Place, countryCode: string | undefined) => {
-    const asked = ++stateRequest.current[place];
-    dispatch(fetchStateList(countryCode))
-      .then((answer) => {
-        if (!live.current || stateRequest.current[place] !== asked) return;
-        const items = stateItemsOf(answer);
-        setStateItems((lists) => ({ ...lists, [place]: items }));
-        setSave((state) => ({ ...state, statesListed: { ...state.statesListed, [place]: items.length > 0 } }));
-      })
-      .catch((error: unknown) => {
-        logFailure('state list', error);
-      });
+    void stateLists.load(place, countryCode ?? '').then((outcome) => {
+      if (!outcome.answered) logFailure('state list', outcome.reason);
+      else if (outcome.current) {
+        const listed = outcome.items.length > 0;
+        setSave((state) => ({ ...state, statesListed: { ...state.statesListed, [place]: listed } }));
+      }
+    });
   };
 
   useEffect(() => {
@@ -161,7 +151,7 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
       : member
         ? (textOf(member.signImage) ?? '')
         : (textOf(props.beneficiaryInfo.signImage) ?? ''),
-    setBusy,
+    work,
     onSignature: setSingnatureDoc,
   });
 
@@ -187,7 +177,6 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
       }
       return next;
     });
-    if (changed) setStateItems((lists) => ({ ...lists, [place]: [] }));
     if (changed) fields.set(FREE_TEXT_STATE[place], '');
     const error = COUNTRY_ERROR[place];
     if (error) setCheckErrors((errs) => ({ ...errs, [error]: '' }));
@@ -229,7 +218,6 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
     if (!checksPass(checks)) return;
     const body = personalDetailsBody(record, formValues, save, countries);
     const kind = saveKindOf(record);
-    setSaving(true);
     try {
       const answer = await dispatch(
         studentPesonalDetails(token, body, beneficiaryId, kind === 'family' ? 'family' : undefined),
@@ -242,13 +230,13 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
           dispatch(indivisualFamilyInfo({ data: saved }));
           setBeneficiaryInfo(saved as PersonalRecord);
           // A later SAVE names the saved member, never a second new one.
-          if (live.current) setRecord({ ...(saved as PersonalRecord) });
+          if (isLive()) setRecord({ ...(saved as PersonalRecord) });
         }
         const reloaded = await dispatch(getFamilyDetailsInfo(token, beneficiaryId));
-        if (reloaded.status === 200 && live.current) editProfile();
+        if (reloaded.status === 200 && isLive()) editProfile();
       } else {
         const reloaded = await dispatch(getIndiBeneficiaryInfo(token, beneficiaryId));
-        if (reloaded.status === 200 && live.current) {
+        if (reloaded.status === 200 && isLive()) {
           const data = reloaded.data;
           if (data && typeof data === 'object' && !Array.isArray(data)) setBeneficiaryInfo(data as PersonalRecord);
           editProfile();
@@ -256,8 +244,6 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
       }
     } catch {
       // The creator has said what went wrong; the form stays with its values.
-    } finally {
-      if (live.current) setSaving(false);
     }
   };
 
@@ -280,7 +266,7 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 100 : 0}
     >
-      <LoadingOverlay status={busyCount > 0 || saving} />
+      <LoadingOverlay status={work.busy} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {panels.map(([title, Panel, startsOpen]) => (
           <AccordionSection
@@ -296,7 +282,7 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
         ))}
         <FormButtons
           submitLabel="SAVE"
-          onSubmit={() => void form.handleSubmit(submit)()}
+          onSubmit={() => void form.handleSubmit((formValues) => track(submit(formValues)))()}
           onCancel={resetEdit}
           look="halves"
           style={styles.buttons}

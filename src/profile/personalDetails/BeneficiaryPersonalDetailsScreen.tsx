@@ -9,6 +9,7 @@ import type { OpenRecord } from '../../beneficiaries/beneficiarySelection';
 import { RecordGate } from '../../beneficiaries/RecordGate';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import { AccordionSection } from '../../ui/AccordionSection';
 import { decorative } from '../../ui/a11y';
 import { colorPalette } from '../../ui/colorPalette';
@@ -48,6 +49,7 @@ function PersonalDetails({ open: { profile, member } }: { open: OpenRecord }) {
   const [editing, setEditing] = useState(() => member?.newCreated === true);
   const [asking, setAsking] = useState(false);
   const [stateNames, setStateNames] = useState<StateNames>(noStateNames);
+  const { isLive } = useAsyncWork();
 
   const item: unknown = route.params?.item;
   // The gate is read when edit mode changes, against the selection as it then stands.
@@ -69,22 +71,18 @@ function PersonalDetails({ open: { profile, member } }: { open: OpenRecord }) {
   }, [editing, navigation]);
 
   useEffect(() => {
-    if (member?.newCreated === true) return undefined;
-    let live = true;
+    if (member?.newCreated === true) return;
     // Each lookup reads its own answer: parallel loads overwrite the stored list.
     for (const { place, countryCode, stateCode } of stateLookups(record)) {
       dispatch(fetchStateList(countryCode))
         .then((answer) => {
           const name = stateNameIn(answer, stateCode);
-          if (live && name) setStateNames((names) => ({ ...names, [place]: name }));
+          if (isLive() && name) setStateNames((names) => ({ ...names, [place]: name }));
         })
         .catch((error: unknown) => {
           logFailure('state name lookup', error);
         });
     }
-    return () => {
-      live = false;
-    };
     // Once, over the record the screen opened on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

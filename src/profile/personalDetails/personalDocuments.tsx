@@ -1,11 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getGreenDocInfo, getPassPortDocInfo, relatedDocDelete } from '../../beneficiaries/beneficiaryProfileActions';
 import type { FamilyId } from '../../beneficiaries/beneficiaryProfileActions';
 import { path } from '../../state/request';
 import { useAppDispatch } from '../../state/hooks';
+import type { AsyncWork } from '../../state/useAsyncWork';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS } from '../../state/multipartUpload';
 import { readFileBase64 } from '../../state/uploadFileReader';
 import type { Id } from '../../signin/session';
@@ -57,38 +58,30 @@ export interface PersonalDocumentsOptions {
   familyId: FamilyId;
   isNew: boolean;
   openingSignature: string;
-  setBusy: (busy: boolean) => void;
+  /** The form's: the lists, uploads and deletes count in its overlay. */
+  work: Pick<AsyncWork, 'track' | 'isLive'>;
   onSignature: (base64: string) => void;
 }
 
 export function usePersonalDocuments(options: PersonalDocumentsOptions) {
-  const { beneficiaryId, familyId, isNew, setBusy, onSignature } = options;
+  const { beneficiaryId, familyId, isNew, onSignature } = options;
+  const { track, isLive } = options.work;
   const dispatch = useAppDispatch();
   const { token } = useSession();
   const [passportDocuments, setPassportDocuments] = useState<PersonalRecord[]>([]);
   const [greenCardDocuments, setGreenCardDocuments] = useState<PersonalRecord[]>([]);
   const [signatureImage, setSignatureImage] = useState(options.openingSignature);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
   const whileOpen = (act: () => void) => {
-    if (live.current) act();
+    if (isLive()) act();
   };
 
   const loadList = useCallback(
     async (request: typeof getPassPortDocInfo, set: (list: PersonalRecord[]) => void) => {
-      setBusy(true);
       try {
-        const answer = await dispatch(request(token, beneficiaryId, familyId));
+        const answer = await track(dispatch(request(token, beneficiaryId, familyId)));
         whileOpen(() => set(listOf(answer.data)));
       } catch {
         // The list stays as it was.
-      } finally {
-        whileOpen(() => setBusy(false));
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -114,14 +107,14 @@ export function usePersonalDocuments(options: PersonalDocumentsOptions) {
       tooLargeText: UPLOAD_TEXTS.pdfTooLarge,
       cancelText: DOCUMENT_TEXTS.pdfCancelled,
     });
-    if (!file || !live.current) return;
-    setBusy(true);
-    const { ok, envelope } = await sendUpload({
-      token,
-      path: () => documentUploadPath(beneficiaryId, category, fileCategory, familyId),
-      file,
-    });
-    whileOpen(() => setBusy(false));
+    if (!file || !isLive()) return;
+    const { ok, envelope } = await track(
+      sendUpload({
+        token,
+        path: () => documentUploadPath(beneficiaryId, category, fileCategory, familyId),
+        file,
+      }),
+    );
     if (ok) {
       reloadBoth();
       showToast(envelope.message);
@@ -139,7 +132,7 @@ export function usePersonalDocuments(options: PersonalDocumentsOptions) {
       pictureKinds: ['png'],
       formatText: DOCUMENT_TEXTS.pngOnly,
     });
-    if (!file || !live.current) return;
+    if (!file || !isLive()) return;
     if (!file.uri) {
       showToast(DOCUMENT_TEXTS.tryAgain, 'long');
       return;
@@ -151,9 +144,9 @@ export function usePersonalDocuments(options: PersonalDocumentsOptions) {
       showToast(DOCUMENT_TEXTS.pngFailed, 'long');
       return;
     }
-    setBusy(true);
-    const { ok, envelope } = await sendUpload({ token, path: () => signaturePath(beneficiaryId, familyId), file });
-    whileOpen(() => setBusy(false));
+    const { ok, envelope } = await track(
+      sendUpload({ token, path: () => signaturePath(beneficiaryId, familyId), file }),
+    );
     if (ok) {
       whileOpen(() => setSignatureImage(base64));
       onSignature(base64);
@@ -166,23 +159,23 @@ export function usePersonalDocuments(options: PersonalDocumentsOptions) {
   };
 
   const deleteDocument = async (document: PersonalRecord) => {
-    setBusy(true);
     try {
-      const answer = await dispatch(
-        relatedDocDelete(
-          token,
-          beneficiaryId,
-          textOf(pick(document, 'fileCategory', 'group')),
-          textOf(pick(document, 'fileCategory', 'code')),
-          textOf(document.id),
+      const answer = await track(
+        dispatch(
+          relatedDocDelete(
+            token,
+            beneficiaryId,
+            textOf(pick(document, 'fileCategory', 'group')),
+            textOf(pick(document, 'fileCategory', 'code')),
+            textOf(document.id),
+          ),
         ),
       );
       showToast(answer.message, 'long');
       // The reloads hold the overlay from here.
       reloadBoth();
-      whileOpen(() => setBusy(false));
     } catch {
-      whileOpen(() => setBusy(false));
+      // Nothing was deleted: the lists stay as they were.
     }
   };
 
