@@ -3,11 +3,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComplianceStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { BeneficiaryDocumentsBody } from './beneficiaryDocuments';
 import { getFDNSqaData, getPrivateAccessDocumentsFile } from './complianceActions';
 import { ComplianceListFrame } from './ComplianceListFrame';
 import { recordsOf, shown, type Row } from './complianceRules';
-import { useComplianceList, useFocusChanges } from './useComplianceList';
+import { useComplianceList } from './useComplianceList';
 
 export function FDNSQABeneficiaryListScreen() {
   const dispatch = useAppDispatch();
@@ -24,8 +25,10 @@ export function FDNSQABeneficiaryListScreen() {
     },
   });
   const { requestList } = list;
-  useFocusChanges((gained) => {
-    if (gained) requestList(() => dispatch(getFDNSqaData(token, companyId)));
+  // The list's answer counts even when it comes while another screen covers this one.
+  useFocusLoad(() => requestList(() => dispatch(getFDNSqaData(token, companyId))), {
+    overlay: false,
+    whenCovered: 'keep',
   });
 
   return (

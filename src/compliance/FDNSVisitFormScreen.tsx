@@ -10,6 +10,7 @@ import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS, type PickedFile } from '../state/multipartUpload';
 import type { PathValue } from '../state/request';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
@@ -40,7 +41,6 @@ import {
   getReferenceLibrary,
 } from './complianceActions';
 import { recordsOf, type Row } from './complianceRules';
-import { useBusy } from './useComplianceList';
 import { VisitDocumentsTable } from './visitDocuments';
 import {
   beneficiaryOptions,
@@ -95,7 +95,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
   const mode = routeId !== undefined ? 'edit' : 'create';
   const dispatch = useAppDispatch();
   const { token, companyId } = useSession();
-  const { busy, track } = useBusy();
+  const { busy, track } = useAsyncWork();
   const scroller = useRef<ScrollView>(null);
 
   const [savedId, setSavedId] = useState<Id | null>(null);

@@ -6,6 +6,7 @@ import { isRecord } from '../lib/isRecord';
 import type { ComplianceStackParamList } from '../navigation/routes';
 import { useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { complianceStyles as styles } from '../ui/complianceStyles';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { DateField } from '../ui/DateField';
@@ -30,7 +31,7 @@ import {
   type Row,
   type VisitSearch,
 } from './complianceRules';
-import { useComplianceList, useFocusChanges } from './useComplianceList';
+import { useComplianceList } from './useComplianceList';
 import { VisitDocumentsTable } from './visitDocuments';
 
 interface OpenedVisit {
@@ -96,7 +97,8 @@ export function FDNSVisitListScreen() {
   const { requestList, track } = list;
   const load = (search: VisitSearch) => requestList(() => dispatch(getFDNSvisitList(token, visitSearchBody(search))));
 
-  useFocusChanges(() => load({ kind: 'all' }));
+  // On every focus change, a cover too.
+  useFocusLoad(() => load({ kind: 'all' }), { overlay: false, whenCovered: 'reload' });
 
   const onLocation = (text: string) => {
     const before = locationNow.current;

@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Id } from '../signin/session';
 import type { Envelope } from '../state/request';
+import { useAsyncWork } from '../state/useAsyncWork';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { idOf as rowIdOf, rowKeys, searchStep, toggledOpen, type Row } from './complianceRules';
 
 /*
@@ -37,33 +38,34 @@ export function useComplianceList<Detail = undefined>({ rowsOf, keyField, detail
   const [loaded, setLoaded] = useState(false);
   const [openId, setOpenId] = useState<Id | null>(null);
   const [record, setRecord] = useState<Detail | undefined>(detail?.empty);
-  const { busy, track } = useBusy();
-  const listRequests = useRef(0);
-  const detailRequests = useRef(0);
+  const { busy, track, run } = useAsyncWork();
   const options = useRef({ rowsOf, detail });
   useEffect(() => {
     options.current = { rowsOf, detail };
   });
 
   const requestList = useCallback(
-    (send: () => Promise<Envelope>): Promise<void> => {
-      const request = ++listRequests.current;
-      return track(send()).then(
-        (answer) => {
-          if (request !== listRequests.current) return;
-          const next = options.current.rowsOf(answer);
-          if (next) {
-            setRows(next);
-            setOpenId(null);
-          }
-          setLoaded(true);
-        },
-        () => {
-          if (request === listRequests.current) setLoaded(true);
-        },
-      );
-    },
-    [track],
+    (send: () => Promise<Envelope>): Promise<void> =>
+      run(
+        'list',
+        (latest) =>
+          track(send()).then(
+            (answer) => {
+              if (!latest.isCurrent()) return;
+              const next = options.current.rowsOf(answer);
+              if (next) {
+                setRows(next);
+                setOpenId(null);
+              }
+              setLoaded(true);
+            },
+            () => {
+              if (latest.isCurrent()) setLoaded(true);
+            },
+          ),
+        { busy: false },
+      ),
+    [run, track],
   );
 
   const toggle = useCallback(
@@ -71,58 +73,26 @@ export function useComplianceList<Detail = undefined>({ rowsOf, keyField, detail
       setOpenId((open) => toggledOpen(open, id));
       const load = options.current.detail;
       if (wasOpen || !load) return;
-      const request = ++detailRequests.current;
       setRecord(load.empty);
-      track(load.load(id)).then(
-        (next) => {
-          if (request === detailRequests.current) setRecord(next);
-        },
-        () => undefined,
+      void run(
+        'detail',
+        (latest) =>
+          track(load.load(id)).then(
+            (next) => {
+              if (latest.isCurrent()) setRecord(next);
+            },
+            () => undefined,
+          ),
+        { busy: false },
       );
     },
-    [track],
+    [run, track],
   );
 
   return { rows, keyOf, idOf, loaded, openId, record: record as Detail, busy, requestList, toggle, track };
 }
 
-/** One busy flag, up while any tracked promise is unsettled: every ending lowers it. */
-export function useBusy() {
-  const [pending, setPending] = useState(0);
-  const track = useCallback(<T>(promise: Promise<T>): Promise<T> => {
-    setPending((count) => count + 1);
-    const lower = () => setPending((count) => count - 1);
-    promise.then(lower, lower);
-    return promise;
-  }, []);
-  return { busy: pending > 0, track };
-}
-
 export type ComplianceList<Detail> = ReturnType<typeof useComplianceList<Detail>>;
-
-/** Calls `onChange(true)` when the screen gains focus and `onChange(false)` when it loses it while mounted. */
-export function useFocusChanges(onChange: (gained: boolean) => void) {
-  const latest = useRef(onChange);
-  const mounted = useRef(true);
-  useEffect(() => {
-    latest.current = onChange;
-  });
-  // Declared before the focus effect, so an unmount marks the screen gone before the blur runs.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      latest.current(true);
-      return () => {
-        if (mounted.current) latest.current(false);
-      };
-    }, []),
-  );
-}
 
 /**
  * The searched lists (I-9, LCA, private files): a field of 3 or more
@@ -139,9 +109,13 @@ export function useSearchedList<Detail>(list: ComplianceList<Detail>, send: (sea
   });
 
   const { requestList } = list;
-  useFocusChanges(() => {
-    if (searchNow.current === '') requestList(() => sender.current(''));
-  });
+  // On every focus change, a cover too: the list is read again while the field is empty.
+  useFocusLoad(
+    () => {
+      if (searchNow.current === '') return requestList(() => sender.current(''));
+    },
+    { overlay: false, whenCovered: 'reload' },
+  );
 
   const onSearch = useCallback(
     (text: string) => {

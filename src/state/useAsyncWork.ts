@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** One run of a lane. */
 export interface Run {
@@ -49,75 +49,72 @@ interface Lane {
  * object does not.
  */
 export function useAsyncWork(): AsyncWork {
-  const live = useRef(true);
-  const tracked = useRef(0);
-  const lanes = useRef(new Map<string, Lane>());
-  const runs = useRef(0);
   const [busyCount, setBusyCount] = useState(0);
+  const [book] = useState(() => workBook(setBusyCount));
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+    book.mounted(true);
+    return () => book.mounted(false);
+  }, [book]);
 
-  const redraw = useCallback(() => {
-    if (!live.current) return;
-    let count = tracked.current;
-    lanes.current.forEach((lane) => {
+  return { busy: busyCount > 0, track: book.track, run: book.run, stop: book.stop, isLive: book.isLive };
+}
+
+/** The bookkeeping itself, made once per component; `showBusy` hears the busy count while it is mounted. */
+function workBook(showBusy: (count: number) => void) {
+  let live = true;
+  let tracked = 0;
+  let runs = 0;
+  const lanes = new Map<string, Lane>();
+
+  const redraw = () => {
+    if (!live) return;
+    let count = tracked;
+    lanes.forEach((lane) => {
       if (lane.busy) count += 1;
     });
-    setBusyCount(count);
-  }, []);
+    showBusy(count);
+  };
 
-  const track = useCallback(
-    <T>(promise: Promise<T>): Promise<T> => {
-      tracked.current += 1;
+  const track = <T>(promise: Promise<T>): Promise<T> => {
+    tracked += 1;
+    redraw();
+    const lower = () => {
+      tracked -= 1;
       redraw();
-      const lower = () => {
-        tracked.current -= 1;
-        redraw();
-      };
-      promise.then(lower, lower);
-      return promise;
-    },
-    [redraw],
-  );
+    };
+    promise.then(lower, lower);
+    return promise;
+  };
 
-  const run = useCallback(
-    <T>(lane: string, start: (run: Run) => Promise<T> | T, { busy = true }: RunOptions = {}): Promise<T> => {
-      const id = ++runs.current;
-      lanes.current.set(lane, { run: id, busy });
+  const run = <T>(lane: string, start: (run: Run) => Promise<T> | T, options: RunOptions = {}): Promise<T> => {
+    const id = ++runs;
+    lanes.set(lane, { run: id, busy: options.busy ?? true });
+    redraw();
+    const isCurrent = () => live && lanes.get(lane)?.run === id;
+    const settle = () => {
+      const held = lanes.get(lane);
+      if (held?.run !== id || !held.busy) return;
+      held.busy = false;
       redraw();
-      const isCurrent = () => live.current && lanes.current.get(lane)?.run === id;
-      let result: Promise<T>;
-      try {
-        result = Promise.resolve(start({ isCurrent }));
-      } catch (error) {
-        result = Promise.reject(error);
-      }
-      const settle = () => {
-        const held = lanes.current.get(lane);
-        if (held?.run !== id || !held.busy) return;
-        held.busy = false;
-        redraw();
-      };
-      result.then(settle, settle);
-      return result;
+    };
+    const result = new Promise<T>((resolve) => resolve(start({ isCurrent })));
+    result.then(settle, settle);
+    return result;
+  };
+
+  const stop = (lane: string) => {
+    lanes.set(lane, { run: ++runs, busy: false });
+    redraw();
+  };
+
+  return {
+    track,
+    run,
+    stop,
+    isLive: () => live,
+    mounted: (now: boolean) => {
+      live = now;
     },
-    [redraw],
-  );
-
-  const stop = useCallback(
-    (lane: string) => {
-      lanes.current.set(lane, { run: ++runs.current, busy: false });
-      redraw();
-    },
-    [redraw],
-  );
-
-  const isLive = useCallback(() => live.current, []);
-
-  return { busy: busyCount > 0, track, run, stop, isLive };
+  };
 }
