@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { makeHarness } from '../test/renderScreen';
 import type { EmployeeSearchEntry } from './scheduleRecord';
-import { openForm, press, setUpFormTests, type } from './scheduleTestKit';
+import { advance, openForm, press, setUpFormTests, type } from './scheduleTestKit';
 
 // Jest renders the iOS files (the screens' tests take that layout); the one Android and the browser
 // take is loaded here by its own file name.
@@ -19,7 +19,7 @@ function OneField() {
       label="Add Attendees"
       picks={picks}
       onPicksChange={setPicks}
-      onBusy={() => undefined}
+      track={(promise) => promise}
       listHeight={150}
     />
   );
@@ -37,5 +37,20 @@ describe('attendee field on Android and in the browser', () => {
     await press('Ana Ruiz');
     expect(screen.getByText('ana@x.test')).toBeTruthy();
     expect(screen.queryByText('Ana Ruiz')).toBeNull();
+  });
+
+  it('shows the results of the text typed last when an earlier look-up answers after it', async () => {
+    const harness = makeHarness();
+    const bo = { firstName: 'Bo', middleName: '', lastName: 'Lind', email: 'bo@x.test', userId: 12 };
+    harness.backend.on('GET', /employeeInfo\/email\/a$/, { body: { status: 200, data: [ana, bo] }, delayMs: 500 });
+    harness.backend.on('GET', /employeeInfo\/email\/an$/, { body: { status: 200, data: [ana] } });
+    await openForm('Attendees', OneField, harness);
+    await type('Add Attendees', 'a');
+    await type('Add Attendees', 'an');
+    expect(screen.getByText('Ana Ruiz')).toBeTruthy();
+
+    await advance(500);
+    expect(screen.getByText('Ana Ruiz')).toBeTruthy();
+    expect(screen.queryByText('Bo Lind')).toBeNull();
   });
 });

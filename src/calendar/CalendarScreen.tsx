@@ -1,8 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -10,6 +9,8 @@ import { parseLocalDate, startOfDay, toSentDate } from '../lib/localDate';
 import type { CalendarStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { DropDown } from '../ui/DropDown';
@@ -159,7 +160,7 @@ export function CalendarScreen({ navigation }: Props) {
   const [view, setView] = useState<CalendarView>('Month');
   const [viewOpen, setViewOpen] = useState(false);
   const [entries, setEntries] = useState<CalendarEntry[]>([]);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useAsyncWork();
   const [menuOpen, setMenuOpen] = useState(false);
   // The month picker is drawn anew (on today's month) at each focus and view change.
   const [pickerKey, setPickerKey] = useState(0);
@@ -167,34 +168,23 @@ export function CalendarScreen({ navigation }: Props) {
   const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [monday, setMonday] = useState(() => weekRange(new Date()).fromDate);
   const viewRef = useRef(view);
-  const loads = useRef(0);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // Loads overlap (a return from Week starts two, quick moves several): only the latest one's answer counts.
   const load = useCallback(
     (range: DayRange, overlay = true) => {
-      const id = ++loads.current;
-      const latest = () => live.current && id === loads.current;
-      if (overlay) setBusy(true);
-      dispatch(getCalendarData(token, calendarSearch(userId === undefined ? '' : String(userId), range)))
-        .then(
-          (answer) => {
-            if (latest()) setEntries(activeEntries(answer.data));
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          if (latest()) setBusy(false);
-        });
+      void run(
+        'entries',
+        (latest) =>
+          dispatch(getCalendarData(token, calendarSearch(userId === undefined ? '' : String(userId), range))).then(
+            (answer) => {
+              if (latest.isCurrent()) setEntries(activeEntries(answer.data));
+            },
+            () => undefined,
+          ),
+        { busy: overlay },
+      );
     },
-    [dispatch, token, userId],
+    [dispatch, run, token, userId],
   );
 
   const showView = useCallback(
@@ -211,15 +201,17 @@ export function CalendarScreen({ navigation }: Props) {
     [load],
   );
 
-  useFocusEffect(
-    useCallback(() => {
+  // A load started on focus goes on while a form covers the calendar.
+  useFocusLoad(
+    () => {
       const shown = viewRef.current;
       load(viewRange(shown, new Date()));
       setShownMonth(toSentDate(new Date()));
       setPickedDay(null);
       setPickerKey((key) => key + 1);
       if (shown !== 'Month') showView('Month');
-    }, [load, showView]),
+    },
+    { overlay: false, whenCovered: 'keep' },
   );
 
   // The picker is drawn anew on the month moved to; in the Day view a move loads nothing.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { companyEntries } from '../beneficiaries/beneficiaryInviteActions';
@@ -114,7 +114,7 @@ function DayOfMonth({
 export function MeetingAppointmentScreen() {
   const kit = useScheduleForm(meetingSchema, emptyMeeting);
   const saving = useScheduleSave('Create Meeting');
-  const { setBusy, token, dispatch } = saving;
+  const { track, isLive, token, dispatch } = saving;
   const { companyId } = useSession();
   const attendees = useAttendeePicks(kit);
   const [weekly, setWeekly] = useState<Weekday[]>([]);
@@ -122,33 +122,26 @@ export function MeetingAppointmentScreen() {
   const [recurrences, setRecurrences] = useState<ItemType<string>[]>([]);
   const [clients, setClients] = useState<ItemType<Id>[]>([]);
   const toggle = useOneOpen<OpenList>();
-  const live = useRef(true);
   const { values } = kit;
   const code = values.Recurrence;
 
   // Once per visit: the recurrence list, then the hierarchy; a failure toasts and ends the chain.
   useEffect(() => {
-    live.current = true;
-    setBusy(true);
-    dispatch(getRecurrence(token))
-      .then((answer) => {
-        if (!live.current) throw undefined;
-        setRecurrences(recurrenceItems(answer.data));
-        return dispatch(getHierarchy(token, companyId));
-      })
-      .then((answer) => {
-        if (live.current)
-          setClients(companyEntries(answer).map((entry) => ({ label: entry.companyName, value: entry.id })));
-      })
-      .catch((reason: unknown) => {
-        if (live.current) showToast(failureText(reason), 'short');
-      })
-      .finally(() => {
-        if (live.current) setBusy(false);
-      });
-    return () => {
-      live.current = false;
-    };
+    void track(
+      dispatch(getRecurrence(token))
+        .then((answer) => {
+          if (!isLive()) throw undefined;
+          setRecurrences(recurrenceItems(answer.data));
+          return dispatch(getHierarchy(token, companyId));
+        })
+        .then((answer) => {
+          if (isLive())
+            setClients(companyEntries(answer).map((entry) => ({ label: entry.companyName, value: entry.id })));
+        })
+        .catch((reason: unknown) => {
+          if (isLive()) showToast(failureText(reason), 'short');
+        }),
+    );
     // The lists load once when the form opens, not on later focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

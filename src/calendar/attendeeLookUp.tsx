@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork, type AsyncWork, type Run } from '../state/useAsyncWork';
 import { CommaTagInput } from '../ui/CommaTagInput';
 import type { TagState } from '../ui/commaTagRules';
 import { scale } from '../ui/metrics';
@@ -30,16 +31,10 @@ export interface AttendeeFieldProps {
   error?: string;
   picks: EmployeeSearchEntry[];
   onPicksChange: (picks: EmployeeSearchEntry[]) => void;
-  /** Raised by one while a look-up runs, lowered when it ends. */
-  onBusy: (change: 1 | -1) => void;
+  /** The form's busy count: each look-up counts in it until it answers. */
+  track: AsyncWork['track'];
   /** The results box's greatest height, in `scale` units. */
   listHeight: number;
-}
-
-/** A busy count for look-ups that overlap: each answer lowers it by one. */
-export function useBusyCount() {
-  const [count, setCount] = useState(0);
-  return { busy: count > 0, change: (by: 1 | -1) => setCount((now) => Math.max(0, now + by)) };
 }
 
 /**
@@ -60,35 +55,22 @@ interface LookUpState {
 }
 
 /**
- * Every change of the typed text sends one look-up, the empty text included; a pick takes a result.
- * Tags are the picks alone, and removing one drops that pick. `busy` is this field's own look-ups.
+ * Every change of the typed text sends one look-up, the empty text included; only the answer to
+ * the latest one shows, and a pick takes a result. Tags are the picks alone, and removing one drops
+ * that pick. `busy` is this field's own look-ups, until each has answered.
  */
-export function useAttendeeLookUp({ picks, onPicksChange, onBusy }: AttendeeFieldProps) {
+export function useAttendeeLookUp({ picks, onPicksChange, track: formTrack }: AttendeeFieldProps) {
   const { token, companyId } = useSession();
   const dispatch = useAppDispatch();
   const [state, setState] = useState<LookUpState>({ text: '', results: [], notFound: null });
-  const running = useBusyCount();
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const busy = (by: 1 | -1) => {
-    running.change(by);
-    onBusy(by);
-  };
+  const { busy, track, run, isLive } = useAsyncWork();
 
   const search = (text: string) => {
     setState((now) => ({ ...now, text }));
-    busy(1);
-    dispatch(getEmployeeData(token, companyId, text))
-      .then(
+    const lookUp = (latest: Run) =>
+      track(formTrack(dispatch(getEmployeeData(token, companyId, text)))).then(
         (answer) => {
-          if (!live.current) return;
+          if (!latest.isCurrent()) return;
           const found = Array.isArray(answer.data);
           // An answer with data (or a later pick) clears a kept "not found".
           setState((now) => ({
@@ -98,12 +80,11 @@ export function useAttendeeLookUp({ picks, onPicksChange, onBusy }: AttendeeFiel
           }));
         },
         (reason: unknown) => {
-          if (live.current) showToast(failureText(reason), 'short');
+          if (isLive()) showToast(failureText(reason), 'short');
         },
-      )
-      .finally(() => {
-        if (live.current) busy(-1);
-      });
+      );
+    // Busy counts every look-up until it answers, not only the latest.
+    void run('look-up', lookUp, { busy: false });
   };
 
   const tags = picks.map((employee) => employee.email);
@@ -118,7 +99,7 @@ export function useAttendeeLookUp({ picks, onPicksChange, onBusy }: AttendeeFiel
     onPicksChange([...picks, employee]);
   };
 
-  return { state, tags, change, pick, busy: running.busy };
+  return { state, tags, change, pick, busy };
 }
 
 export type AttendeeLookUp = ReturnType<typeof useAttendeeLookUp>;

@@ -11,6 +11,7 @@ import type { CalendarStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
@@ -25,7 +26,6 @@ import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextF
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { showToast } from '../ui/toast';
 import { AttendeeField } from './AttendeeField';
-import { useBusyCount } from './attendeeLookUp';
 import { saveCreateMeeting } from './calendarActions';
 import { ScheduleDialog } from './ScheduleDialog';
 import { END_TIME_WARNING, failureText, saveRefused, showsEndTimeWarning } from './scheduleFormRules';
@@ -333,45 +333,37 @@ export function useScheduleSave(title: string, { backLeaves = false }: { backLea
   const { token } = useSession();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<CalendarStackParamList>>();
-  const [busy, setBusy] = useState(false);
+  // Busy while the save (or the form's own loads, through `track`) runs.
+  const { busy, track, isLive } = useAsyncWork();
   const [result, setResult] = useState<string | null>(null);
-  const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const save = async (record: ScheduleRecord, afterCreate?: (answer: Envelope) => Promise<boolean>) => {
-    setBusy(true);
+  const send = async (record: ScheduleRecord, afterCreate?: (answer: Envelope) => Promise<boolean>) => {
     let answer: Envelope;
     try {
       answer = await dispatch(saveCreateMeeting(token, record));
     } catch {
-      if (live.current) setBusy(false);
       return;
     }
-    if (!live.current) return;
+    if (!isLive()) return;
     if (saveRefused(answer)) {
-      setBusy(false);
       showToast(failureText(answer), 'long');
       return;
     }
     const opens = afterCreate ? await afterCreate(answer).catch(() => false) : true;
-    if (!live.current) return;
-    setBusy(false);
+    if (!isLive()) return;
     if (opens) setResult(typeof answer.message === 'string' ? answer.message : '');
   };
+  const save = (record: ScheduleRecord, afterCreate?: (answer: Envelope) => Promise<boolean>) =>
+    track(send(record, afterCreate));
 
   const leave = () => {
     setResult(null);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (live.current) navigation.popTo('Calendaring & Scheduling');
+      if (isLive()) navigation.popTo('Calendaring & Scheduling');
     }, LEAVE_DELAY_MS);
   };
 
@@ -385,7 +377,7 @@ export function useScheduleSave(title: string, { backLeaves = false }: { backLea
       />
     );
 
-  return { busy, setBusy, save, dialog, token, dispatch, cancel: () => navigation.goBack() };
+  return { busy, track, isLive, save, dialog, token, dispatch, cancel: () => navigation.goBack() };
 }
 
 export type ScheduleSave = ReturnType<typeof useScheduleSave>;
@@ -393,7 +385,8 @@ export type ScheduleSave = ReturnType<typeof useScheduleSave>;
 /** Who was picked in the two attendee fields; every pick or removal sets `Attendees` or `Optional`. */
 export function useAttendeePicks<T extends FieldValues>(kit: ScheduleForm<T>) {
   const [picks, setPicks] = useState<AttendeePicks>({ required: [], optional: [] });
-  const lookUps = useBusyCount();
+  // Busy while any look-up of either field is on its way.
+  const lookUps = useAsyncWork();
   const change = (list: keyof AttendeePicks) => (next: EmployeeSearchEntry[]) => {
     setPicks((now) => ({ ...now, [list]: next }));
     const emails = next.map((employee) => employee.email) as FormPathValue<T, Path<T>>;
@@ -401,7 +394,7 @@ export function useAttendeePicks<T extends FieldValues>(kit: ScheduleForm<T>) {
     if (list === 'required') kit.set('Attendees' as Path<T>, emails, { touch: true });
     else kit.set('Optional' as Path<T>, emails);
   };
-  return { picks, busy: lookUps.busy, onBusy: lookUps.change, change };
+  return { picks, busy: lookUps.busy, track: lookUps.track, change };
 }
 
 export type AttendeePicking = ReturnType<typeof useAttendeePicks>;
@@ -425,14 +418,14 @@ export function TitleAttendeesAndPlace<T extends FieldValues>({
         error={kit.shown('Attendees' as Path<T>)}
         picks={attendees.picks.required}
         onPicksChange={attendees.change('required')}
-        onBusy={attendees.onBusy}
+        track={attendees.track}
         listHeight={150}
       />
       <AttendeeField
         label="Optional Attendes"
         picks={attendees.picks.optional}
         onPicksChange={attendees.change('optional')}
-        onBusy={attendees.onBusy}
+        track={attendees.track}
         listHeight={200}
       />
       <TextField kit={kit} name={'Location' as Path<T>} label="Location" required />
