@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useFocusLoad } from '../state/useFocusLoad';
 import { AppList } from '../ui/AppList';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { DialogFrame } from '../ui/DialogFrame';
@@ -43,13 +43,7 @@ type Navigation = NativeStackNavigationProp<BeneficiaryStackParamList>;
 function useRebuilt<T>(built: T): [T, (next: T) => void] {
   // Rows changed on the screen count only for the build they were made from.
   const [changed, setChanged] = useState<{ from: T; value: T } | undefined>();
-  const rebuild = useCallback(() => setChanged(undefined), []);
-  useFocusEffect(
-    useCallback(() => {
-      rebuild();
-      return rebuild;
-    }, [rebuild]),
-  );
+  useFocusLoad(() => setChanged(undefined), { overlay: false, whenCovered: 'reload' });
   const set = useCallback((value: T) => setChanged({ from: built, value }), [built]);
   return [changed?.from === built ? changed.value : built, set];
 }

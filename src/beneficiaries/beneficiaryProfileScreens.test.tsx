@@ -1,5 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { installFakeBackend, type FakeAnswer } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn, type AppHarness } from '../test/renderScreen';
@@ -82,6 +84,34 @@ describe('Family Details', () => {
     act(() => loaded(harness, [child(51, 'Maya'), child(52, 'Arun'), child(53, 'Dev')]));
     expect(await screen.findByText('Child 3 Details')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ADD CHILD' })).toBeEnabled();
+  });
+
+  it('a row added lives until another screen covers the list: back on it, the rows are the family again', async () => {
+    const harness = await signedIn();
+    loaded(harness, [child(51, 'Maya')]);
+    function Member() {
+      const navigation = useNavigation();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>back to the list</Text>
+        </Pressable>
+      );
+    }
+    renderInStack({
+      name: 'FamilyDetails',
+      component: FamilyDetailsScreen,
+      params: { items: benInfo },
+      others: [{ name: 'BenFamilyAccount', component: Member }],
+      harness,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'ADD CHILD' }));
+    fireEvent.press(screen.getByText('ADD'));
+    expect(await screen.findByText('Child 2 Details')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Child 1 Details'));
+    fireEvent.press(await screen.findByText('back to the list'));
+    expect(await screen.findByText('Child 1 Details')).toBeOnTheScreen();
+    expect(screen.queryByText('Child 2 Details')).toBeNull();
   });
 });
 

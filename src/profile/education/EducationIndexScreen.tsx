@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelection';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
+import { useFocusLoad } from '../../state/useFocusLoad';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { hubStyles } from './hubStyles';
 import { HubTiles } from './HubTiles';
@@ -27,36 +26,13 @@ export function EducationIndexScreen({ navigation, route }: Props) {
   const selection = useBeneficiarySelection();
   const beneficiaryId = preferredId(route.params?.beneficiaryId, selection.beneficiaryId);
   const { familyId } = selection;
-  const [busy, setBusy] = useState(false);
-  const latest = useRef({ token, beneficiaryId, familyId });
-  const loads = useRef(0);
-
-  // Declared before the focus effect, so a focus load reads this drawing's ids.
-  useEffect(() => {
-    latest.current = { token, beneficiaryId, familyId };
-  });
-
-  useEffect(
-    () => () => {
-      loads.current = -1;
-    },
-    [],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (loads.current < 0) return;
-      const id = ++loads.current;
-      const isCurrent = () => loads.current === id;
-      const ids = latest.current;
-      setBusy(true);
-      loadEducation(dispatch, ids.token, ids.beneficiaryId, ids.familyId, {
-        isCurrent,
-        settled: () => {
-          if (isCurrent()) setBusy(false);
-        },
-      });
-    }, [dispatch]),
+  // The overlay stands until the first read has settled.
+  const { busy } = useFocusLoad(
+    (run) =>
+      new Promise<void>((settled) => {
+        void loadEducation(dispatch, token, beneficiaryId, familyId, { isCurrent: run.isCurrent, settled });
+      }),
+    { whenCovered: 'keep' },
   );
 
   return (

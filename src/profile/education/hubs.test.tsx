@@ -185,6 +185,22 @@ describe('education hub', () => {
       expect(harness.backend.requests).toHaveLength(6);
     });
 
+    it('goes on while a section screen is open above the hub', async () => {
+      const harness = await lifeStoryHarness();
+      answerAll(harness, { education: 100, Training: 100 });
+      renderInStack({
+        name: 'Education',
+        component: EducationIndexScreen,
+        others: ['EducationalDetailsListView'],
+        harness,
+      });
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Educational Details' }));
+      expect(await screen.findByText('route: EducationalDetailsListView')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(harness.backend.requests).toHaveLength(6);
+    });
+
     it('stops sending once the hub is gone', async () => {
       const harness = await lifeStoryHarness();
       answerAll(harness, { education: 100 });
