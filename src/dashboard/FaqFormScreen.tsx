@@ -9,6 +9,7 @@ import { isRecord } from '../lib/isRecord';
 import type { FaqStackParamList } from '../navigation/routes';
 import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
@@ -94,50 +95,41 @@ export function FaqFormScreen({ navigation, route }: Props) {
   const [companies, setCompanies] = useState<NamedChoice[]>([]);
   const [topics, setTopics] = useState<NamedChoice[]>([]);
   const [subTopics, setSubTopics] = useState<NamedChoice[]>([]);
-  const [loading, setLoading] = useState(0);
-  const [saving, setSaving] = useState(false);
-  // The topic whose sub-topics are offered, and the latest request for them.
+  // The overlay stays while the company list, the latest sub-topic list or the save is on its way.
+  const { busy, track, run } = useAsyncWork();
+  // The topic whose sub-topics are offered.
   const topicId = useRef<Id | undefined>(editing ? asId(item?.topicId) : undefined);
-  const subTopicLoad = useRef(0);
 
   // The drop-downs are never left, so their messages show from the first SAVE on.
   const kit = useRuledForm<FaqForm>(faqFormRules, initialFaqForm(editing ? item : undefined));
   const { control, handleSubmit, setError } = kit.form;
   const { isSubmitting } = kit.form.formState;
 
-  // The overlay stays while the company list or a sub-topic list is on its way.
-  const tracked = useCallback((request: Promise<unknown>) => {
-    setLoading((count) => count + 1);
-    void request.finally(() => setLoading((count) => count - 1));
-  }, []);
-
   const loadSubTopics = useCallback(
-    (id: Id) => {
-      const mine = ++subTopicLoad.current;
-      tracked(
+    (id: Id) =>
+      void run('subTopics', (latest) =>
         dispatch(getSubTopicDetails(token, id)).then(
           (answer) => {
-            if (mine === subTopicLoad.current) setSubTopics(namedChoices(answer));
+            if (latest.isCurrent()) setSubTopics(namedChoices(answer));
           },
           () => undefined,
         ),
-      );
-    },
-    [dispatch, token, tracked],
+      ),
+    [dispatch, run, token],
   );
 
   useFocusLoad(
-    (run) => {
+    (focus) => {
       dispatch(getTopicDetails(token)).then(
         (answer) => {
-          if (run.isCurrent()) setTopics(namedChoices(answer));
+          if (focus.isCurrent()) setTopics(namedChoices(answer));
         },
         (reason: unknown) => console.warn(`FAQ topics failed (${failureSummary(reason)})`),
       );
-      tracked(
+      void track(
         dispatch(getCompany(token, companyId)).then(
           (answer) => {
-            if (run.isCurrent()) setCompanies(companyChoices(companyEntries(answer)));
+            if (focus.isCurrent()) setCompanies(companyChoices(companyEntries(answer)));
           },
           () => undefined,
         ),
@@ -161,14 +153,11 @@ export function FaqFormScreen({ navigation, route }: Props) {
       setError(outcome.field, { type: 'manual', message: outcome.message });
       return;
     }
-    setSaving(true);
     try {
-      const answer = await dispatch(updateFAQdetails(token, outcome.body));
-      setSaving(false);
+      const answer = await track(dispatch(updateFAQdetails(token, outcome.body)));
       showToast(answer.message, 'long');
       navigation.popTo('FAQ');
     } catch (reason) {
-      setSaving(false);
       if (isRecord(reason)) showToast(reason.message, 'long');
     }
   });
@@ -213,7 +202,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
           style={complianceStyles.buttonRow}
         />
       </ScrollView>
-      <LoadingOverlay status={loading > 0 || saving} />
+      <LoadingOverlay status={busy} />
     </View>
   );
 }

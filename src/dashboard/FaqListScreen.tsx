@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import type { FaqStackParamList } from '../navigation/routes';
 import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
@@ -32,40 +33,42 @@ export function FaqListScreen({ navigation }: Props) {
   const [rows, setRows] = useState<FaqEntry[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [openKey, setOpenKey] = useState<string | null>(null);
-  const [deleting, setDeleting] = useState(false);
   // The FAQ the delete dialog asks about, by its answer id.
   const [chosen, setChosen] = useState<{ answerId: Id | undefined } | null>(null);
-  const latest = useRef(0);
+  // The delete's overlay; the focus load has its own.
+  const { busy: deleting, track, run } = useAsyncWork();
 
   // Only the latest list request may replace the rows.
   const loadList = useCallback(
-    async (isCurrent: () => boolean = () => true) => {
-      const mine = ++latest.current;
-      try {
-        const answer = await dispatch(getFAQList(token, companyId, FAQ_LIST_BODY));
-        if (!isCurrent() || mine !== latest.current) return;
-        setRows(faqEntries(answer));
-        setOpenKey(null);
-      } catch {
-        // The rows stay as they were.
-      }
-      if (isCurrent() && mine === latest.current) setLoaded(true);
-    },
-    [companyId, dispatch, token],
+    (isCurrent: () => boolean = () => true) =>
+      run(
+        'list',
+        async (latest) => {
+          const counts = () => isCurrent() && latest.isCurrent();
+          try {
+            const answer = await dispatch(getFAQList(token, companyId, FAQ_LIST_BODY));
+            if (!counts()) return;
+            setRows(faqEntries(answer));
+            setOpenKey(null);
+          } catch {
+            // The rows stay as they were.
+          }
+          if (counts()) setLoaded(true);
+        },
+        { busy: false },
+      ),
+    [companyId, dispatch, run, token],
   );
 
-  const { busy } = useFocusLoad((run) => loadList(run.isCurrent));
+  const { busy } = useFocusLoad((focus) => loadList(focus.isCurrent));
 
   const confirmDelete = async () => {
-    setDeleting(true);
     try {
-      const answer = await dispatch(deleteFAQList(token, chosen?.answerId));
+      const answer = await track(dispatch(deleteFAQList(token, chosen?.answerId)));
       setChosen(null);
       void loadList();
-      setDeleting(false);
       later(() => showToast(answer.message, 'long'), TOAST_DELAY_MS);
     } catch (reason) {
-      setDeleting(false);
       if (isRecord(reason)) showToast(reason.message, 'long');
     }
   };

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { failureSummary } from '../lib/failureSummary';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { getAttorneyInfo, getCompanyList } from './attorneyActions';
 import { attorneyConnections, attorneyListBody, searchesFor, type AttorneyConnection } from './attorneyRules';
@@ -17,40 +17,28 @@ import { attorneyConnections, attorneyListBody, searchesFor, type AttorneyConnec
  */
 export function useAttorneyList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { key } = useRoute();
   const { token, companyId } = useSession();
   const [rows, setRows] = useState<AttorneyConnection[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const latest = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { busy, run } = useAsyncWork();
 
   const request = useCallback(
-    async (body: ReturnType<typeof attorneyListBody>, overlay: boolean) => {
-      const mine = ++latest.current;
-      const isLatest = () => alive.current && mine === latest.current;
-      setBusy(overlay);
-      try {
-        const answer = await dispatch(getAttorneyInfo(token, companyId, body));
-        if (isLatest()) setRows(attorneyConnections(answer));
-      } catch {
-        // The rows stay as they were.
-      }
-      if (isLatest()) {
-        setBusy(false);
-        setLoaded(true);
-      }
-    },
-    [companyId, dispatch, token],
+    (body: ReturnType<typeof attorneyListBody>, overlay: boolean) =>
+      run(
+        'list',
+        async (latest) => {
+          try {
+            const answer = await dispatch(getAttorneyInfo(token, companyId, body));
+            if (latest.isCurrent()) setRows(attorneyConnections(answer));
+          } catch {
+            // The rows stay as they were.
+          }
+          if (latest.isCurrent()) setLoaded(true);
+        },
+        { busy: overlay },
+      ),
+    [companyId, dispatch, run, token],
   );
 
   const reload = useCallback(
@@ -64,15 +52,7 @@ export function useAttorneyList() {
   );
 
   // The overlay here follows the latest request of any kind, not the focus run.
-  useFocusLoad(() => reload(true), { overlay: false });
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        // Covered, not left: the screen is still on its stack.
-        if (navigation.getState()?.routes.some((route) => route.key === key)) reload(false);
-      }),
-    [key, navigation, reload],
-  );
+  useFocusLoad((run) => reload(!run.covered), { overlay: false, whenCovered: 'reload' });
 
   const search = useCallback(
     (text: string) => {
