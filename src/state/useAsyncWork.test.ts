@@ -20,8 +20,7 @@ async function play(steps: Step[]) {
   const settlers = new Map<string, { resolve: () => void; reject: () => void }>();
   const applied: string[] = [];
   const busyAfter: boolean[] = [];
-  const deferred = (name: string) =>
-    new Promise<void>((resolve, reject) => settlers.set(name, { resolve, reject }));
+  const deferred = (name: string) => new Promise<void>((resolve, reject) => settlers.set(name, { resolve, reject }));
   const apply = (name: string) => () => void applied.push(name);
 
   for (const step of steps) {
@@ -197,4 +196,3 @@ describe('useAsyncWork', () => {
     ]);
   });
 });
-

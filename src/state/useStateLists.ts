@@ -4,8 +4,7 @@ import { useAsyncWork } from './useAsyncWork';
 
 /** What a state-list load came to: `current` false when a newer country of its field (or leaving) overtook it. */
 export type StateListOutcome<Item> =
-  | { current: boolean; answered: true; items: Item[] }
-  | { current: boolean; answered: false; reason: unknown };
+  { current: boolean; answered: true; items: Item[] } | { current: boolean; answered: false; reason: unknown };
 
 interface Held<Item> {
   country: string;

@@ -7,6 +7,7 @@ import { isJsonRecord } from '../lib/json';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectProfilePic } from '../state/slices/petitionSelectors';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -47,31 +48,27 @@ export function PetitionDetailsScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const profilePic = useAppSelector(selectProfilePic);
   const superTaskId = asId(item.id);
-  const [busy, setBusy] = useState(superTaskId !== null);
+  const { busy, run } = useAsyncWork();
   const [overview, setOverview] = useState<TaskOverview | null>(null);
 
   // Once per opening from a row: coming back from the menu screens keeps what was loaded.
   useEffect(() => {
     if (superTaskId === null) return;
-    let current = true;
-    dispatch(getTaskSummaryData(token, superTaskId)).then(
-      (envelope) => {
-        if (!current) return;
-        const data = isJsonRecord(envelope.data) ? envelope.data : null;
-        setOverview(data);
-        const timeline = timelineRequest(data, suptask);
-        // The timeline lands in the store; this screen does not wait for it.
-        if (timeline) dispatch(getPetitiontimelinData(token, timeline.code, timeline.subTaskId)).catch(() => undefined);
-        setBusy(false);
-      },
-      () => {
-        if (current) setBusy(false);
-      },
+    void run('summary', (latest) =>
+      dispatch(getTaskSummaryData(token, superTaskId)).then(
+        (envelope) => {
+          if (!latest.isCurrent()) return;
+          const data = isJsonRecord(envelope.data) ? envelope.data : null;
+          setOverview(data);
+          const timeline = timelineRequest(data, suptask);
+          // The timeline lands in the store; this screen does not wait for it.
+          if (timeline)
+            dispatch(getPetitiontimelinData(token, timeline.code, timeline.subTaskId)).catch(() => undefined);
+        },
+        () => undefined,
+      ),
     );
-    return () => {
-      current = false;
-    };
-  }, [dispatch, token, superTaskId, suptask]);
+  }, [dispatch, run, token, superTaskId, suptask]);
 
   const params: PetitionParams = { item, suptask, subTaskList: overview };
 

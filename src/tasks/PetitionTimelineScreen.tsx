@@ -151,22 +151,16 @@ function PetitionerTab({ route }: TabProps<'Petitioner/Attorney Actions'>) {
 export function PetitionTimelineScreen({ route }: Props) {
   const { token } = useSession();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
   // The tabs keep the first-opening params; a return from the notes brings them back inside paramsValue.
   const [rootParams] = useState(() => firstOpening(route.params));
 
-  useFocusLoad(
-    (run) => {
+  const { busy } = useFocusLoad(
+    () => {
       const target = reloadRequest(route.params);
       if (!target) return;
-      setBusy(true);
-      return dispatch(getPetitiontimelinData(token, target.code, target.subTaskId))
-        .catch(() => undefined)
-        .finally(() => {
-          if (run.isCurrent()) setBusy(false);
-        });
+      return dispatch(getPetitiontimelinData(token, target.code, target.subTaskId));
     },
-    { overlay: false, key: route.params },
+    { key: route.params },
   );
 
   return (

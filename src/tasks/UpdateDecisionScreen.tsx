@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS } from '../state/multipartUpload';
 import { path } from '../state/request';
 import { selectTimelineFor } from '../state/slices/petitionSelectors';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
@@ -131,7 +132,7 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
     return typeof receipt === 'string' || typeof receipt === 'number' ? String(receipt) : '--';
   });
 
-  const [busy, setBusy] = useState(address !== null);
+  const { busy, track, isLive } = useAsyncWork();
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const [options, setOptions] = useState<Option[]>([]);
   const [chosenItem, setChosenItem] = useState<Option | null>(null);
@@ -141,7 +142,6 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
   const [responseOpen, setResponseOpen] = useState(false);
   const [result, setResult] = useState<string | null>(null);
   const [viewing, setViewing] = useState<string | null>(null);
-  const mounted = useRef(true);
 
   const kit = useSchemaForm<DecisionForm>(decisionSchema, formFromDecision(null, suptask));
   const { handleSubmit, reset, getValues } = kit.form;
@@ -151,19 +151,18 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
   const loadDocuments = () =>
     address
       ? dispatch(getDecisionDocumentData(token, address.prefix, address.taskType, address.id)).then((envelope) => {
-          if (mounted.current) setDocuments(decisionDocuments(envelope.data));
+          if (isLive()) setDocuments(decisionDocuments(envelope.data));
         })
       : Promise.reject(undefined);
 
   // Once when the screen opens: each step waits for the one before and a failure ends the chain.
   useEffect(() => {
-    mounted.current = true;
     if (!address) return;
     const { prefix, taskType, id } = address;
     let loaded: Record<string, unknown> | null = null;
-    dispatch(getDecisionData(token, prefix, taskType, id))
+    const chain = dispatch(getDecisionData(token, prefix, taskType, id))
       .then((envelope) => {
-        if (!mounted.current) throw undefined;
+        if (!isLive()) throw undefined;
         loaded = isRecord(envelope.data) ? envelope.data : null;
         setRecord(loaded);
         setNotify(loaded?.isBeneficiaryNotify === 1);
@@ -171,26 +170,21 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
         return dispatch(getDropdownData(token, lookupGroup(suptask)));
       })
       .then((envelope) => {
-        if (!mounted.current) throw undefined;
+        if (!isLive()) throw undefined;
         setOptions(responseOptions(envelope.data));
         setChosenItem(chosenItemFor(envelope.data, loaded?.decissionCode));
         return dispatch(getRECPETDCSDocumentData(token));
       })
       .then((envelope) => {
-        if (!mounted.current) throw undefined;
+        if (!isLive()) throw undefined;
         setCategories(categoryCodes(envelope.data));
         return dispatch(getDecisionDocumentData(token, prefix, taskType, id));
       })
       .then((envelope) => {
-        if (mounted.current) setDocuments(decisionDocuments(envelope.data));
+        if (isLive()) setDocuments(decisionDocuments(envelope.data));
       })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setBusy(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
+      .catch(() => undefined);
+    void track(chain);
     // The screen loads once; later focus does not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -205,16 +199,15 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
 
   const apply = handleSubmit((values) => {
     if (!address) return;
-    setBusy(true);
-    dispatch(
-      postUpdateDecision(token, address.prefix, address.taskType, address.id, decisionBody(values, notify, record)),
+    track(
+      dispatch(
+        postUpdateDecision(token, address.prefix, address.taskType, address.id, decisionBody(values, notify, record)),
+      ),
     ).then(
       (envelope) => {
         setResult(typeof envelope.message === 'string' ? envelope.message : '');
-        setBusy(false);
       },
       (reason: unknown) => {
-        setBusy(false);
         const message = isRecord(reason) ? reason.message : undefined;
         showToast(typeof message === 'string' && message !== '' ? message : DECISION_NOT_SAVED, 'long');
       },
@@ -229,26 +222,23 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
       return;
     }
     const file = await pickUpload({ kind: 'pdf', limit: UPLOAD_LIMITS.pdf, tooLargeText: UPLOAD_TEXTS.pdfTooLarge });
-    if (!file || !mounted.current) return;
-    setBusy(true);
+    if (!file || !isLive()) return;
     const { prefix, taskType, id } = address;
-    const { ok, envelope } = await sendUpload({
-      token,
-      file,
-      path: () => path`api/v1/${prefix}/${taskType}/${id}/document/category/RECPETDCS/fileCategory/${category}`,
-    });
-    if (!mounted.current) return;
+    const { ok, envelope } = await track(
+      sendUpload({
+        token,
+        file,
+        path: () => path`api/v1/${prefix}/${taskType}/${id}/document/category/RECPETDCS/fileCategory/${category}`,
+      }),
+    );
+    if (!isLive()) return;
     if (!ok) {
-      setBusy(false);
       showToast(UPLOAD_TEXTS.decisionNoticeFailed, 'short');
       return;
     }
     showToast(envelope.message, 'long');
-    loadDocuments()
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setBusy(false);
-      });
+    // The overlay stays up until the list is read again.
+    void track(loadDocuments().catch(() => undefined));
   };
 
   const bounds = dateBounds(form);

@@ -1,9 +1,10 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import type { SuperTaskListItem, TaskFilterParams } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { PagedLists } from '../state/pagedList';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { usePagedLists, type PageOutcome, type PageSender } from '../state/usePagedLists';
 import { task, taskTypes } from './taskActions';
 import {
@@ -28,6 +29,7 @@ interface Inputs {
 
 type Lists = PagedLists<TaskListKey, SuperTaskListItem, TaskFilterParams | undefined, number>;
 const noLists = (): Lists => ({}) as Lists;
+const OVERLAY = 'overlay';
 
 /*
  * The two page loaders of Manage Tasks, on the paging kit: one list per tab
@@ -40,7 +42,7 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
   const dispatch = useAppDispatch();
   const { token, companyId } = useSession();
   const { lists, loadFirst, loadFurther } = usePagedLists(taskPaging, noLists, blankTaskList);
-  const [busy, setBusy] = useState(false);
+  const { busy, run, stop } = useAsyncWork();
 
   const load = useCallback(
     async (tab: TaskTab, page?: number, kind?: string) => {
@@ -66,14 +68,11 @@ export function useTaskListLoaders({ kindRef, paramsRef, allCodes }: Inputs) {
         const answer = readSuperTaskPage(await dispatch(task(token, body)));
         return { rows: answer.superTasks, answeredPage: answer.pageNumber, meta: countAfter(answer) };
       };
-      let outcome: PageOutcome;
-      if (page === 1) {
-        setBusy(true);
-        outcome = await loadFirst(key, paramsRef.current, send);
-      } else outcome = await loadFurther(key, send);
-      if (outcome.sent && outcome.current) setBusy(false);
+      const outcome: PageOutcome =
+        page === 1 ? await run(OVERLAY, () => loadFirst(key, paramsRef.current, send)) : await loadFurther(key, send);
+      if (outcome.sent && outcome.current) stop(OVERLAY);
     },
-    [allCodes, companyId, dispatch, kindRef, loadFirst, loadFurther, paramsRef, token],
+    [allCodes, companyId, dispatch, kindRef, loadFirst, loadFurther, paramsRef, run, stop, token],
   );
 
   const loadActiveTasks = useCallback<PageLoader>((page, kind) => void load('active', page, kind), [load]);
