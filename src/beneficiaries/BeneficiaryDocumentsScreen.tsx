@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { colorPalette } from '../ui/colorPalette';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { documentsPathUrl } from '../ui/documentViewUrl';
@@ -35,29 +36,20 @@ function Documents({ open: { profile, family } }: { open: OpenRecord }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chosen, setChosen] = useState<string>('SELF');
   const [data, setData] = useState<unknown>(undefined);
-  const [busy, setBusy] = useState(true);
   const [viewing, setViewing] = useState<string | null>(null);
-  const wanted = useRef('SELF');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { busy, run } = useAsyncWork();
 
   const load = (entry: PersonEntry | undefined) => {
     if (!entry) return;
-    wanted.current = entry.value;
-    dispatch(getProfileDocInfo(token, profile?.id, entry.kind === 'FAMILY' ? entry.id : undefined))
-      .then((answer) => {
-        // An answer for a person no longer chosen is dropped.
-        if (mounted.current && wanted.current === entry.value) setData(answer.data);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current && wanted.current === entry.value) setBusy(false);
-      });
+    void run('documents', (latest) =>
+      dispatch(getProfileDocInfo(token, profile?.id, entry.kind === 'FAMILY' ? entry.id : undefined)).then(
+        (answer) => {
+          // An answer for a person no longer chosen is dropped.
+          if (latest.isCurrent()) setData(answer.data);
+        },
+        () => undefined,
+      ),
+    );
   };
 
   // Once on opening, for the beneficiary; later loads follow the picker.
@@ -79,10 +71,7 @@ function Documents({ open: { profile, family } }: { open: OpenRecord }) {
           value={chosen}
           setValue={setChosen}
           items={entries.map(({ label, value }) => ({ label, value }))}
-          onSelectItem={(picked) => {
-            setBusy(true);
-            load(entries.find((entry) => entry.value === picked.value));
-          }}
+          onSelectItem={(picked) => load(entries.find((entry) => entry.value === picked.value))}
           placeholder="Select"
           listMode="MODAL"
           dropDownDirection="BOTTOM"

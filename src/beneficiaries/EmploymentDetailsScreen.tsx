@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -39,17 +40,14 @@ function Employment({ item }: { item: beneficiaryListItem }) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
   const [record, setRecord] = useState<unknown>(undefined);
-  const [busy, setBusy] = useState(true);
+  const { busy, track, isLive } = useAsyncWork();
 
   useEffect(() => {
-    let current = true;
-    dispatch(getEmpDetails(token, item.beneficiaryEmployeeId, item.companyId, 0))
-      .then((answer) => current && setRecord(answer.data))
-      .catch(() => undefined)
-      .finally(() => current && setBusy(false));
-    return () => {
-      current = false;
-    };
+    void track(
+      dispatch(getEmpDetails(token, item.beneficiaryEmployeeId, item.companyId, 0))
+        .then((answer) => isLive() && setRecord(answer.data))
+        .catch(() => undefined),
+    );
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

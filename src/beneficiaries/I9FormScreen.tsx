@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { colorPalette } from '../ui/colorPalette';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { documentsPathUrl } from '../ui/documentViewUrl';
@@ -55,22 +56,20 @@ function I9Form({ item }: { item: beneficiaryListItem }) {
   const { token } = useSession();
   const countries = useAppSelector((state) => state.myAccountReducer.getCountryLists);
   const [found, setFound] = useState<I9Found>({});
-  const [busy, setBusy] = useState(true);
+  const { busy, track, isLive } = useAsyncWork();
   const [viewing, setViewing] = useState<string | null>(null);
 
   useEffect(() => {
-    let current = true;
-    void loadI9Form({
-      run: (thunk) => dispatch(thunk),
-      token,
-      item,
-      countries,
-      found: (patch) => setFound((was) => ({ ...was, ...patch })),
-      isCurrent: () => current,
-    }).finally(() => current && setBusy(false));
-    return () => {
-      current = false;
-    };
+    void track(
+      loadI9Form({
+        run: (thunk) => dispatch(thunk),
+        token,
+        item,
+        countries,
+        found: (patch) => setFound((was) => ({ ...was, ...patch })),
+        isCurrent: isLive,
+      }),
+    );
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

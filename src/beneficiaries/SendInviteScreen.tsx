@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { colorPalette } from '../ui/colorPalette';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DropDown } from '../ui/DropDown';
@@ -57,34 +58,28 @@ export function SendInviteScreen({ navigation }: Props) {
   const leave = useLeaveAfterResult();
   const [companies, setCompanies] = useState<companyHierarchyEntry[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(true);
+  const { busy, track, isLive } = useAsyncWork();
   const [result, setResult] = useState<{ message: string; complete: boolean } | undefined>();
 
   const kit = useSchemaForm<SendInviteForm>(sendInviteSchema, emptyInviteForm);
   const company = kit.values.Company;
 
   useEffect(() => {
-    let current = true;
-    dispatch(getCompany(token, companyId))
-      .then((answer) => current && setCompanies(companyEntries(answer)))
-      .catch((failure: unknown) => current && showToast(messageOf(failure) ?? 'Something went wrong', 'short'))
-      .finally(() => current && setBusy(false));
-    return () => {
-      current = false;
-    };
+    void track(
+      dispatch(getCompany(token, companyId))
+        .then((answer) => isLive() && setCompanies(companyEntries(answer)))
+        .catch((failure: unknown) => isLive() && showToast(messageOf(failure) ?? 'Something went wrong', 'short')),
+    );
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const send = kit.form.handleSubmit(async (form) => {
-    setBusy(true);
     try {
-      const answer = await dispatch(AddBenInvite(token, inviteBody(form)));
+      const answer = await track(dispatch(AddBenInvite(token, inviteBody(form))));
       setResult({ message: messageOf(answer) ?? '', complete: resultComplete(answer) });
     } catch {
       // A 500 was toasted by the request; the form stays as filled.
-    } finally {
-      setBusy(false);
     }
   });
 

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { familySuffix } from '../../beneficiaries/beneficiaryProfileActions';
@@ -9,6 +9,7 @@ import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelectio
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS } from '../../state/multipartUpload';
 import { path } from '../../state/request';
 import { decorative } from '../../ui/a11y';
@@ -92,19 +93,8 @@ export function LifeStoryDocumentsStep({ kind, recordId }: LifeStoryDocumentsSte
   const [choices, setChoices] = useState(() => typeChoices(storedTypes));
   const [typeCode, setTypeCode] = useState<string | null>('fixed' in typeField ? typeField.fixed.code : null);
   const [typeOpen, setTypeOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, track, isLive } = useAsyncWork();
   const [chosen, setChosen] = useState<LifeStoryDocument | null>(null);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const whileShown = (act: () => void) => {
-    if (mounted.current) act();
-  };
 
   const record = recordById(recordsOf(storedRecords, variant.records.list), recordId);
   const documents = documentsOf(record, variant.documents.field);
@@ -115,42 +105,34 @@ export function LifeStoryDocumentsStep({ kind, recordId }: LifeStoryDocumentsSte
   const upload = async () => {
     if (busy) return;
     const file = await pickUpload({ kind: 'pdf', limit: UPLOAD_LIMITS.pdf, tooLargeText: UPLOAD_TEXTS.pdfTooLarge });
-    if (!file || !mounted.current) return;
-    setBusy(true);
+    if (!file || !isLive()) return;
     const address = uploadPath(variant.category, beneficiaryId, recordId, typeCode, familyId);
-    const outcome = address ? await sendUpload({ token, path: address, file }) : { ok: false };
+    const outcome = address ? await track(sendUpload({ token, path: address, file })) : { ok: false };
     if (!outcome.ok) {
-      whileShown(() => setBusy(false));
       showToast(UPLOAD_TEXTS.documentFailed);
       return;
     }
     showToast(UPLOAD_TEXTS.documentSaved);
-    await reload().catch(() => undefined);
-    whileShown(() => setBusy(false));
+    await track(reload()).catch(() => undefined);
   };
 
   const confirmDelete = async () => {
     if (!chosen) return;
     const code = variant.remove.code === 'own' ? chosen.typeCode : variant.remove.code;
     const idValue = typeof chosen.id === 'string' || typeof chosen.id === 'number' ? chosen.id : undefined;
-    if (variant.deletion.overlayWhileDeleting) setBusy(true);
+    const removing = dispatch(variant.remove.request(token, beneficiaryId, variant.category, code, idValue));
     let answer;
     try {
-      answer = await dispatch(variant.remove.request(token, beneficiaryId, variant.category, code, idValue));
+      answer = await (variant.deletion.overlayWhileDeleting ? track(removing) : removing);
     } catch {
-      whileShown(() => setBusy(false));
       return;
     }
     showToast(answer.message, variant.deletion.toast);
-    whileShown(() => setBusy(true));
     try {
-      await reload();
-      whileShown(() => {
-        setBusy(false);
-        setChosen(null);
-      });
+      await track(reload());
+      if (isLive()) setChosen(null);
     } catch {
-      whileShown(() => setBusy(false));
+      // A failed reload leaves the dialog open.
     }
   };
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { immigrationEditable, lifeStoryEditable } from '../../beneficiaries/beneficiarySelection';
 import { getBeneficiaryType, getUserType } from '../../signin/signInStore';
+import { useAsyncWork } from '../../state/useAsyncWork';
 
 /*
  * The edit gate of a section tab: whether its ADD button, pencils, delete
@@ -27,19 +28,13 @@ async function gateValue(rule: EditGateRule): Promise<boolean> {
 export function useEditGate(rule: EditGateRule = 'lifeStory'): boolean {
   const [editable, setEditable] = useState(false);
   const held = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isLive } = useAsyncWork();
   // No dependency list: the gate is read again after every drawing.
   useEffect(() => {
     gateValue(rule)
       .catch(() => false)
       .then((value) => {
-        if (!mounted.current || held.current === value) return;
+        if (!isLive() || held.current === value) return;
         held.current = value;
         setEditable(value);
       });
