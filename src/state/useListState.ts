@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { useAsyncWork } from './useAsyncWork';
+
 export interface ListState<S, E> {
   state: S;
   /** What the last event left, readable before the screen has drawn it. */
@@ -24,14 +26,12 @@ export function useListState<S, E>(reducer: (state: S, event: E) => S, initial: 
   const [state, setState] = useState<S>(initial);
   const stateRef = useRef(state);
   const loads = useRef(0);
-  const live = useRef(true);
+  const { isLive } = useAsyncWork();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
     return () => {
-      live.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -39,27 +39,26 @@ export function useListState<S, E>(reducer: (state: S, event: E) => S, initial: 
 
   const apply = useCallback(
     (event: E) => {
-      if (!live.current) return;
+      if (!isLive()) return;
       stateRef.current = reducer(stateRef.current, event);
       setState(stateRef.current);
     },
-    [reducer],
+    [isLive, reducer],
   );
 
   const applyLater = useCallback(
     (event: E, ms: number) => {
-      if (!live.current) return;
+      if (!isLive()) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         apply(event);
       }, ms);
       timers.current.add(timer);
     },
-    [apply],
+    [apply, isLive],
   );
 
   const nextLoad = useCallback(() => ++loads.current, []);
-  const isLive = useCallback(() => live.current, []);
 
   return { state, stateRef, apply, applyLater, nextLoad, isLive };
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAsyncWork } from '../state/useAsyncWork';
+
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
@@ -33,17 +35,14 @@ export function lazyComponent<P extends object>(name: string, load: () => Promis
 
   function Lazy(props: P) {
     const [state, setState] = useState<'ready' | 'loading' | 'failed'>(loaded ? 'ready' : 'loading');
+    const { isLive } = useAsyncWork();
     useEffect(() => {
-      if (state !== 'loading') return undefined;
-      let live = true;
+      if (state !== 'loading') return;
       preload().then(
-        () => live && setState('ready'),
-        () => live && setState('failed'),
+        () => isLive() && setState('ready'),
+        () => isLive() && setState('failed'),
       );
-      return () => {
-        live = false;
-      };
-    }, [state]);
+    }, [isLive, state]);
 
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAsyncWork } from '../state/useAsyncWork';
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
@@ -21,7 +23,7 @@ export function useSingleFlight<A extends unknown[]>(
   const flight = useRef<object | null>(null);
   const [busy, setBusy] = useState(false);
   const [heldFor, setHeldFor] = useState(holdUntil);
-  const live = useRef(true);
+  const { isLive } = useAsyncWork();
   const latest = useRef(handler);
 
   // A new `holdUntil` frees a held press (drawn at once, taken by the next press after the effect).
@@ -37,13 +39,6 @@ export function useSingleFlight<A extends unknown[]>(
     latest.current = handler;
   });
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const press = useCallback(
     (...args: A) => {
       if (flight.current) return;
@@ -53,7 +48,7 @@ export function useSingleFlight<A extends unknown[]>(
       const release = () => {
         if (flight.current !== own) return;
         flight.current = null;
-        if (live.current) setBusy(false);
+        if (isLive()) setBusy(false);
       };
       let result: unknown;
       try {
@@ -65,7 +60,7 @@ export function useSingleFlight<A extends unknown[]>(
       if (isThenable(result)) result.then(release, release);
       else if (holdUntil === undefined) release();
     },
-    [holdUntil],
+    [holdUntil, isLive],
   );
 
   return { press, busy };

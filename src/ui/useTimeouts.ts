@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAsyncWork } from '../state/useAsyncWork';
+
 /**
  * Timeouts that belong to a component: `later` runs a function after a
  * delay unless the component has gone by then; every pending one is
@@ -7,24 +9,25 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useTimeouts() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(true);
+  const { isLive } = useAsyncWork();
 
   useEffect(() => {
-    alive.current = true;
     const timers = pending.current;
     return () => {
-      alive.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
     };
   }, []);
 
-  return useCallback((run: () => void, ms: number) => {
-    if (!alive.current) return;
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      run();
-    }, ms);
-    pending.current.add(timer);
-  }, []);
+  return useCallback(
+    (run: () => void, ms: number) => {
+      if (!isLive()) return;
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        run();
+      }, ms);
+      pending.current.add(timer);
+    },
+    [isLive],
+  );
 }
