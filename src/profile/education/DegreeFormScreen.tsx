@@ -8,6 +8,7 @@ import { isRecord } from '../../lib/isRecord';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { useSchemaForm } from '../../ui/schemaForm';
 import { showToast } from '../../ui/toast';
@@ -55,30 +56,23 @@ export function DegreeFormScreen({ route }: Props) {
 
   const form = useSchemaForm<DegreeForm>(degreeSchema, degreeFormStart(item));
   const steps = useEditorSteps({ open: [DETAILS], locked: item ? [] : [COURSES, DOCUMENTS] });
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const [saved, setSaved] = useState<Saved>({ id: '' });
 
   const saveDegree = async (values: DegreeForm) => {
-    setBusy(true);
     let answer;
     try {
-      answer = await dispatch(
-        sendEducationInfo(token, degreeBody(values, savedRecordId(item, saved.id)), beneficiaryId, familyId),
+      answer = await track(
+        dispatch(sendEducationInfo(token, degreeBody(values, savedRecordId(item, saved.id)), beneficiaryId, familyId)),
       );
     } catch {
       // A 500 has had its toast from the request.
-      setBusy(false);
       return;
     }
     const list = savedDegrees(answer);
-    if (!list) {
-      setBusy(false);
-      return;
-    }
+    if (!list) return;
     setSaved({ id: list[0].id ?? '', record: list[0] });
-    dispatch(getEducationInfo(token, beneficiaryId, familyId))
-      .catch(() => undefined)
-      .then(() => setBusy(false));
+    void track(dispatch(getEducationInfo(token, beneficiaryId, familyId)).catch(() => undefined));
     steps.open(COURSES);
     steps.close(DETAILS);
     if (!item) steps.unlock(COURSES);

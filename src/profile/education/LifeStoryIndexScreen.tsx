@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useRecordGuard, type OpenRecord } from '../../beneficiaries/beneficiarySelection';
@@ -7,6 +7,7 @@ import { RecordGate } from '../../beneficiaries/RecordGate';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import { clearLifeStoryRecords } from '../../state/slices/beneficiaryTaskSlices';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { hubStyles } from './hubStyles';
@@ -32,21 +33,17 @@ function LifeStoryHub({ open, navigation }: { open: OpenRecord; navigation: Prop
   const dispatch = useAppDispatch();
   const { token } = useSession();
   const { beneficiaryId } = open;
-  const [busy, setBusy] = useState(true);
+  const { busy, track } = useAsyncWork();
   // The ids of the first drawing.
   const first = useRef({ token, beneficiaryId, familyId: open.familyId });
 
   useEffect(() => {
-    let shown = true;
     const { token: firstToken, beneficiaryId: firstId, familyId } = first.current;
     dispatch(clearLifeStoryRecords());
-    preloadLifeStory(dispatch, firstToken, firstId, familyId, () => {
-      if (shown) setBusy(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch]);
+    void track(
+      new Promise<void>((settled) => preloadLifeStory(dispatch, firstToken, firstId, familyId, () => settled())),
+    );
+  }, [dispatch, track]);
 
   return (
     <ScrollView style={hubStyles.page} contentContainerStyle={hubStyles.content}>

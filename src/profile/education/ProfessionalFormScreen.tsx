@@ -12,6 +12,7 @@ import { isRecord } from '../../lib/isRecord';
 import { parseLocalDate, toSentDate } from '../../lib/localDate';
 import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import { CheckBox } from '../../ui/CheckBox';
 import { DateField } from '../../ui/DateField';
 import type { FieldForm } from '../../ui/fieldForm';
@@ -87,31 +88,26 @@ export function ProfessionalFormScreen({ kind, item: param }: { kind: Profession
 
   const form = useSchemaForm<ProfessionalForm>(setup.schema, professionalFormStart(item));
   const steps = useEditorSteps({ open: [setup.details], locked: item ? [] : [TOPICS, DOCUMENTS] });
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const [saved, setSaved] = useState<Saved>({ id: '' });
 
   const save = async (values: ProfessionalForm) => {
-    setBusy(true);
     let answer;
     try {
-      answer = await dispatch(
-        setup.send(token, professionalBody(values, savedRecordId(item, saved.id)), beneficiaryId, familyId),
+      answer = await track(
+        dispatch(setup.send(token, professionalBody(values, savedRecordId(item, saved.id)), beneficiaryId, familyId)),
       );
     } catch (failure) {
-      setBusy(false);
       showToast(saveFailureText(failure));
       return;
     }
     const list = savedProfessional(answer);
     if (!list) {
-      setBusy(false);
       showToast(saveFailureText(undefined));
       return;
     }
     setSaved({ id: list[0].id ?? '', record: list[0] });
-    dispatch(setup.reload(token, beneficiaryId, familyId))
-      .catch(() => undefined)
-      .then(() => setBusy(false));
+    void track(dispatch(setup.reload(token, beneficiaryId, familyId)).catch(() => undefined));
     steps.close(setup.details);
     steps.open(TOPICS);
     if (!item) steps.unlock(TOPICS);

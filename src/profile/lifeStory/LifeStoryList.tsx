@@ -6,6 +6,7 @@ import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelectio
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import type { Envelope } from '../../state/request';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -36,21 +37,19 @@ export function LifeStoryList({ kind }: { kind: SectionKind }) {
   const answer = useAppSelector((state) => state.beneficiaryAccountReducer[kind.records.field]);
   const records = useMemo(() => recordsOf(answer, kind.records.list), [answer, kind.records.list]);
   const [selected, setSelected] = useState<LifeStoryRecord | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const dialog = kind.dialog ?? DEFAULT_SECTION_DIALOG;
 
   const confirmDelete = async () => {
     if (!selected) return;
-    setBusy(true);
     let deleted: Envelope;
     try {
-      deleted = await dispatch(kind.remove(token, beneficiaryId, recordIdOf(selected)));
+      deleted = await track(dispatch(kind.remove(token, beneficiaryId, recordIdOf(selected))));
     } catch {
-      setBusy(false);
       if (kind.afterFailure.deleteFailed === 'close') setSelected(null);
       return;
     }
-    const reloading = dispatch(kind.reload(token, beneficiaryId, familyId));
+    const reloading = track(dispatch(kind.reload(token, beneficiaryId, familyId)));
     showToast(deleted.message);
     try {
       await reloading;
@@ -58,7 +57,6 @@ export function LifeStoryList({ kind }: { kind: SectionKind }) {
     } catch {
       if (kind.afterFailure.reloadFailed === 'close') setSelected(null);
     }
-    setBusy(false);
   };
 
   return (

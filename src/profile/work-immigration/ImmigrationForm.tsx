@@ -5,6 +5,7 @@ import { fetchImmigratationSelf, updateImmigratationSelf } from '../../beneficia
 import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelection';
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import type { Envelope } from '../../state/request';
 import { useSchemaForm } from '../../ui/schemaForm';
 import { showToast } from '../../ui/toast';
@@ -42,7 +43,7 @@ export function ImmigrationEditor({ immigratationId }: { immigratationId?: strin
   const answer = useAppSelector((state) => state.beneficiaryAccountReducer.immigratationList);
   const stored: LifeStoryRecord | undefined = recordById(recordsOf(answer, 'data'), recordId);
   const steps = useEditorSteps({ open: [VISA], locked: recordId === null ? [STAYS, DOCUMENTS] : [] });
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
 
   // The form starts again when what it takes from the stored record changes (after a save's reload).
   const start = useMemo(() => immigrationFormStart(stored), [stored]);
@@ -54,36 +55,30 @@ export function ImmigrationEditor({ immigratationId }: { immigratationId?: strin
   }, [reset, startKey]);
   const used = form.values.usedvisa === 'YES';
 
-  const saveImmigration = async (values: ImmigrationFormValues) => {
+  const sendImmigration = async (values: ImmigrationFormValues) => {
     const record = immigrationRecord(values, recordId, stored, beneficiaryId);
-    setBusy(true);
     let saved: Envelope;
     try {
       saved = await dispatch(updateImmigratationSelf(token, beneficiaryId, record, familyId));
     } catch {
       // A 500 has had its toast from the request.
-      setBusy(false);
       return;
     }
     showToast(saved.message, 'long');
     const id = savedImmigrationId(saved);
-    if (id === undefined) {
-      setBusy(false);
-      return;
-    }
+    if (id === undefined) return;
     setRecordId(id);
     steps.unlock(STAYS);
     steps.unlock(DOCUMENTS);
     try {
       await dispatch(fetchImmigratationSelf(token, beneficiaryId, familyId));
     } catch {
-      setBusy(false);
       return;
     }
-    setBusy(false);
     steps.open(record.hasTravelToUs === true ? STAYS : DOCUMENTS);
     steps.close(VISA);
   };
+  const saveImmigration = (values: ImmigrationFormValues) => track(sendImmigration(values));
   const submit = () => {
     form.form.handleSubmit(saveImmigration)();
   };

@@ -12,6 +12,7 @@ import { isRecord } from '../../lib/isRecord';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import { CheckBox } from '../../ui/CheckBox';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { useSchemaForm } from '../../ui/schemaForm';
@@ -50,29 +51,31 @@ export function NonImmigrantVisaScreen({ navigation, route }: Props) {
   }, [reset, startKey]);
   const values = { ...start, ...form.values };
   const [editorHidden, setEditorHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
 
   const save = async (typed: MetaFormValues) => {
-    setBusy(true);
     let saved;
     try {
-      saved = await dispatch(updateImmigratationStatus(token, beneficiaryId, metaRecord(typed), familyId));
+      saved = await track(dispatch(updateImmigratationStatus(token, beneficiaryId, metaRecord(typed), familyId)));
     } catch (failure) {
-      setBusy(false);
       const message = isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
       showToast(message || 'Something went wrong');
       return;
     }
     showToast(saved.message);
     setEditorHidden(false);
+    const meta = dispatch(fetchImmigratationStatus(token, beneficiaryId, familyId));
+    const self = dispatch(fetchImmigratationSelf(token, beneficiaryId, familyId));
     // Busy ends with whichever reload settles first.
-    const done = () => setBusy(false);
-    dispatch(fetchImmigratationStatus(token, beneficiaryId, familyId)).then((meta) => {
-      done();
-      const data = metaOf(meta);
-      if (!(isRecord(data) && data.hasNonImmVisa === 1)) navigation.goBack();
-    }, done);
-    dispatch(fetchImmigratationSelf(token, beneficiaryId, familyId)).then(done, done);
+    void track(Promise.race([meta, self]).catch(() => undefined));
+    meta.then(
+      (answer) => {
+        const data = metaOf(answer);
+        if (!(isRecord(data) && data.hasNonImmVisa === 1)) navigation.goBack();
+      },
+      () => undefined,
+    );
+    self.catch(() => undefined);
   };
   const toggle = (name: 'hasNonImmVisa' | 'hasAlienRegnNo') => (ticked: boolean) => form.set(name, ticked);
 

@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -12,6 +11,7 @@ import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelectio
 import { parseLocalDate, toSentDate, toShownDate } from '../../lib/localDate';
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import type { Envelope } from '../../state/request';
 import { decorative } from '../../ui/a11y';
 import { colorPalette } from '../../ui/colorPalette';
@@ -70,7 +70,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
   const stays = record ? listOf(record, 'travelInfo') : [];
   const form = useSchemaForm<StayFormValues>(staySchema, STAY_START);
   const values = { ...STAY_START, ...form.values };
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
 
   const refresh = async () => {
     try {
@@ -80,33 +80,31 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       // The table keeps the last list read.
     }
   };
-  const add = form.form.handleSubmit(async (typed) => {
-    setBusy(true);
+  const sendStay = async (typed: StayFormValues) => {
     let saved: Envelope;
     try {
       saved = await dispatch(immigrationTravelHistory(token, beneficiaryId, routeData, travelRecord(typed), familyId));
     } catch {
-      setBusy(false);
       return;
     }
     form.form.reset(STAY_START);
     showToast(saved.message, 'long');
     await refresh();
-    setBusy(false);
-  });
-  const remove = async (stayId: unknown) => {
-    if (typeof stayId !== 'number' && typeof stayId !== 'string') return;
-    setBusy(true);
+  };
+  const add = form.form.handleSubmit((typed) => track(sendStay(typed)));
+  const sendRemoval = async (stayId: string | number) => {
     let deleted: Envelope;
     try {
       deleted = await dispatch(deleteUsTravelHistory(token, beneficiaryId, routeData, stayId));
     } catch {
-      setBusy(false);
       return;
     }
     showToast(deleted.message, 'long');
     await refresh();
-    setBusy(false);
+  };
+  const remove = async (stayId: unknown) => {
+    if (typeof stayId !== 'number' && typeof stayId !== 'string') return;
+    await track(sendRemoval(stayId));
   };
   const arrival = parseLocalDate(values.arrivalDate);
 

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { isRecord } from '../../lib/isRecord';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import { useSchemaForm } from '../../ui/schemaForm';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { ExperienceDocumentsSection } from '../lifeStory/DocumentsSections';
@@ -36,7 +37,7 @@ export function WorkExperienceFormScreen({ route }: Props) {
   const sync = useExperienceSync(recordId);
   const countryAnswer = useAppSelector((state) => state.beneficiaryAccountReducer.CountryList);
   const steps = useEditorSteps({ open: [EMPLOYMENT], locked: recordId === null ? LATER : [] });
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
 
   // The form starts again only when what it takes from the stored record changes,
   // so a reload after a client, tool or document change keeps unsaved edits.
@@ -48,27 +49,20 @@ export function WorkExperienceFormScreen({ route }: Props) {
     reset(JSON.parse(startKey) as EmploymentForm);
   }, [reset, startKey]);
 
-  const saveEmployment = async (values: EmploymentForm) => {
-    setBusy(true);
+  const sendEmployment = async (values: EmploymentForm) => {
     const found = await sync.current();
-    if (!found.ok) {
-      setBusy(false);
-      return;
-    }
+    if (!found.ok) return;
     const id = await sync.save(employmentRecord(values, recordId, found.record, countryAnswer));
-    if (id === undefined) {
-      setBusy(false);
-      return;
-    }
+    if (id === undefined) return;
     setRecordId(id);
     LATER.forEach(steps.unlock);
     const reloaded = await sync.reload();
-    setBusy(false);
     if (reloaded) {
       steps.open(CLIENTS);
       steps.close(EMPLOYMENT);
     }
   };
+  const saveEmployment = (values: EmploymentForm) => track(sendEmployment(values));
   const submit = () => {
     form.form.handleSubmit(saveEmployment)();
   };

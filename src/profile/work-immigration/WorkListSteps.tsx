@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { parseLocalDate, startOfDay, toSentDate } from '../../lib/localDate';
+import { useAsyncWork } from '../../state/useAsyncWork';
 import { decorative } from '../../ui/a11y';
 import { colorPalette } from '../../ui/colorPalette';
 import { CommaTagInput } from '../../ui/CommaTagInput';
@@ -69,15 +70,13 @@ function Row({
 
 export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
   const form = useSchemaForm<ClientForm>(clientSchema, { clientName: '', startDate: '', endDate: '' });
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const { values } = form;
   const clients = storedList(sync.stored, 'clients');
 
   const save = async (build: (stored: LifeStoryRecord) => LifeStoryRecord[]) => {
-    setBusy(true);
-    const outcome = await sync.repost('clients', build);
+    const outcome = await track(sync.repost('clients', build));
     if (outcome.reloaded) form.form.reset({ clientName: '', startDate: '', endDate: '' });
-    setBusy(false);
   };
   const add = form.form.handleSubmit((typed) => save((stored) => withClient(storedList(stored, 'clients'), typed)));
   const today = startOfDay(new Date());
@@ -135,7 +134,7 @@ export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
 export function DutiesSection({ sync, toggleAccordion }: WorkListStepProps) {
   const form = useSchemaForm<{ duty: string }>(dutySchema, { duty: '' });
   const [subDuties, setSubDuties] = useState<LifeStoryRecord[]>(() => [blankSubDuty()]);
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const duties = storedList(sync.stored, 'jobDuties');
   const clear = () => {
     form.form.reset({ duty: '' });
@@ -143,9 +142,7 @@ export function DutiesSection({ sync, toggleAccordion }: WorkListStepProps) {
   };
 
   const save = async (build: (stored: LifeStoryRecord) => LifeStoryRecord[]) => {
-    setBusy(true);
-    await sync.repost('duties', build, { onSaved: clear });
-    setBusy(false);
+    await track(sync.repost('duties', build, { onSaved: clear }));
   };
   const add = form.form.handleSubmit(({ duty }) =>
     save((stored) => withDuty(storedList(stored, 'jobDuties'), duty, subDuties)),
@@ -219,13 +216,11 @@ export function DutiesSection({ sync, toggleAccordion }: WorkListStepProps) {
 export function ToolsSection({ sync, toggleAccordion }: WorkListStepProps) {
   const [tags, setTags] = useState<TagState>(NO_TAGS);
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const tools = storedList(sync.stored, 'tools');
 
   const save = async (build: (stored: LifeStoryRecord) => LifeStoryRecord[]) => {
-    setBusy(true);
-    await sync.repost('tools', build, { onSaved: () => setTags(NO_TAGS) });
-    setBusy(false);
+    await track(sync.repost('tools', build, { onSaved: () => setTags(NO_TAGS) }));
   };
   const add = () => {
     if (tags.tags.length === 0) {
