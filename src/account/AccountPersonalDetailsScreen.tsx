@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { attorneyInformation } from '../dashboard/employeeActions';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../state/slices/accountSelectors';
 import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -64,7 +65,7 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
   const dispatch = useAppDispatch();
   const session = useSession();
   const countries = useAppSelector(selectCountryEntries);
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const [signature, setSignature] = useState('');
   const upload = useAccountUpload('signature', session, { onSaved: setSignature });
   const initial = personalDetailsInitial(record);
@@ -84,22 +85,18 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
   const submit = async (values: PersonalDetailsForm) => {
     const { token, companyId, employeeId } = session;
     const body = employeeUpdateRecord(values, record, countries, session);
-    setBusy(true);
     let envelope;
     try {
-      envelope = await dispatch(updatePersonalDetails(token, companyId, employeeId, body));
+      envelope = await track(dispatch(updatePersonalDetails(token, companyId, employeeId, body)));
     } catch (reason) {
-      setBusy(false);
       showToast(messageOf(reason), 'long');
       return;
     }
     if (refusedSave(envelope)) {
-      setBusy(false);
       showToast(messageOf(envelope), 'long');
       return;
     }
     const reload = dispatch(attorneyInformation(token, companyId, employeeId));
-    setBusy(false);
     try {
       await reload;
     } catch {

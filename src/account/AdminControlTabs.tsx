@@ -5,6 +5,7 @@ import { ScrollView, Switch, Text, View } from 'react-native';
 import { isRecord } from '../lib/isRecord';
 import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import type { Envelope } from '../state/request';
 import type { AppDispatch } from '../state/store';
 import type { PagingRules } from '../state/pagedList';
@@ -199,7 +200,8 @@ export function RoleMatrix({ columns, rows }: { columns: RoleColumn[]; rows: Mat
 
 export function AdminRolesTab() {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  // Up until the roles have answered; the permissions come after, under no overlay.
+  const { busy, track } = useAsyncWork();
   const [columns, setColumns] = useState<RoleColumn[]>([]);
   const [all, setAll] = useState<MatrixRow[]>([]);
   const [rows, setRows] = useState<MatrixRow[]>([]);
@@ -208,18 +210,16 @@ export function AdminRolesTab() {
   useFirstFocus(
     () => {
       const { token, companyId } = currentSession();
-      setBusy(true);
-      dispatch(getRoleList(token, companyId))
+      track(dispatch(getRoleList(token, companyId)))
         .then(async (envelope) => {
           const roles = Array.isArray(envelope.data) ? envelope.data : [];
           setColumns(roleColumns(roles));
-          setBusy(false);
           const permissions = await dispatch(getPermissionList(token));
           const matrix = buildMatrix(roles, Array.isArray(permissions.data) ? permissions.data : []);
           setAll(matrix);
           setRows(matrix);
         })
-        .catch(() => setBusy(false));
+        .catch(() => undefined);
     },
     { overlay: false },
   );

@@ -1,15 +1,15 @@
-import { useState } from 'react';
-
 import type { Session } from '../signin/session';
 import {
   pickUpload,
   sendUpload,
   UPLOAD_LIMITS,
   UPLOAD_TEXTS,
+  type PickedFile,
   type PickOptions,
   type UploadOutcome,
 } from '../state/multipartUpload';
 import { path } from '../state/request';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { showToast, type ToastDuration } from '../ui/toast';
 import { isRecord } from '../lib/isRecord';
 
@@ -116,23 +116,22 @@ export function useAccountUpload(
   session: Session,
   { onSaved, reload }: { onSaved?: (picture: string) => void; reload?: () => Promise<unknown> } = {},
 ) {
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const row = accountUploads[kind];
+
+  const send = async (file: PickedFile) => {
+    const outcome = await sendUpload({ token: session.token, path: () => row.path(session), file });
+    const result = row.result(outcome);
+    if (result.picture) onSaved?.(result.picture);
+    result.toasts.forEach(say);
+    if (result.reload && reload) await reload().catch(() => undefined);
+  };
 
   const start = async () => {
     // A picker failure other than a cancel is caught here and shows nothing.
     const file = await pickUpload({ kind: 'picture', ...row.pick, alertOnFailure: false }).catch(() => null);
     if (!file) return;
-    setBusy(true);
-    try {
-      const outcome = await sendUpload({ token: session.token, path: () => row.path(session), file });
-      const result = row.result(outcome);
-      if (result.picture) onSaved?.(result.picture);
-      result.toasts.forEach(say);
-      if (result.reload && reload) await reload().catch(() => undefined);
-    } finally {
-      setBusy(false);
-    }
+    await track(send(file));
   };
 
   return { busy, start };
