@@ -8,6 +8,7 @@ import { settings } from '../config/settings';
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAuth } from '../signin/AuthContext';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import type { Envelope } from '../state/request';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
@@ -27,7 +28,7 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const { signIn } = useAuth();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const { form, fieldOf } = useRuledForm<LoginForm>(loginRules, { userID: '', password: '' });
 
   // LOGIN and Enter in the Password field both send; a second press while a login runs sends nothing.
@@ -35,16 +36,14 @@ export function LoginScreen() {
   const send = async ({ userID, password }: LoginForm) => {
     if (sending.current) return;
     sending.current = true;
-    setBusy(true);
     let envelope: Envelope;
     try {
-      envelope = await dispatch(logIn({ password, username: userID }));
+      envelope = await track(dispatch(logIn({ password, username: userID })));
     } catch {
       // A 500 has had its toast from the request; other failures stay silent.
       return;
     } finally {
       sending.current = false;
-      setBusy(false);
     }
     const outcome = loginOutcome(envelope);
     if (outcome.kind === 'refused') showToast(outcome.text, 'long');

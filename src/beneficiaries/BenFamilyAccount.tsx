@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
 import { personName, primaryEmailOf, shownPicture } from './beneficiaryAccountRules';
@@ -52,7 +53,7 @@ function MemberAccount({ item, benInfo, shown, navigation }: MemberAccountProps)
   const { token } = useSession();
   // Decided once, when the screen opens.
   const [photoEditable] = useState(() => memberPhotoEditable(benInfo, shown));
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const [localPicture, setLocalPicture] = useState<string | undefined>();
 
   const editPicture = useCallback(async () => {
@@ -60,22 +61,20 @@ function MemberAccount({ item, benInfo, shown, navigation }: MemberAccountProps)
     const saved = await uploadMemberPicture({
       token,
       path: memberPicturePath(beneficiaryId, item.id),
-      setBusy,
+      track,
     });
     if (!saved) return;
     setLocalPicture(saved.uri);
     // The server's copy of the member replaces the open one; a failure keeps it.
     try {
-      const answer = await dispatch(getFamilyDetailsInfo(token, beneficiaryId));
+      const answer = await track(dispatch(getFamilyDetailsInfo(token, beneficiaryId)));
       const records = Array.isArray(answer.data) ? answer.data : [];
       const reloaded = records.map(readFamilyMember).find((record) => record !== undefined && record.id === item.id);
       if (reloaded) dispatch(indivisualFamilyInfo({ data: reloaded }));
     } catch {
-      // The overlay goes; the open member stays.
-    } finally {
-      setBusy(false);
+      // The open member stays.
     }
-  }, [benInfo.beneficiaryEmployeeId, dispatch, item.id, token]);
+  }, [benInfo.beneficiaryEmployeeId, dispatch, item.id, token, track]);
 
   const lifeStoryOpen = memberRecordsOpen(shown);
 

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import type { Envelope } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { DialogFrame } from '../ui/DialogFrame';
@@ -63,7 +64,7 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
   const guard = useRecordGuard(item, ACCOUNT_GUARD);
   const leave = useLeaveAfterResult();
 
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const [uploadedPicture, setUploadedPicture] = useState<string | undefined>();
   const [emailOpen, setEmailOpen] = useState(false);
   const [emailResult, setEmailResult] = useState<Outcome | undefined>();
@@ -81,10 +82,10 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
     const saved = await uploadBeneficiaryPicture(WRONG_PICTURE_TEXTS.account, {
       token: session.token,
       path: selfPicturePath(item.beneficiaryEmployeeId),
-      setBusy,
+      track,
     });
     if (saved?.picture) setUploadedPicture(saved.picture);
-  }, [item.beneficiaryEmployeeId, session.token]);
+  }, [item.beneficiaryEmployeeId, session.token, track]);
 
   const pressLink = (link: AccountLink) => {
     switch (link) {
@@ -118,36 +119,32 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
   };
 
   const updateEmail = kit.form.handleSubmit(async ({ emailId }) => {
-    setBusy(true);
     let answer: Envelope;
     try {
-      answer = await dispatch(
-        PostInvite(session.token, {
-          beneficiaryId: item.beneficiaryEmployeeId ?? null,
-          communicationEmailId: emailId,
-          companyId: item.companyId ?? null,
-        }),
+      answer = await track(
+        dispatch(
+          PostInvite(session.token, {
+            beneficiaryId: item.beneficiaryEmployeeId ?? null,
+            communicationEmailId: emailId,
+            companyId: item.companyId ?? null,
+          }),
+        ),
       );
     } catch (failure) {
-      setBusy(false);
       showToast(messageOf(failure) ?? 'Something went wrong', 'short');
       return;
     }
-    setBusy(false);
     if (answer.status === 200) setEmailResult({ message: messageOf(answer) ?? '', complete: true });
     else showToast(messageOf(answer), 'long');
   });
 
   const answerInvite = async () => {
-    setBusy(true);
     try {
-      const answer = await dispatch(ReSendInvite(session.token, item.linkRequestId, inviteMode));
+      const answer = await track(dispatch(ReSendInvite(session.token, item.linkRequestId, inviteMode)));
       setInviteResult({ message: messageOf(answer) ?? '', complete: resultComplete(answer) });
     } catch (failure) {
       const message = messageOf(failure);
       setTimeout(() => showToast(message, 'long'), 100);
-    } finally {
-      setBusy(false);
     }
   };
 

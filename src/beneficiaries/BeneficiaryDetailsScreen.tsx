@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
@@ -24,7 +25,7 @@ export function BeneficiaryDetailsScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
   const guard = useRecordGuard(item, { person: 'beneficiary' });
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const [uploadedPicture, setUploadedPicture] = useState<string | undefined>();
 
   // Record and status together. The overlay waits for the record, so that
@@ -40,10 +41,10 @@ export function BeneficiaryDetailsScreen({ route, navigation }: Props) {
     const saved = await uploadBeneficiaryPicture(WRONG_PICTURE_TEXTS.details, {
       token,
       path: selfPicturePath(item.beneficiaryEmployeeId),
-      setBusy,
+      track,
     });
     if (saved?.picture) setUploadedPicture(saved.picture);
-  }, [item.beneficiaryEmployeeId, token]);
+  }, [item.beneficiaryEmployeeId, token, track]);
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,7 @@
 import { isRecord } from '../lib/isRecord';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS } from '../state/multipartUpload';
 import { path, type PathValue } from '../state/request';
+import type { AsyncWork } from '../state/useAsyncWork';
 import { showToast } from '../ui/toast';
 
 /*
@@ -36,7 +37,8 @@ export interface PictureUpload {
   token: string;
   /** From selfPicturePath or memberPicturePath; none sends nothing. */
   path: string | undefined;
-  setBusy: (busy: boolean) => void;
+  /** The screen's busy count: the upload counts in it until it answers. */
+  track: AsyncWork['track'];
 }
 
 /** The picture of an answer's `data`, when it holds one. */
@@ -47,11 +49,11 @@ function answeredPicture(data: unknown): string | undefined {
 /**
  * The pencil of the beneficiary's cards: a JPEG or PNG under 1 MiB. Resolves
  * with `{ picture }` (the answer's `profilePic`) once the server took it, or
- * none (cancelled, refused, failed); busy is lowered on every ending.
+ * none (cancelled, refused, failed).
  */
 export async function uploadBeneficiaryPicture(
   wrongTypeText: string,
-  { token, path: target, setBusy }: PictureUpload,
+  { token, path: target, track }: PictureUpload,
 ): Promise<{ picture: string | undefined } | undefined> {
   if (!target) return undefined;
   const file = await pickUpload({
@@ -63,9 +65,7 @@ export async function uploadBeneficiaryPicture(
     alertOnFailure: false,
   });
   if (!file) return undefined;
-  setBusy(true);
-  const { ok, envelope } = await sendUpload({ token, path: target, file });
-  setBusy(false);
+  const { ok, envelope } = await track(sendUpload({ token, path: target, file }));
   if (!ok) {
     showToast(UPLOAD_TEXTS.pictureFailed, 'short');
     return undefined;
@@ -76,13 +76,12 @@ export async function uploadBeneficiaryPicture(
 
 /**
  * The member's pencil: any picture under 1 MiB. Resolves with the picked
- * file's address once the server took it (busy stays up for the reload the
- * screen runs next); none otherwise.
+ * file's address once the server took it; none otherwise.
  */
 export async function uploadMemberPicture({
   token,
   path: target,
-  setBusy,
+  track,
 }: PictureUpload): Promise<{ uri: string } | undefined> {
   if (!target) return undefined;
   const file = await pickUpload({
@@ -92,10 +91,8 @@ export async function uploadMemberPicture({
     alertOnFailure: false,
   });
   if (!file) return undefined;
-  setBusy(true);
-  const { ok } = await sendUpload({ token, path: target, file });
+  const { ok } = await track(sendUpload({ token, path: target, file }));
   if (!ok) {
-    setBusy(false);
     showToast(UPLOAD_TEXTS.pictureFailed, 'short');
     return undefined;
   }

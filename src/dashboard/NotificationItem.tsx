@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import type { AsyncWork } from '../state/useAsyncWork';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
@@ -18,7 +19,8 @@ import type { SendNotificationToApi } from './useNotificationPages';
 export interface NotificationItemProps {
   item: NotificationEntry;
   sendNotificationToApi: SendNotificationToApi;
-  setStatus: (busy: boolean) => void;
+  /** The screen's busy count: the link request counts in it until it answers. */
+  track: AsyncWork['track'];
 }
 
 // The toast follows the overlay closing.
@@ -32,7 +34,7 @@ const TOAST_DELAY_MS = 1;
 export const NotificationItem = memo(function NotificationItem({
   item,
   sendNotificationToApi,
-  setStatus,
+  track,
 }: NotificationItemProps) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
@@ -57,14 +59,13 @@ export const NotificationItem = memo(function NotificationItem({
   const connect = async () => {
     const linkReqId = view.linkReqId;
     if (linkReqId === undefined) return;
-    setStatus(true);
     try {
-      const answer = await dispatch(UpdateLinkData(token, linkAcceptBody(linkReqId, view.linkStatus), linkReqId));
+      const answer = await track(
+        dispatch(UpdateLinkData(token, linkAcceptBody(linkReqId, view.linkStatus), linkReqId)),
+      );
       setLinkPending(false);
-      setStatus(false);
       later(() => showToast(answer.message, 'long'), TOAST_DELAY_MS);
     } catch (reason) {
-      setStatus(false);
       later(() => showToast(linkFailureText(reason)), TOAST_DELAY_MS);
     }
   };

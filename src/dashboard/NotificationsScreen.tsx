@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { useAsyncWork } from '../state/useAsyncWork';
 import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 
@@ -16,13 +17,13 @@ import { useNotificationChange, useNotificationPages } from './useNotificationPa
 
 /** The bell's notifications: the stored first page, then further pages as the list reaches its end. */
 export function NotificationsScreen() {
-  const [busy, setBusy] = useState(false);
+  const { busy, track } = useAsyncWork();
   const { list, loadNextPage } = useNotificationPages();
-  const sendNotificationToApi = useNotificationChange(setBusy);
+  const sendNotificationToApi = useNotificationChange(track);
 
   const renderItem = useCallback<ListRenderItem<NotificationEntry>>(
-    ({ item }) => <NotificationItem item={item} sendNotificationToApi={sendNotificationToApi} setStatus={setBusy} />,
-    [sendNotificationToApi],
+    ({ item }) => <NotificationItem item={item} sendNotificationToApi={sendNotificationToApi} track={track} />,
+    [sendNotificationToApi, track],
   );
 
   const footer = notificationFooter(list);

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { notificationsOf, selectStoredNotifications } from '../state/slices/collaborationSelectors';
 import type { RootState } from '../state/store';
+import type { AsyncWork } from '../state/useAsyncWork';
 import { usePagedLists } from '../state/usePagedLists';
 import { showToast } from '../ui/toast';
 import { notificationListBody } from './dashboardRules';
@@ -48,21 +49,18 @@ export type SendNotificationToApi = (
  * A stored change posts page 1 again so the bell's count follows; the rows
  * on show stay as they are. The change's message shows once that settles.
  */
-export function useNotificationChange(setBusy: (busy: boolean) => void): SendNotificationToApi {
+export function useNotificationChange(track: AsyncWork['track']): SendNotificationToApi {
   const dispatch = useAppDispatch();
   const { token } = useSession();
   return useCallback<SendNotificationToApi>(
     async (read, id, employeeId, starred) => {
       if (id === undefined) return false;
-      setBusy(true);
       let answer: Envelope;
       try {
-        answer = await dispatch(sendnotifications(token, notificationChangeBody(employeeId, starred, read), id));
+        answer = await track(dispatch(sendnotifications(token, notificationChangeBody(employeeId, starred, read), id)));
       } catch {
-        setBusy(false);
         return false;
       }
-      setBusy(false);
       try {
         await dispatch(notifications(token, notificationListBody(1)));
       } catch (reason) {
@@ -71,6 +69,6 @@ export function useNotificationChange(setBusy: (busy: boolean) => void): SendNot
       showToast(answer.message);
       return true;
     },
-    [dispatch, setBusy, token],
+    [dispatch, track, token],
   );
 }

@@ -8,6 +8,7 @@ import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
@@ -141,7 +142,8 @@ export function StepNotesScreen({ route, navigation }: Props) {
   const [text, setText] = useState('');
   const lastLoaded = useRef('');
   const everLoaded = useRef(false);
-  const [saving, setSaving] = useState(false);
+  // The save's and the delete's overlay; the focus load has its own.
+  const { busy: saving, track } = useAsyncWork();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -175,28 +177,26 @@ export function StepNotesScreen({ route, navigation }: Props) {
   const backToTimeline = () => navigation.popTo('Petition Timeline', { paramsValue: route.params });
 
   const save = () => {
-    setSaving(true);
-    dispatch(APIUpdateNote(token, step.taskId, noteBody(step, text))).then(
+    track(dispatch(APIUpdateNote(token, step.taskId, noteBody(step, text)))).then(
       (envelope) => {
-        setSaving(false);
         showToast(envelope.message, 'long');
         backToTimeline();
       },
-      () => setSaving(false),
+      () => undefined,
     );
   };
 
   // Returned, so the dialog takes one press until the answer.
   const remove = () => {
-    setSaving(true);
-    return dispatch(DeleteNoteApi(token, step.taskId, notes?.petitioner?.id as string | number | undefined)).then(
+    return track(
+      dispatch(DeleteNoteApi(token, step.taskId, notes?.petitioner?.id as string | number | undefined)),
+    ).then(
       (envelope) => {
         showToast(envelope.message, 'long');
-        setSaving(false);
         setDeleteOpen(false);
         returnTimer.current = setTimeout(backToTimeline, RETURN_AFTER_DELETE_MS);
       },
-      () => setSaving(false),
+      () => undefined,
     );
   };
 
