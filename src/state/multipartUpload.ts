@@ -15,9 +15,9 @@ import { appendFilePart, measureFile } from './uploadFileReader';
  *   const file = await pickUpload({ kind: 'pdf', limit: UPLOAD_LIMITS.pdf,
  *                                   tooLargeText: UPLOAD_TEXTS.pdfTooLarge });
  *   if (!file) return;                          // cancelled or refused; pick said why
- *   setBusy(true);
- *   const { ok, envelope } = await sendUpload({ token, path: () => path`api/v1/…${id}`, file });
- *   setBusy(false);                             // every ending comes back here
+ *   const { ok, envelope } = await track(       // useAsyncWork's: every ending lowers it
+ *     sendUpload({ token, path: () => path`api/v1/…${id}`, file }),
+ *   );
  *
  * pickUpload  opens the picker for one PDF or picture, refuses a picture kind not
  *             listed (long toast `formatText`) and a file of `limit` bytes or more (long
