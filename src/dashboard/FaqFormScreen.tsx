@@ -5,7 +5,7 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { companyEntries, getCompany } from '../beneficiaries/beneficiaryInviteActions';
-import { failureSummary } from '../lib/failureSummary';
+import { failureSummary } from '../state/requestFailure';
 import { isRecord } from '../lib/isRecord';
 import type { FaqStackParamList } from '../navigation/routes';
 import { asId, useSession, type Id } from '../signin/session';

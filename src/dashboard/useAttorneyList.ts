@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureSummary } from '../lib/failureSummary';
+import { failureSummary } from '../state/requestFailure';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { useFocusLoad } from '../state/useFocusLoad';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureSummary } from '../lib/failureSummary';
+import { failureSummary } from '../state/requestFailure';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';

@@ -144,7 +144,10 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
           const { backend, store, seen, dispatch } = setup();
           const before = store.getState();
 
-          expect(await settle(row.missing!(row.value), dispatch)).toEqual({ resolved: false, reason: undefined });
+          expect(await settle(row.missing!(row.value), dispatch)).toEqual({
+            resolved: false,
+            reason: { kind: 'refused' },
+          });
 
           expect(backend.requests).toHaveLength(0);
           expect(seen).toEqual([]);
@@ -177,7 +180,10 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
         if (passes) {
           expect(outcome).toEqual({ resolved: true, value: row.answer });
         } else {
-          expect(outcome).toEqual({ resolved: false, reason: row.rejectsWithEnvelope ? row.answer : undefined });
+          const { status } = row.answer;
+          const failure = { kind: 'failedTest', ...(status === undefined ? {} : { status }) };
+          const reason = row.rejectsWithEnvelope ? { ...failure, message: row.answer.message } : failure;
+          expect(outcome).toEqual({ resolved: false, reason });
           expect(seen.slice(1)).toEqual([{ type: `${row.type}_FAIL`, payload: {} }]);
           for (const [slice, field] of row.fields ?? []) {
             expect((store.getState()[slice] as Record<string, unknown>)[field]).toEqual(
