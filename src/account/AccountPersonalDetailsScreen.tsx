@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { attorneyInformation } from '../dashboard/employeeActions';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../state/slices/accountSelectors';
 import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -18,7 +19,6 @@ import { updatePersonalDetails } from './myAccountActions';
 import {
   accountPersonalDetailsSchema,
   employeeUpdateRecord,
-  messageOf,
   personalDetailsInitial,
   personalDetailsView,
   refusedSave,
@@ -97,7 +97,7 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
       envelope = await dispatch(updatePersonalDetails(token, companyId, employeeId, body));
     } catch (reason) {
       setBusy(false);
-      showToast(messageOf(reason), 'long');
+      showToast(failureText(reason), 'long');
       return;
     }
     if (refusedSave(envelope)) {

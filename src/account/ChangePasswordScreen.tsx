@@ -9,6 +9,7 @@ import { resetPasswordStyles as styles } from '../auth/resetPasswordStyles';
 import { useAuth } from '../signin/AuthContext';
 import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText } from '../state/requestFailure';
 import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -24,7 +25,6 @@ import {
   type ChangeOutcome,
   type ChangePasswordForm,
 } from './changePasswordRules';
-import { messageOf } from './personalDetailsRules';
 import { useFirstFocus } from './useFirstFocus';
 
 const passwordLook: TextFieldLook = {
@@ -90,7 +90,7 @@ export function ChangePasswordScreen() {
         const name = isRecord(envelope.data) ? envelope.data.userName : undefined;
         setUserName(typeof name === 'string' ? name : '');
       },
-      (reason: unknown) => showToast(messageOf(reason) ?? PASSWORD_TEXTS.nameFailed, 'short'),
+      (reason: unknown) => showToast(failureText(reason, PASSWORD_TEXTS.nameFailed), 'short'),
     ),
   );
 

@@ -7,6 +7,7 @@ import { isRecord } from '../lib/isRecord';
 import { toShownDate } from '../lib/localDate';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import {
   selectBusinessTypes,
   selectCompanyRecord,
@@ -44,7 +45,7 @@ import {
   getfirmDetails,
   updateCompanyDetails,
 } from './myAccountActions';
-import { messageOf, refusedSave } from './personalDetailsRules';
+import { refusedSave } from './personalDetailsRules';
 
 const TOAST_AFTER_MS = 100;
 const later = (text: string | undefined) => setTimeout(() => showToast(text, 'long'), TOAST_AFTER_MS);
@@ -168,7 +169,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
       envelope = await dispatch(updateCompanyDetails(token, body));
     } catch (reason) {
       done();
-      const text = messageOf(reason);
+      const text = failureText(reason);
       if (text) later(text);
       return;
     }

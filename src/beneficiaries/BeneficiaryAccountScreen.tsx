@@ -7,6 +7,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import type { Envelope } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { DialogFrame } from '../ui/DialogFrame';
@@ -20,7 +21,6 @@ import {
   communicationEmailSchema,
   emailUpdateAllowed,
   I9_NOT_STARTED,
-  messageOf,
   personName,
   resultComplete,
   shownPicture,
@@ -128,7 +128,7 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
       );
     } catch (failure) {
       setBusy(false);
-      showToast(messageOf(failure) ?? 'Something went wrong', 'short');
+      showToast(failureText(failure, 'Something went wrong'), 'short');
       return;
     }
     setBusy(false);
@@ -142,7 +142,7 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
       const answer = await dispatch(ReSendInvite(session.token, item.linkRequestId, inviteMode));
       setInviteResult({ message: messageOf(answer) ?? '', complete: resultComplete(answer) });
     } catch (failure) {
-      const message = messageOf(failure);
+      const message = failureText(failure);
       setTimeout(() => showToast(message, 'long'), 100);
     } finally {
       setBusy(false);

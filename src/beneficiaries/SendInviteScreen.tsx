@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import { colorPalette } from '../ui/colorPalette';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DropDown } from '../ui/DropDown';
@@ -16,7 +17,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
-import { messageOf, resultComplete } from './beneficiaryAccountRules';
+import { resultComplete } from './beneficiaryAccountRules';
 import { ResultView } from './BeneficiaryDialog';
 import { AddBenInvite, companyEntries, getCompany, type companyHierarchyEntry } from './beneficiaryInviteActions';
 import { emptyInviteForm, inviteBody, sendInviteSchema, type SendInviteForm } from './sendInviteRules';
@@ -81,7 +82,7 @@ export function SendInviteScreen({ navigation }: Props) {
     let current = true;
     dispatch(getCompany(token, companyId))
       .then((answer) => current && setCompanies(companyEntries(answer)))
-      .catch((failure: unknown) => current && showToast(messageOf(failure) ?? 'Something went wrong', 'short'))
+      .catch((failure: unknown) => current && showToast(failureText(failure, 'Something went wrong'), 'short'))
       .finally(() => current && setBusy(false));
     return () => {
       current = false;

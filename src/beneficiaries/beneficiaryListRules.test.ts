@@ -1,4 +1,4 @@
-import { endNoticeOf, failureMessage, mayPage, searchLoads, tabTitle } from './beneficiaryListRules';
+import { endNoticeOf, mayPage, searchLoads, tabTitle } from './beneficiaryListRules';
 import { beneficiaryNameText, beneficiaryRowKey, profileTitle } from './beneficiaryRowLabels';
 
 describe('search, paging and footer', () => {
@@ -26,15 +26,6 @@ describe('search, paging and footer', () => {
     [false, 0, null],
   ])('flag %s after a page of %i shows %j', (noMore, size, text) => {
     expect(endNoticeOf(noMore, size)).toBe(text);
-  });
-
-  it.each([
-    [{ message: 'Company not found' }, 'Company not found'],
-    [{ message: '' }, 'Something went wrong'],
-    [undefined, 'Something went wrong'],
-    ['text', 'Something went wrong'],
-  ])('a failure %j toasts %j', (reason, text) => {
-    expect(failureMessage(reason)).toBe(text);
   });
 
   it('titles carry their own count', () => {

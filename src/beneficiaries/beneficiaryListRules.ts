@@ -1,4 +1,3 @@
-import { isRecord } from '../lib/isRecord';
 import type { BeneficiaryCounts, BeneficiaryListQuery, BeneficiaryStatus } from './beneficiaryActions';
 
 /* The pure rules of the beneficiary lists: the tabs, the page request, search, paging and footer. */
@@ -49,12 +48,6 @@ export const mayPage = (lastPageSize: number): boolean => lastPageSize > 0;
 /** The footer text: only while the flag is on after an empty further page. */
 export const endNoticeOf = (noMore: boolean, lastPageSize: number): string | null =>
   noMore && lastPageSize === 0 ? NO_MORE_TEXT : null;
-
-/** What a failed load toasts: the failure's own message, or the list's text. */
-export function failureMessage(reason: unknown): string {
-  const message = isRecord(reason) ? reason.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : FAILURE_TEXT;
-}
 
 const countKey = { current: 'active', pending: 'pending', past: 'past' } as const;
 

@@ -2,13 +2,14 @@ import { useCallback, useMemo } from 'react';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText } from '../state/requestFailure';
 import { settlePage, useListState } from '../state/useListState';
 import { showToast } from '../ui/toast';
 import { getBenefiData, readBeneficiaryListPage } from './beneficiaryActions';
 import {
   BENEFICIARY_TABS,
   beneficiaryListQuery,
-  failureMessage,
+  FAILURE_TEXT,
   mayPage,
   NO_MORE_MS,
   type BeneficiaryTab,
@@ -70,7 +71,7 @@ export function useBeneficiaryListLoaders() {
       const stale = overtaken(stateRef.current, ref);
       if (settled.answered) {
         if (kind === 'further' && !stale) startNoMoreTimer(tab);
-      } else if (!stale && isLive()) showToast(failureMessage(settled.reason), 'short');
+      } else if (!stale && isLive()) showToast(failureText(settled.reason, FAILURE_TEXT), 'short');
     },
     [apply, companyId, dispatch, isLive, nextLoad, startNoMoreTimer, stateRef, token],
   );

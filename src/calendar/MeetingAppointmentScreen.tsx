@@ -5,13 +5,14 @@ import { companyEntries } from '../beneficiaries/beneficiaryInviteActions';
 import { isRecord } from '../lib/isRecord';
 import { parseLocalDate, toSentDate, toShownDate } from '../lib/localDate';
 import { useSession, type Id } from '../signin/session';
+import { failureText } from '../state/requestFailure';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
 import { DropDown, type ItemType } from '../ui/DropDown';
 import { showToast } from '../ui/toast';
 import { getHierarchy, getRecurrence } from './calendarActions';
-import { emptyMeeting, endDateMinimum, failureText, meetingSchema, type MeetingForm } from './scheduleFormRules';
+import { emptyMeeting, endDateMinimum, meetingSchema, SOMETHING_WRONG, type MeetingForm } from './scheduleFormRules';
 import {
   DetailsSection,
   PrivacyChoice,
@@ -154,7 +155,7 @@ export function MeetingAppointmentScreen() {
           setClients(companyEntries(answer).map((entry) => ({ label: entry.companyName, value: entry.id })));
       })
       .catch((reason: unknown) => {
-        if (live.current) showToast(failureText(reason), 'short');
+        if (live.current) showToast(failureText(reason, SOMETHING_WRONG), 'short');
       })
       .finally(() => {
         if (live.current) setBusy(false);

@@ -3,12 +3,13 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import { CommaTagInput } from '../ui/CommaTagInput';
 import type { TagState } from '../ui/commaTagRules';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
 import { getEmployeeData } from './calendarActions';
-import { failureText, messageOf } from './scheduleFormRules';
+import { SOMETHING_WRONG } from './scheduleFormRules';
 import { employeeEntries, employeeFullName, type EmployeeSearchEntry } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
@@ -98,7 +99,7 @@ export function useAttendeeLookUp({ picks, onPicksChange, onBusy }: AttendeeFiel
           }));
         },
         (reason: unknown) => {
-          if (live.current) showToast(failureText(reason), 'short');
+          if (live.current) showToast(failureText(reason, SOMETHING_WRONG), 'short');
         },
       )
       .finally(() => {

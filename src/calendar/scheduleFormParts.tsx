@@ -21,6 +21,7 @@ import type { CalendarStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
+import { messageOf } from '../state/requestFailure';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
@@ -34,7 +35,7 @@ import { AttendeeField } from './AttendeeField';
 import { useBusyCount } from './attendeeLookUp';
 import { saveCreateMeeting } from './calendarActions';
 import { ScheduleDialog } from './ScheduleDialog';
-import { END_TIME_WARNING, failureText, saveRefused, showsEndTimeWarning } from './scheduleFormRules';
+import { END_TIME_WARNING, saveRefused, showsEndTimeWarning, SOMETHING_WRONG } from './scheduleFormRules';
 import type { AttendeePicks, EmployeeSearchEntry, ScheduleRecord } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
@@ -391,7 +392,7 @@ export function useScheduleSave(title: string, { backLeaves = false }: { backLea
     if (!live.current) return;
     if (saveRefused(answer)) {
       setBusy(false);
-      showToast(failureText(answer), 'long');
+      showToast(messageOf(answer) ?? SOMETHING_WRONG, 'long');
       return;
     }
     const opens = afterCreate ? await afterCreate(answer).catch(() => false) : true;

@@ -12,6 +12,7 @@ import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS, type PickedFile } from '../state/multipartUpload';
 import type { PathValue } from '../state/request';
+import { failureText } from '../state/requestFailure';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
@@ -68,10 +69,6 @@ type Props = NativeStackScreenProps<ComplianceStackParamList, 'Add FDNS Visit'>;
 const SOMETHING_WRONG = 'Something went wrong';
 const DELETE_FAILED = 'Something went wrong, Try again later';
 const ignore = () => undefined;
-
-/** The failure's own message, else the general one. */
-const failureText = (error: unknown) =>
-  isRecord(error) && typeof error.message === 'string' && error.message !== '' ? error.message : SOMETHING_WRONG;
 
 /** The company id as a number, for the hierarchy look-up; none when it is not one. */
 const asNumber = (id: Id | undefined) =>
@@ -171,7 +168,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
             })),
           ),
         ),
-        when((error) => showToast(failureText(error))),
+        when((error) => showToast(failureText(error, SOMETHING_WRONG))),
       );
       const reference = (send: ReturnType<typeof getFDNSvisitMode>, keep: (entries: ReferenceEntry[]) => void) =>
         dispatch(send).then(
@@ -218,7 +215,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         showToast(answer.message, 'long');
         scrollToEnd();
       },
-      (error) => showToast(failureText(error), 'long'),
+      (error) => showToast(failureText(error, SOMETHING_WRONG), 'long'),
     );
   };
   const save = () => handleSubmit(submitVisit)();
@@ -253,7 +250,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
           },
           (error) => {
             setFile(null);
-            showToast(failureText(error), 'long');
+            showToast(failureText(error, SOMETHING_WRONG), 'long');
           },
         );
       }),

@@ -5,11 +5,10 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { companyEntries, getCompany } from '../beneficiaries/beneficiaryInviteActions';
-import { failureSummary } from '../state/requestFailure';
-import { isRecord } from '../lib/isRecord';
 import type { FaqStackParamList } from '../navigation/routes';
 import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureSummary, failureText } from '../state/requestFailure';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
@@ -179,7 +178,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
       navigation.popTo('FAQ');
     } catch (reason) {
       setSaving(false);
-      if (isRecord(reason)) showToast(reason.message, 'long');
+      showToast(failureText(reason), 'long');
     }
   });
 

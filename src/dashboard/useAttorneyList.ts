@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureSummary } from '../state/requestFailure';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureSummary } from '../state/requestFailure';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { getAttorneyInfo, getCompanyList } from './attorneyActions';
 import { attorneyConnections, attorneyListBody, searchesFor, type AttorneyConnection } from './attorneyRules';

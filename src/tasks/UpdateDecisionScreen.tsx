@@ -12,6 +12,7 @@ import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS } from '../state/multipartUpload';
 import { path } from '../state/request';
+import { failureText } from '../state/requestFailure';
 import { selectTimelineFor } from '../state/slices/petitionSelectors';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
@@ -240,8 +241,7 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
       },
       (reason: unknown) => {
         setBusy(false);
-        const message = isRecord(reason) ? reason.message : undefined;
-        showToast(typeof message === 'string' && message !== '' ? message : DECISION_NOT_SAVED, 'long');
+        showToast(failureText(reason, DECISION_NOT_SAVED), 'long');
       },
     );
   });

@@ -14,6 +14,7 @@ import { isRecord } from '../../lib/isRecord';
 import { parseLocalDate, toSentDate } from '../../lib/localDate';
 import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
+import { failureText } from '../../state/requestFailure';
 import { CheckBox } from '../../ui/CheckBox';
 import { DateField } from '../../ui/DateField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -33,7 +34,7 @@ import {
   professionalBody,
   professionalFormStart,
   professionalPickerBounds,
-  saveFailureText,
+  SAVE_FAILED,
   savedProfessional,
   trainingSchema,
   type ProfessionalForm,
@@ -104,13 +105,13 @@ export function ProfessionalFormScreen({ kind, item: param }: { kind: Profession
       );
     } catch (failure) {
       setBusy(false);
-      showToast(saveFailureText(failure));
+      showToast(failureText(failure, SAVE_FAILED));
       return;
     }
     const list = savedProfessional(answer);
     if (!list) {
       setBusy(false);
-      showToast(saveFailureText(undefined));
+      showToast(SAVE_FAILED);
       return;
     }
     setSaved({ id: list[0].id ?? '', record: list[0] });

@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/isRecord';
 import { parseLocalDate, toSentDate, toShownDate } from '../../lib/localDate';
+import { failureSummary } from '../../state/requestFailure';
 
 /*
  * Reading the personal record of a beneficiary or family member as the back
@@ -65,9 +66,7 @@ export function dayOfShown(value: unknown): Date | null {
 }
 
 /** A failed request, in the debug log: its status and message only, never its headers. */
-export function logFailure(what: string, error: unknown): void {
+export function logFailure(what: string, failure: unknown): void {
   if (!__DEV__) return;
-  const status = pick(error, 'status');
-  const message = pick(error, 'message');
-  console.warn(`${what} failed`, textOf(status) ?? '', textOf(message) ?? '');
+  console.warn(`${what} failed (${failureSummary(failure)})`);
 }

@@ -14,6 +14,7 @@ import { isRecord } from '../../lib/isRecord';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { failureText } from '../../state/requestFailure';
 import { CheckBox } from '../../ui/CheckBox';
 import { colorPalette } from '../../ui/colorPalette';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -58,8 +59,7 @@ export function NonImmigrantVisaScreen({ navigation, route }: Props) {
       saved = await dispatch(updateImmigratationStatus(token, beneficiaryId, metaRecord(typed), familyId));
     } catch (failure) {
       setBusy(false);
-      const message = isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
-      showToast(message || 'Something went wrong');
+      showToast(failureText(failure, 'Something went wrong'));
       return;
     }
     showToast(saved.message);
