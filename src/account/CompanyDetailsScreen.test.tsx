@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
+import { letToastPass } from '../test/toasts';
 import { installFakeBackend } from '../test/fakeBackend';
 import { mockToasts, ok, pickFile, press, renderAccount, toasts } from './accountTestKit';
 import { ACCOUNT_UPLOAD_TEXTS } from './accountUploads';
@@ -146,10 +147,14 @@ describe('Company Details', () => {
     ['a 1MB PNG', 'logo.png', 'image/png', 1_048_576, [UPLOAD_TEXTS.pictureTooLarge], 0],
     ['a PNG answered 400', 'logo.png', 'image/png', 10, ['Too wide', UPLOAD_TEXTS.documentFailed], 1],
   ])('%s logo', async (_case, name, type, size, said, sent) => {
+    jest.useFakeTimers();
     await openForm();
     uploads.on('POST', `${COMPANY}/companyLogo`, { body: { status: 400, message: 'Too wide' } });
     pickFile(name, type, size);
     await press('Upload');
+    // The second toast waits for the first one's time.
+    expect(toasts()).toEqual(said.slice(0, 1));
+    await letToastPass();
     expect(toasts()).toEqual(said);
     expect(uploads.requests).toHaveLength(sent);
     expect(screen.queryByLabelText('Loading...')).toBeNull();

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { httpClient } from '../state/httpClient';
 import { installFakeBackend, type FakeBackend, type SentRequest } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
+import { letToastsPass } from '../test/toasts';
 import { FDNSVisitFormScreen } from './FDNSVisitFormScreen';
 import { FDNSVisitListScreen } from './FDNSVisitListScreen';
 
@@ -16,7 +17,10 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   uploads.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const LIST = 'api/v1/compliance/fdnsVisit/';
 const ok = (data: unknown, message = 'ok') => ({ body: { status: 200, message, data } });
@@ -287,6 +291,7 @@ describe('FDNS visit form', () => {
   });
 
   it('uploads a picked PDF to the edited visit, reloads its documents and greys UPLOAD again; a failure keeps the file', async () => {
+    jest.useFakeTimers();
     const harness = await openForm(edit, editRoutes);
     files.set('file:///cache/visit.pdf', new Uint8Array([37, 80, 68, 70]));
     const pick = (size: number) =>
@@ -315,12 +320,14 @@ describe('FDNS visit form', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'UPLOAD' })));
     expect(screen.queryByText('visit.pdf')).toBeNull();
     expect(screen.getByRole('button', { name: 'UPLOAD' })).toBeDisabled();
+    await letToastsPass();
     expect(toasts().at(-1)).toBe('Listed');
     expect(uploads.requests.map((r) => r.headers['Content-Type'])).not.toContain('multipart/form-data; ');
     expect(harness.backend.requests.filter((r) => r.path === docsPath(7))).toHaveLength(2);
   });
 
   it('deletes a document after "Yes", and says "Something went wrong, Try again later" when that fails', async () => {
+    jest.useFakeTimers();
     const harness = await openForm(edit, editRoutes);
     harness.backend.once('DELETE', 'api/v1/fdns/fdnsVisit/documentId/5/visit/7/delete', { status: 500, body: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Delete old.pdf' }));
@@ -333,6 +340,7 @@ describe('FDNS visit form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete old.pdf' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     expect(screen.queryByText('Delete Document')).toBeNull();
+    await letToastsPass();
     expect(toasts().at(-1)).toBe('Deleted');
   });
 });

@@ -7,6 +7,7 @@ import { installFakeBackend } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn, type AppHarness } from '../test/renderScreen';
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
+import { letToastPass } from '../test/toasts';
 import { ok, petitionOverview, loadIconFonts } from './petitionTestKit';
 import { getPetitiontimelinData } from './taskActions';
 import {
@@ -74,7 +75,10 @@ beforeEach(() => {
   uploads.reset();
   files.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('Update Decision load', () => {
   it('runs the four loads in order and offers every response but FILED', async () => {
@@ -264,6 +268,7 @@ describe('Update Decision notice and documents', () => {
   });
 
   it('refuses a PDF of 5,000,000 bytes and a response without a category', async () => {
+    jest.useFakeTimers();
     await withDenied();
     pick(5_000_000);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload' })));
@@ -271,6 +276,8 @@ describe('Update Decision notice and documents', () => {
 
     await chooseResponse('RFE Issued');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload' })));
+    // Its toast waits for the first one's time.
+    await letToastPass();
     await waitFor(() => expect(toasts()).toEqual([UPLOAD_TEXTS.pdfTooLarge, NO_NOTICE_CATEGORY]));
     expect(uploads.requests).toEqual([]);
   });

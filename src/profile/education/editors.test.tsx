@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack, type AppHarness } from '../../test/renderScreen';
+import { letToastPass } from '../../test/toasts';
 import { DegreeFormScreen } from './DegreeFormScreen';
 import { lifeStoryHarness, settle, type LifeStorySetup } from './lifeStoryTestKit';
 import { CertificationFormScreen, TrainingFormScreen } from './TrainingFormScreen';
@@ -36,8 +37,10 @@ async function openDegree(setup: LifeStorySetup = {}, params?: object) {
   return harness;
 }
 
+afterEach(() => jest.useRealTimers());
 describe('the degree editor', () => {
   it('creates a degree, then saves its courses under the returned id, and unlocks the documents', async () => {
+    jest.useFakeTimers();
     const harness = await openDegree({ memberId: 9 });
     let saves = 0;
     harness.backend.on('POST', /profile\/education/, (request) => {
@@ -94,6 +97,7 @@ describe('the degree editor', () => {
     expect(screen.queryByLabelText('Field of Study')).toBeNull();
     type('Courses Name', 'Maths,Physics,');
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    await letToastPass();
     expect(await screen.findByText('Saved 2')).toBeTruthy();
     expect(posted(harness)[1].body).toMatchObject({
       education: [{ id: 31, courses: [{ courseName: 'Maths,Physics', courseId: null }] }],
@@ -204,6 +208,7 @@ describe('the training and licence editors', () => {
   };
 
   it('shows the failure message, else "Something went wrong", and keeps the form', async () => {
+    jest.useFakeTimers();
     const harness = await lifeStoryHarness();
     renderInStack({
       name: 'TrainingDetails',
@@ -216,6 +221,7 @@ describe('the training and licence editors', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SAVE & NEXT' }));
     expect(await screen.findByText('Name taken')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'SAVE & NEXT' }));
+    await letToastPass();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByLabelText('Name').props.value).toBe('Safety');
     expect(posted(harness).map((p) => p.body)).toEqual([

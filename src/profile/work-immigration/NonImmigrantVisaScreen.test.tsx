@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
+import { letToastPass } from '../../test/toasts';
 import { NonImmigrantVisaScreen } from './NonImmigrantVisaScreen';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
 
@@ -52,6 +53,7 @@ function StartScreen({ navigation }: { navigation: { navigate: (name: string, pa
   );
 }
 
+afterEach(() => jest.useRealTimers());
 describe('the answers', () => {
   it('saves the answers with three requests, then shows the editor as a new record', async () => {
     const harness = await open(undefined, { memberId: 9, answers: { immigratationStatus: hadVisa } });
@@ -105,6 +107,7 @@ describe('the answers', () => {
 
 describe('the immigration editor', () => {
   it('saves a used visa, opens the stays, and adds a stay with three requests', async () => {
+    jest.useFakeTimers();
     const harness = await open({ item: visa, edit: true }, { memberId: 9 });
     expect(screen.getByRole('button', { name: 'US. Stay History' })).toBeTruthy();
     harness.backend.on('POST', /immigration\/self/, ok({ id: 11 }, 'Visa saved'));
@@ -130,6 +133,7 @@ describe('the immigration editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'I94 Expiry Date' }));
     fireEvent(screen.getByTestId('I94 Expiry Date picker'), 'onChange', { type: 'set' }, new Date(2024, 0, 2));
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    await letToastPass();
     expect(await screen.findByText('Stay added')).toBeTruthy();
     await waitFor(() => expect(harness.backend.requests).toHaveLength(3));
     expect(sent(harness.backend.requests)).toEqual([

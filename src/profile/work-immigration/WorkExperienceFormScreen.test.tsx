@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
+import { letToastPass } from '../../test/toasts';
 import { WorkExperienceFormScreen } from './WorkExperienceFormScreen';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
 
@@ -52,6 +53,7 @@ const posted = (harness: Awaited<ReturnType<typeof open>>) =>
     .map((r) => (r.body as { workExpDetailsReq: object[] }).workExpDetailsReq[0]);
 const isOpen = (title: string) => screen.queryByRole('button', { name: title, expanded: true }) !== null;
 
+afterEach(() => jest.useRealTimers());
 describe('the employment step', () => {
   it('creates the record, then sends its id and opens "Clients" once the reload succeeds', async () => {
     const countries = {
@@ -107,6 +109,7 @@ describe('the employment step', () => {
 
 describe('the tools step', () => {
   it('re-posts with the new tools first, keeps unsaved employment edits, and reads the list first after a failed reload', async () => {
+    jest.useFakeTimers();
     const harness = await open({ item: employment, edit: true });
     fireEvent.changeText(screen.getByLabelText('Title'), 'Lead');
     fireEvent.press(screen.getByRole('button', { name: 'Tools & Technologies' }));
@@ -122,6 +125,9 @@ describe('the tools step', () => {
     expect(screen.getByText('Please enter Valid Curses Name')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Tools'), 'Go,');
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    // The save's own toast first, then the failed reload's message.
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    await letToastPass();
     expect(await screen.findByText('Read failed')).toBeTruthy();
     await settle();
     expect(posted(harness)[0]).toMatchObject({
