@@ -144,7 +144,7 @@ export function SendInviteScreen({ navigation }: Props) {
           submitLabel="SEND INVITE"
           onSubmit={send}
           onCancel={() => navigation.goBack()}
-          disabled={busy}
+          busy={busy}
           look="halves"
           style={sendInviteStyles.buttons}
         />

@@ -94,7 +94,7 @@ export function AddAttorneyScreen({ navigation }: Props) {
         submitLabel="CONNECT"
         onSubmit={connect}
         onCancel={() => navigation.goBack()}
-        disabled={isSubmitting}
+        busy={isSubmitting}
         style={styles.buttons}
       />
     </ScrollView>

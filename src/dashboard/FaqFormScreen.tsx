@@ -225,7 +225,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
           submitLabel="SAVE"
           onSubmit={save}
           onCancel={() => navigation.popTo('FAQ')}
-          disabled={isSubmitting}
+          busy={isSubmitting}
           style={complianceStyles.buttonRow}
         />
       </ScrollView>
