@@ -294,6 +294,8 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
             {!loadedDay && establishDate !== '' ? <Text style={styles.rawDate}>{establishDate}</Text> : null}
             <DateField
               label="Established Date"
+              placeholder="Select"
+              pickerStart="today"
               value={loadedDay}
               onChange={(day) => {
                 setValue('establishDate', toShownDate(day), { shouldValidate: true, shouldTouch: true });

@@ -238,6 +238,7 @@ export function MeetingAppointmentScreen() {
                 <DateField
                   label="On"
                   placeholder="Select"
+                  pickerStart="today"
                   shownText={(day) => toShownDate(day).slice(0, 5)}
                   value={yearly}
                   onChange={(day) => kit.set('StartdateYear', yearlyDateText(toSentDate(day)))}

@@ -131,7 +131,11 @@ export function TextField<T extends FieldValues>({
   );
 }
 
-/** A day ("YYYY-MM-DD") or a time ("HH:mm") picked in the platform's picker; a dismissed picker changes nothing. */
+/**
+ * A day ("YYYY-MM-DD") or a time ("HH:mm") picked in the platform's picker, which opens at
+ * the moment the form opened until a pick; a dismissed picker changes nothing, or with
+ * `dismissalPicksNow` picks the current date and time.
+ */
 export function PickerField<T extends FieldValues>({
   kit,
   name,
@@ -140,7 +144,13 @@ export function PickerField<T extends FieldValues>({
   mode,
   minimumDate,
   onPicked,
-}: FieldProps<T> & { mode: 'date' | 'time'; minimumDate?: Date; onPicked?: (date: Date) => void }) {
+  dismissalPicksNow = false,
+}: FieldProps<T> & {
+  mode: 'date' | 'time';
+  minimumDate?: Date;
+  onPicked?: (date: Date) => void;
+  dismissalPicksNow?: boolean;
+}) {
   const text = kit.values[name];
   const held = typeof text === 'string' ? (mode === 'time' ? parseLocalTime(text) : parseLocalDate(text)) : null;
   return (
@@ -150,6 +160,8 @@ export function PickerField<T extends FieldValues>({
           label={label}
           mode={mode}
           placeholder="Select"
+          pickerStart="today"
+          dismissalPicksNow={dismissalPicksNow}
           value={held}
           minimumDate={minimumDate}
           onChange={(date) => {
@@ -171,11 +183,14 @@ export function TimeAndDuration<T extends FieldValues>({
   kit,
   endDateShown = true,
   endDateMinimum = (start) => start,
+  dismissalPicksNow = false,
   children,
 }: {
   kit: ScheduleForm<T>;
   endDateShown?: boolean;
   endDateMinimum?: (start: Date) => Date;
+  /** A picker closed without a date picks the current date and time (the event and court-date forms). */
+  dismissalPicksNow?: boolean;
   children?: ReactNode;
 }) {
   // The end date counts from the picked start day, or from when the form opened.
@@ -193,7 +208,7 @@ export function TimeAndDuration<T extends FieldValues>({
       <Heading text="Time and duration" />
       <Text style={styles.note}>Time Zone: EST ( Eastern time zone - USA )</Text>
       {children}
-      <DayAndTime kit={kit} labels={{ day: 'Start Date', time: 'Start Time' }} />
+      <DayAndTime kit={kit} labels={{ day: 'Start Date', time: 'Start Time' }} dismissalPicksNow={dismissalPicksNow} />
       {endDateShown ? (
         <PickerField
           kit={kit}
@@ -202,9 +217,17 @@ export function TimeAndDuration<T extends FieldValues>({
           required
           mode="date"
           minimumDate={endDateMinimum(start)}
+          dismissalPicksNow={dismissalPicksNow}
         />
       ) : null}
-      <PickerField kit={kit} name={'Endtime' as Path<T>} label="End Time" required mode="time" />
+      <PickerField
+        kit={kit}
+        name={'Endtime' as Path<T>}
+        label="End Time"
+        required
+        mode="time"
+        dismissalPicksNow={dismissalPicksNow}
+      />
       {showsEndTimeWarning(times) ? <Text style={styles.warning}>{END_TIME_WARNING}</Text> : null}
     </>
   );
@@ -214,9 +237,11 @@ export function TimeAndDuration<T extends FieldValues>({
 export function DayAndTime<T extends FieldValues>({
   kit,
   labels = { day: 'Date', time: 'Time' },
+  dismissalPicksNow = false,
 }: {
   kit: ScheduleForm<T>;
   labels?: { day: string; time: string };
+  dismissalPicksNow?: boolean;
 }) {
   return (
     <>
@@ -227,8 +252,16 @@ export function DayAndTime<T extends FieldValues>({
         required
         mode="date"
         minimumDate={startOfDay(new Date())}
+        dismissalPicksNow={dismissalPicksNow}
       />
-      <PickerField kit={kit} name={'Starttime' as Path<T>} label={labels.time} required mode="time" />
+      <PickerField
+        kit={kit}
+        name={'Starttime' as Path<T>}
+        label={labels.time}
+        required
+        mode="time"
+        dismissalPicksNow={dismissalPicksNow}
+      />
     </>
   );
 }

@@ -344,7 +344,14 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
           Visit Details
         </Text>
         <FieldFrame look={visitLook} label="Date Of Visit" required error={errorOf('dateOfVisit')}>
-          {() => <DateField label="Date Of Visit" value={parseLocalDate(form.dateOfVisit)} onChange={onDay} />}
+          {() => (
+            <DateField
+              label="Date Of Visit"
+              pickerStart="today"
+              value={parseLocalDate(form.dateOfVisit)}
+              onChange={onDay}
+            />
+          )}
         </FieldFrame>
         {dropDown('visitCompanyName', 'Visit Company Name', 70)}
         {dropDown('visitLocation', 'Visit Location', 60)}

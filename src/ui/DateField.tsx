@@ -8,7 +8,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay, toShownDate, toShownTime } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
-import type { DateFieldProps } from './dateFieldTypes';
+import { defaultPlaceholder, type DateFieldProps } from './dateFieldTypes';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 
@@ -42,10 +42,8 @@ import { scale } from './metrics';
  */
 export type { DateFieldProps } from './dateFieldTypes';
 
-export const shownValue = (value: Date, mode: 'date' | 'time'): string =>
+const shownValue = (value: Date, mode: 'date' | 'time'): string =>
   mode === 'time' ? toShownTime(value) : toShownDate(value);
-
-export const defaultPlaceholder = (mode: 'date' | 'time'): string => (mode === 'time' ? '--:-- --' : 'MM/DD/YYYY');
 
 export function DateField(props: DateFieldProps) {
   const { label, value, onChange, minimumDate, maximumDate, onBlur, mode = 'date' } = props;

@@ -23,3 +23,6 @@ export interface DateFieldProps {
   /** A picker closed without a date (an Android dismissal) picks the current date and time. */
   dismissalPicksNow?: boolean;
 }
+
+/** What an empty field shows unless a placeholder is given. */
+export const defaultPlaceholder = (mode: 'date' | 'time'): string => (mode === 'time' ? '--:-- --' : 'MM/DD/YYYY');

@@ -199,6 +199,7 @@ function ProfessionalDetails({
       <DateField
         label={label}
         placeholder="Select"
+        pickerStart="today"
         value={values[name] === '' ? null : parseLocalDate(values[name])}
         minimumDate={bound.min}
         maximumDate={bound.max}

@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/isRecord';
-import { parseLocalDate, toSentDate, toShownDate } from '../../lib/localDate';
+import { parseLocalDate, parseShownDate, toSentDate, toShownDate } from '../../lib/localDate';
 import { failureSummary } from '../../state/requestFailure';
 
 /*
@@ -53,17 +53,12 @@ export function shownDate(value: unknown): string {
 
 /** "YYYY-MM-DD" of a shown "MM/DD/YYYY" text; "" when it is not one. */
 export function sentDate(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const found = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
-  if (!found) return '';
-  return toSentDate(new Date(Number(found[3]), Number(found[1]) - 1, Number(found[2])));
+  const day = parseShownDate(value);
+  return day ? toSentDate(day) : '';
 }
 
 /** The day of a shown "MM/DD/YYYY" text, for a date field; null when none. */
-export function dayOfShown(value: unknown): Date | null {
-  const sent = sentDate(value);
-  return sent ? parseLocalDate(sent) : null;
-}
+export const dayOfShown = parseShownDate;
 
 /** A failed request, in the debug log: its status and message only, never its headers. */
 export function logFailure(what: string, failure: unknown): void {

@@ -71,6 +71,8 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
       <FormRow label="Employed From" required error={shownError(form, 'fromdate')}>
         <DateField
           label="Employed From"
+          placeholder="Select"
+          pickerStart="today"
           value={from}
           maximumDate={today}
           onChange={(day) => setChecked(form, 'fromdate', toSentDate(day))}
@@ -81,6 +83,8 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
         <FormRow label="Employed To" required error={shownError(form, 'enddate')}>
           <DateField
             label="Employed To"
+            placeholder="Select"
+            pickerStart="today"
             value={parseLocalDate(values.enddate)}
             minimumDate={from ?? today}
             maximumDate={today}

@@ -126,6 +126,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       <FormRow label="I94 Expiry Date" required error={shownError(form, 'i94ExpiryDate')}>
         <DateField
           label="I94 Expiry Date"
+          pickerStart="today"
           value={parseLocalDate(values.i94ExpiryDate)}
           onChange={(day) => setChecked(form, 'i94ExpiryDate', toSentDate(day))}
         />
@@ -150,6 +151,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       />
       <DateField
         label="Arrival date"
+        pickerStart="today"
         value={arrival}
         minimumDate={parseLocalDate(validityStartDate) ?? undefined}
         maximumDate={parseLocalDate(validityEndDate) ?? undefined}
@@ -177,6 +179,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       />
       <DateField
         label="Exit date"
+        pickerStart="today"
         value={parseLocalDate(values.exitDate)}
         minimumDate={arrival ?? undefined}
         onChange={(day) => setChecked(form, 'exitDate', toSentDate(day))}

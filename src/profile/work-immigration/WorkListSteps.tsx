@@ -106,6 +106,8 @@ export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
           <FormRow label="From" required error={shownError(form, 'startDate')}>
             <DateField
               label="Client from"
+              placeholder="Select"
+              pickerStart="today"
               value={from}
               onChange={(day) => setChecked(form, 'startDate', toSentDate(day))}
             />
@@ -115,6 +117,8 @@ export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
           <FormRow label="To">
             <DateField
               label="Client to"
+              placeholder="Select"
+              pickerStart="today"
               value={parseLocalDate(values.endDate)}
               minimumDate={from ?? today}
               onChange={(day) => setChecked(form, 'endDate', toSentDate(day))}
