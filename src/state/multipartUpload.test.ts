@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { endSession, startSession } from '../signin/session';
 import { installFakeBackend } from '../test/fakeBackend';
+import { TOAST_DURATION } from '../ui/toast';
 import { createHttpClient } from './httpClient';
 import { path } from './request';
 import {
@@ -79,10 +80,11 @@ describe('pickUpload', () => {
     expect(toasts()).toEqual(['Please upload a jpeg or png picture']);
   });
 
-  it('ends a cancel silently, or with the area text', async () => {
+  it('ends a cancel silently, or with the area text in a short toast', async () => {
     expect(await pickUpload(pdf)).toBeNull();
     expect(await pickUpload({ ...pdf, cancelText: 'Failed to update Document.Please Try Again.' })).toBeNull();
     expect(toasts()).toEqual(['Failed to update Document.Please Try Again.']);
+    expect((Toast.show as jest.Mock).mock.calls[0][0].visibilityTime).toBe(TOAST_DURATION.short);
   });
 
   it('shows the unknown-error alert when the picker fails, unless told not to', async () => {

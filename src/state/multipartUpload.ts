@@ -24,7 +24,7 @@ import { appendFilePart, measureFile } from './uploadFileReader';
  * pickUpload  opens the picker for one PDF or picture, refuses a picture kind not
  *             listed (long toast `formatText`) and a file of `limit` bytes or more (long
  *             toast `tooLargeText`), measuring the file when the picker gives no size.
- *             A cancel ends silently (or with `cancelText`); a picker failure shows the
+ *             A cancel ends silently (or with the short toast `cancelText`); a picker failure shows the
  *             alert "Unknown Error: …" unless `alertOnFailure` is false.
  * sendUpload  POSTs one multipart part "file" to the baseURL-relative `path` (a text, or a
  *             function building it with the `path` tag: a refused path value then sends
@@ -122,7 +122,7 @@ export async function pickUpload(options: PickOptions): Promise<PickedFile | nul
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset || !asset.uri) {
-    showToast(cancelText, 'long');
+    showToast(cancelText, 'short');
     return null;
   }
 
