@@ -3,6 +3,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 
 import { httpClient } from '../state/httpClient';
+import { pickerOpensAt, pickIn, shownIn } from '../test/dateFields';
 import { installFakeBackend, type FakeBackend, type SentRequest } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
 import { letToastsPass } from '../test/toasts';
@@ -279,6 +280,16 @@ describe('FDNS visit form', () => {
     );
   };
   const edit = { id: 7, item: { id: 7, companyName: 'Acme' } };
+
+  it('opens the date picker at today, also when editing, then at the day last picked', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) });
+    await openForm(edit, editRoutes);
+    expect(shownIn('Date Of Visit')).toBe('03/15/2024');
+    expect(await pickerOpensAt('Date Of Visit')).toBe('2025-05-20');
+    await pickIn('Date Of Visit', new Date(2024, 3, 2));
+    expect(shownIn('Date Of Visit')).toBe('04/02/2024');
+    expect(await pickerOpensAt('Date Of Visit')).toBe('2024-04-02');
+  });
 
   it('fills an edited visit, and a focus reload keeps what was typed', async () => {
     const harness = await openForm(edit, editRoutes);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
 import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack, type AppHarness } from '../../test/renderScreen';
 import { letToastPass } from '../../test/toasts';
@@ -206,6 +207,27 @@ describe('the training and licence editors', () => {
     startDate: '2020-01-02',
     endDate: '2020-06-30',
   };
+
+  // The dates show the stored day, "Select" without one; each picker opens at today when the
+  // step opens, also when editing, and afterwards at the day last picked.
+  it.each([
+    ['a training', 'TrainingDetails', TrainingFormScreen],
+    ['a licence', 'CertificationsDetails', CertificationFormScreen],
+  ])('the dates of %s', async (_kind, name, component) => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) });
+    const harness = await lifeStoryHarness();
+    renderInStack({ name, component, params: { item: { ...training, endDate: '' }, edit: true }, harness });
+    await settle();
+    // A licence read without an end date does not expire: clearing the box shows its End Date.
+    if (!screen.queryByRole('button', { name: 'End Date' })) {
+      await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: /does not expire/ })));
+    }
+    expect([shownIn('Start Date'), shownIn('End Date')]).toEqual(['01/02/2020', 'Select']);
+    expect(await pickersOpenAt(['Start Date', 'End Date'])).toEqual(['2025-05-20', '2025-05-20']);
+    await pickIn('End Date', new Date(2021, 2, 4));
+    expect(shownIn('End Date')).toBe('03/04/2021');
+    expect(await pickerOpensAt('End Date')).toBe('2021-03-04');
+  });
 
   it('shows the failure message, else "Something went wrong", and keeps the form', async () => {
     jest.useFakeTimers();

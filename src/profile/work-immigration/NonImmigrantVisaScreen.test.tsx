@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
 import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { letToastPass } from '../../test/toasts';
@@ -102,6 +103,44 @@ describe('the answers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findByText('Field Required')).toBeTruthy();
     expect(harness.backend.requests).toEqual([]);
+  });
+});
+
+describe('the visa step and the stays: their date fields', () => {
+  // A stored day shows; an empty field shows its placeholder ("MM/DD/YYYY" for the approval
+  // dates and the stays, "Select" for the receipt date of an outcome other than Approved and
+  // for the denial and withdrawal dates). Every picker opens at today when the step opens, also
+  // when editing, and afterwards at the day last picked.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) }));
+
+  it('an approved visa being edited', async () => {
+    await open({ item: visa, edit: true });
+    const labels = ['Receipt Date', 'Approval Date', 'Validity Start Date', 'Validity End Date'];
+    expect(labels.map(shownIn)).toEqual(['MM/DD/YYYY', '03/01/2020', '04/01/2020', '03/31/2023']);
+    expect(await pickersOpenAt(labels.slice(1))).toEqual(['2025-05-20', '2025-05-20', '2025-05-20']);
+    await pickIn('Approval Date', new Date(2020, 2, 9));
+    expect(await pickerOpensAt('Approval Date')).toBe('2020-03-09');
+  });
+
+  it.each([
+    ['Denied', 'Denial Date'],
+    ['Withdrawn', 'Withdrawn Date'],
+  ])('a visa in process, then %s', async (outcome, label) => {
+    const inProcess = { ...visa, outcomeIdCode: 'VSPROCESS', outcomeDate: null };
+    await open({ item: inProcess, edit: true }, { answers: { immigratationList: { status: 200, data: [inProcess] } } });
+    fireEvent.press(await screen.findByRole('radio', { name: outcome }));
+    await settle();
+    expect([shownIn('Receipt Date'), shownIn(label)]).toEqual(['Select', 'Select']);
+    expect(await pickerOpensAt(label)).toBe('2025-05-20');
+  });
+
+  it('the stays of a saved visa', async () => {
+    await open({ item: visa, edit: true });
+    fireEvent.press(screen.getByRole('button', { name: 'US. Stay History' }));
+    await settle();
+    const labels = ['I94 Expiry Date', 'Arrival date', 'Exit date'];
+    expect(labels.map(shownIn)).toEqual(['MM/DD/YYYY', 'MM/DD/YYYY', 'MM/DD/YYYY']);
+    expect(await pickerOpensAt('I94 Expiry Date')).toBe('2025-05-20');
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
 import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { letToastPass } from '../../test/toasts';
@@ -54,6 +55,29 @@ const posted = (harness: Awaited<ReturnType<typeof open>>) =>
 const isOpen = (title: string) => screen.queryByRole('button', { name: title, expanded: true }) !== null;
 
 afterEach(() => jest.useRealTimers());
+describe('the date fields of the employment and clients steps', () => {
+  // A stored day shows, "Select" without one; each picker opens at today when the step opens,
+  // also when editing, and afterwards at the day last picked.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) }));
+
+  it('the employment dates of a stored record', async () => {
+    const ended = { ...employment, isCurrentRole: 0, endDate: '2020-06-30' };
+    await open({ item: ended, edit: true }, { answers: { ExperienceList: { status: 200, data: [ended] } } });
+    expect([shownIn('Employed From'), shownIn('Employed To')]).toEqual(['02/01/2019', '06/30/2020']);
+    expect(await pickersOpenAt(['Employed From', 'Employed To'])).toEqual(['2025-05-20', '2025-05-20']);
+    await pickIn('Employed From', new Date(2018, 0, 8));
+    expect(await pickerOpensAt('Employed From')).toBe('2018-01-08');
+  });
+
+  it('the empty dates of a new client', async () => {
+    await open({ item: employment, edit: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Clients' }));
+    await settle();
+    expect([shownIn('Client from'), shownIn('Client to')]).toEqual(['Select', 'Select']);
+    expect(await pickerOpensAt('Client from')).toBe('2025-05-20');
+  });
+});
+
 describe('the employment step', () => {
   it('creates the record, then sends its id and opens "Clients" once the reload succeeds', async () => {
     const countries = {
