@@ -76,7 +76,7 @@ async function fontsToManageTasks(browser) {
     const url = new URL(response.url());
     if (/\.(ttf|otf|woff2?)$/.test(url.pathname)) fonts.push(url.pathname.split('/').pop());
   });
-  await storeSignIn(page);
+  await storeSignIn(page, base);
   await page.goto(base);
   await page.getByRole('button', { name: 'Tasks', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: /^Task ST-1001, / }).waitFor({ timeout: 30_000 });
