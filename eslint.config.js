@@ -20,7 +20,7 @@ const above = {
   base: ['app', 'navigation', ...areas, 'ui', 'state', 'signin'],
 };
 
-function layer(folders, forbidden) {
+function layer(folders, forbidden, paths = []) {
   return {
     files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -31,6 +31,7 @@ function layer(folders, forbidden) {
           // The package root brings every icon family's glyph map into the bundle.
           paths: [
             { name: '@expo/vector-icons', message: "Import each icon family alone: '@expo/vector-icons/Feather'." },
+            ...paths,
           ],
           patterns: [
             {
@@ -80,7 +81,12 @@ module.exports = defineConfig([
     },
   },
   layer(['navigation'], above.navigation),
-  layer(areas, above.area),
+  layer(areas, above.area, [
+    {
+      name: 'react-native-dropdown-picker',
+      message: 'Pickers are DropDown or MultiSelectDropDown (src/ui), which name them and say their state.',
+    },
+  ]),
   layer(['ui'], above.ui),
   layer(['state'], above.state),
   layer(['signin'], above.signin),

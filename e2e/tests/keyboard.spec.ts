@@ -25,6 +25,16 @@ test('"Forgot Password ?" opens from the keyboard, and focus moves to the new sc
   await expectNoSeriousA11yViolations(page);
 });
 
+test('a required field left empty by keyboard shows its message, which describes the field', async ({ page }) => {
+  await tabTo(page, 'Email ID');
+  await tabTo(page, 'Password');
+  await expect(page.getByText('Email is Required', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Email ID', { exact: true })).toHaveAccessibleDescription('Email is Required');
+  // The field the focus is in has not been left yet.
+  await expect(page.getByText('Password is required', { exact: true })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('sign in, open a tile, open and close the drawer and answer the Logout dialog by keyboard', async ({ page }) => {
   await expectNoSeriousA11yViolations(page);
   await tabTo(page, 'Email ID');

@@ -103,7 +103,10 @@ test('the decision is applied, its notice uploaded and viewed', async ({ page, b
   report('Update Decision tap to loaded form', Date.now() - tapped, info);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('decision-response').click();
+  const response = page.getByRole('button', { name: /^Response you got from USCIS/ });
+  await button(page, 'APPLY').click();
+  await expect(response).toHaveAccessibleDescription('Response Required');
+  await response.click();
   await page.getByText('Denied', { exact: true }).click();
   await expect(page.getByText('Upload Denied Notice')).toBeVisible();
   await button(page, 'APPLY').click();

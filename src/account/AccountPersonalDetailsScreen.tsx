@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { attorneyInformation } from '../dashboard/employeeActions';
@@ -10,6 +8,7 @@ import { failureText, messageOf } from '../state/requestFailure';
 import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../state/slices/accountSelectors';
 import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useSchemaForm } from '../ui/schemaForm';
 import { showToast } from '../ui/toast';
 import { PhoneField, TextField } from './AccountFormFields';
 import { accountPersonalDetailsStyles as styles, accountStyles } from './accountStyles';
@@ -67,16 +66,8 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
   const [signature, setSignature] = useState('');
   const upload = useAccountUpload('signature', session, { onSaved: setSignature });
   const initial = personalDetailsInitial(record);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<PersonalDetailsForm>({
-    resolver: zodResolver(accountPersonalDetailsSchema),
-    mode: 'all',
-    defaultValues: initial,
-  });
+  const kit = useSchemaForm<PersonalDetailsForm>(accountPersonalDetailsSchema, initial);
+  const { handleSubmit, reset } = kit.form;
 
   // A reloaded record with other values fills the form again; none, or the same values, leave it alone.
   const initialText = JSON.stringify(initial);
@@ -120,20 +111,14 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
   return (
     <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
       <LoadingOverlay status={busy || upload.busy} />
-      <TextField control={control} errors={errors} name="firstName" label="First Name" required />
-      <TextField control={control} errors={errors} name="lastName" label="Last Name" required />
-      <TextField control={control} errors={errors} name="middleName" label="Middle Name" />
-      <TextField control={control} errors={errors} name="primaryEmail" label="Email" readOnly />
-      <TextField control={control} errors={errors} name="alternateEmail" label="Alternate Email" />
-      <PhoneField control={control} errors={errors} country="countryName" number="phoneNumber" label="Phone No." />
-      <PhoneField
-        control={control}
-        errors={errors}
-        country="workCountryName"
-        number="workPhoneNumber"
-        label="Work Phone No."
-      />
-      <TextField control={control} errors={errors} name="designation" label="Designation" />
+      <TextField kit={kit} name="firstName" label="First Name" required />
+      <TextField kit={kit} name="lastName" label="Last Name" required />
+      <TextField kit={kit} name="middleName" label="Middle Name" />
+      <TextField kit={kit} name="primaryEmail" label="Email" readOnly />
+      <TextField kit={kit} name="alternateEmail" label="Alternate Email" />
+      <PhoneField kit={kit} country="countryName" number="phoneNumber" label="Phone No." />
+      <PhoneField kit={kit} country="workCountryName" number="workPhoneNumber" label="Work Phone No." />
+      <TextField kit={kit} name="designation" label="Designation" />
       <Text style={styles.label}>Signature</Text>
       <View style={styles.signatureRow}>
         {/* The preview follows the record: a first signature shows once a save has reloaded it. */}

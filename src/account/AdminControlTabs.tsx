@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
-import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import { currentSession } from '../signin/session';
@@ -14,6 +13,7 @@ import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecordsView } from '../ui/NoRecordsView';
+import { SearchField } from '../ui/SearchField';
 import { topTabOptions } from '../ui/tabBarStyles';
 import { adminControlStyles as styles } from './adminControlStyles';
 import {
@@ -49,23 +49,6 @@ type AdminTabs = { Users: undefined; Roles: undefined; Policies: undefined };
 const Tabs = createMaterialTopTabNavigator<AdminTabs>();
 
 const rowKey = (row: Fields) => String(row.id ?? JSON.stringify(row));
-
-function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  return (
-    <View style={styles.search}>
-      <TextInput
-        style={styles.searchInput}
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search"
-        accessibilityLabel="Search"
-        autoCorrect={false}
-        autoCapitalize="none"
-      />
-      <Feather name="search" size={18} color={colorPalette.SlateGrey} />
-    </View>
-  );
-}
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -153,7 +136,7 @@ export function AdminUsersTab() {
   return (
     <View style={styles.page}>
       <LoadingOverlay status={state.busy} inPlace />
-      <SearchField value={search} onChange={onSearch} />
+      <SearchField label="Search" value={search} onChangeText={onSearch} style={styles.search} />
       <View style={styles.headRow}>
         <Text style={styles.headCell}>Name</Text>
         <Text style={styles.headCell}>Designation</Text>
@@ -258,7 +241,7 @@ export function AdminRolesTab() {
   return (
     <View style={styles.page}>
       <LoadingOverlay status={busy} inPlace />
-      <SearchField value={search} onChange={onSearch} />
+      <SearchField label="Search" value={search} onChangeText={onSearch} style={styles.search} />
       <ScrollView focusable accessibilityLabel="Permissions">
         <RoleMatrix columns={columns} rows={rows} />
       </ScrollView>

@@ -63,7 +63,7 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('Space is not allowed')).toBeTruthy();
     expect(screen.queryByText('Password is required')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Email ID'), 'ana@mail.info');
-    await waitFor(() => expect(screen.queryByText('Space is not allowed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Space is not allowed')).not.toBeOnTheScreen());
   });
 
   it('a petitioner signs in: credentials sent, nine steps in order, signIn between', async () => {

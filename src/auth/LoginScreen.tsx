@@ -14,9 +14,10 @@ import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
-import { Field, useRuledForm } from './authForm';
+import { useRuledForm } from '../ui/fieldForm';
+import { Field } from './authForm';
 import { logIn } from './authActions';
-import { loginOutcome, loginSchema, type LoginForm } from './loginRules';
+import { loginOutcome, loginRules, type LoginForm } from './loginRules';
 import { loginStyles as styles } from './loginStyles';
 import { storeSignIn } from './signInSequence';
 
@@ -27,9 +28,9 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  const { handleSubmit, fieldOf } = useRuledForm<LoginForm>(loginSchema, { userID: '', password: '' });
+  const { form, fieldOf } = useRuledForm<LoginForm>(loginRules, { userID: '', password: '' });
 
-  const submit = handleSubmit(async ({ userID, password }) => {
+  const submit = form.handleSubmit(async ({ userID, password }) => {
     setBusy(true);
     let envelope: Envelope;
     try {

@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { setBeneficiaryType } from '../signin/signInStore';
@@ -10,6 +9,7 @@ import { useFocusLoad } from '../state/useFocusLoad';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { SearchField } from '../ui/SearchField';
 import { beneficiaryListStyles as styles } from './beneficiaryListStyles';
 import { endNoticeOf, mayPage, searchLoads, type BeneficiaryTab } from './beneficiaryListRules';
 import type { TabList } from './beneficiaryListState';
@@ -85,18 +85,7 @@ export function BeneficiaryList({ tab, list, loaders, searchText, setSearchText 
 
   return (
     <View style={styles.list}>
-      <View style={styles.searchBox}>
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={changeText}
-          placeholder="Search Beneficiary"
-          placeholderTextColor={colorPalette.Slate_Grey}
-          autoCorrect={false}
-          accessibilityLabel="Search Beneficiary"
-        />
-        <AntDesign name="search" size={18} color={colorPalette.Slate_Grey} />
-      </View>
+      <SearchField label="Search Beneficiary" value={searchText} onChangeText={changeText} style={styles.search} />
       <View style={styles.headerBand}>
         <Text style={[styles.columnTitle, styles.nameColumn]}>Name</Text>
         <Text style={[styles.columnTitle, styles.companyColumn]}>Company Name</Text>
