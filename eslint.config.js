@@ -77,6 +77,11 @@ module.exports = defineConfig([
         ...['Literal[value=/^#[0-9a-fA-F]{3,8}$/]', 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]'].map(
           (selector) => ({ selector, message: 'Name the colour in src/ui/colorPalette.ts and use the name.' }),
         ),
+        {
+          // react-native-web draws a link without an address, which Enter never activates.
+          selector: 'JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value="link"]',
+          message: 'Use the button role: in the browser a link without an address cannot be used from the keyboard.',
+        },
       ],
     },
   },

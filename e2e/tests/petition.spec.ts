@@ -82,6 +82,9 @@ test('a step note is saved, edited and deleted', async ({ page, backend }) => {
   await button(page, '1 Note for Review documents').click();
   await expect(page.getByText('G-28 received')).toBeVisible();
   await button(page, 'Delete').click();
+  // A question to answer, read once: one alert dialog, by its title.
+  await expect(page.getByRole('alertdialog', { name: 'Delete' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await button(page, 'Yes').click();
   await expect(button(page, '+ Note for Review documents')).toBeVisible();
 

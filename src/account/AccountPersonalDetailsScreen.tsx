@@ -10,6 +10,7 @@ import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useSchemaForm } from '../ui/schemaForm';
 import { showToast } from '../ui/toast';
+import { useFocusOnSwap } from '../ui/useFocusOnSwap';
 import { PhoneField, TextField } from './AccountFormFields';
 import { accountPersonalDetailsStyles as styles, accountStyles } from './accountStyles';
 import { useAccountUpload } from './accountUploads';
@@ -32,6 +33,7 @@ function Signature({ image }: { image: string | null }) {
       source={{ uri: `data:image/png;base64,${image}` }}
       style={styles.signature}
       resizeMode="stretch"
+      accessibilityRole="image"
       accessibilityLabel="Signature"
     />
   ) : (
@@ -142,8 +144,10 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
 export function AccountPersonalDetailsScreen() {
   const [viewing, setViewing] = useState(true);
   const record = useAppSelector(selectEmployeeRecord);
+  const page = useRef<View>(null);
+  useFocusOnSwap(page, viewing);
   return (
-    <View style={accountStyles.page}>
+    <View style={accountStyles.page} ref={page}>
       {viewing ? (
         <AccountPersonalDetailsView record={record} onEdit={() => setViewing(false)} />
       ) : (

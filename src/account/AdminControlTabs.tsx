@@ -8,13 +8,14 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import type { AppDispatch } from '../state/store';
 import { useListState } from '../state/useListState';
+import { scrollRegion } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecordsView } from '../ui/NoRecordsView';
 import { SearchField } from '../ui/SearchField';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { topTabFrame } from '../ui/tabPage';
 import { adminControlStyles as styles } from './adminControlStyles';
 import {
   buildMatrix,
@@ -144,8 +145,7 @@ export function AdminUsersTab() {
       </View>
       <AppList
         testID="admin-users"
-        focusable
-        accessibilityLabel="Users"
+        {...scrollRegion('Users')}
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}
@@ -170,7 +170,7 @@ export function AdminUsersTab() {
 
 export function RoleMatrix({ columns, rows }: { columns: RoleColumn[]; rows: MatrixRow[] }) {
   return (
-    <ScrollView horizontal focusable accessibilityLabel="Permissions by role">
+    <ScrollView horizontal {...scrollRegion('Permissions by role')}>
       <View>
         <View style={styles.headRow}>
           <Text style={[styles.headCell, styles.permissionCell]}>Permision</Text>
@@ -242,7 +242,7 @@ export function AdminRolesTab() {
     <View style={styles.page}>
       <LoadingOverlay status={busy} inPlace />
       <SearchField label="Search" value={search} onChangeText={onSearch} style={styles.search} />
-      <ScrollView focusable accessibilityLabel="Permissions">
+      <ScrollView {...scrollRegion('Permissions')}>
         <RoleMatrix columns={columns} rows={rows} />
       </ScrollView>
     </View>
@@ -294,8 +294,7 @@ export function AdminPoliciesTab() {
       <LoadingOverlay status={state.busy && settingsBusy} inPlace />
       <AppList
         testID="admin-policies"
-        focusable
-        accessibilityLabel="Task access policies"
+        {...scrollRegion('Task access policies')}
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}
@@ -339,7 +338,7 @@ export function AdminPoliciesTab() {
 /** The company's users, the role matrix and the policies; read-only. */
 export function AdminControlTabs() {
   return (
-    <Tabs.Navigator screenOptions={topTabOptions}>
+    <Tabs.Navigator {...topTabFrame()}>
       <Tabs.Screen name="Users" component={AdminUsersTab} />
       <Tabs.Screen name="Roles" component={AdminRolesTab} />
       <Tabs.Screen name="Policies" component={AdminPoliciesTab} />

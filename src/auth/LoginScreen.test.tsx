@@ -176,6 +176,17 @@ describe('LoginScreen', () => {
     expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
   });
 
+  it('Enter in the Password field signs in as LOGIN does, once while the request runs', async () => {
+    const { backend, auth } = renderLogin();
+    backend.on('POST', 'api/v1/authenticate', answer(petitioner));
+    fill('ana@mail.com', PASSWORD);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(auth.signIn).toHaveBeenCalledTimes(1));
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].body).toEqual({ password: PASSWORD, username: 'ana@mail.com' });
+  });
+
   it('the eye shows and hides the password', () => {
     renderLogin();
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);

@@ -167,12 +167,13 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
           <View style={styles.links}>
             {links.map((link) => {
               const enabled = link !== 'Update Email ID' || mayUpdateEmail;
+              // Buttons that look like links: the browser build gives Enter only to a link with an address.
               return (
                 <Pressable
                   key={link}
                   onPress={() => pressLink(link)}
                   disabled={!enabled}
-                  accessibilityRole="link"
+                  accessibilityRole="button"
                   accessibilityState={{ disabled: !enabled }}
                 >
                   <Text style={[styles.link, !enabled && styles.linkDisabled]}>{link}</Text>

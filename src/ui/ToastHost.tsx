@@ -3,15 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { colorPalette } from './colorPalette';
+import { Concealed } from './Concealed';
 import { scale } from './metrics';
 import { attachToastHost, subscribeToasts, toastShowing } from './toast';
 
-/* Messages from the server can be long: the toast wraps instead of cutting them. */
+/*
+ * Messages from the server can be long: the toast wraps instead of cutting them. While a toast
+ * slides out, or waits for the next one, it is out of reach (no Tab stop there).
+ */
 const config: ToastConfig = {
-  message: ({ text1 }) => (
-    <View style={styles.toast} accessible accessibilityRole="alert">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
+  message: ({ text1, isVisible }) => (
+    <Concealed hidden={!isVisible} style={styles.across}>
+      <View style={styles.toast} accessible accessibilityRole="alert">
+        <Text style={styles.text}>{text1}</Text>
+      </View>
+    </Concealed>
   ),
 };
 
@@ -26,7 +32,8 @@ export function ToastHost() {
   useEffect(() => attachToastHost(), []);
   return (
     <View pointerEvents="box-none" style={showing ? styles.layer : styles.idle}>
-      <Toast config={config} position="bottom" bottomOffset={scale(60)} />
+      {/* Of this type before the first toast too: the library's own idle toast is a control. */}
+      <Toast config={config} type="message" position="bottom" bottomOffset={scale(60)} />
     </View>
   );
 }
@@ -34,6 +41,8 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   idle: { display: 'none' },
+  // Across the layer, as the toast's own width is a share of it.
+  across: { alignSelf: 'stretch', alignItems: 'center' },
   toast: {
     maxWidth: '90%',
     backgroundColor: colorPalette.NightRider,

@@ -29,13 +29,16 @@ describe('the toast queue', () => {
       showToast('Something went wrong', 'short');
     });
     expect(shown()).toBe('Server says no');
-    await advance(TOAST_DURATION.long + TOAST_GAP_MS - 1);
+    await advance(TOAST_DURATION.long - 1);
     expect(shown()).toBe('Server says no');
+    // It goes at its length; the next comes once it has slid out.
     await advance(1);
+    expect(shown()).toBeNull();
+    await advance(TOAST_GAP_MS);
     expect(shown()).toBe('Something went wrong');
-    await advance(TOAST_DURATION.short + TOAST_GAP_MS - 1);
+    await advance(TOAST_DURATION.short - 1);
     expect(shown()).toBe('Something went wrong');
-    await advance(1);
+    await advance(1 + TOAST_GAP_MS);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

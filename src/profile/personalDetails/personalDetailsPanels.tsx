@@ -521,6 +521,7 @@ export function renderPassportSection(kit: FormKit) {
           </View>
           {documents.signatureImage ? (
             <Image
+              accessibilityRole="image"
               accessibilityLabel="Signature preview"
               source={{ uri: `data:image/png;base64,${documents.signatureImage}` }}
               style={styles.signature}
