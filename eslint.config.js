@@ -28,11 +28,10 @@ function layer(folders, forbidden) {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          // The package root brings every icon family's glyph map into the bundle.
-          paths: [
-            { name: '@expo/vector-icons', message: "Import each icon family alone: '@expo/vector-icons/Feather'." },
-          ],
+          // The icon fonts are megabytes and their glyph maps hundreds of KiB: icons come from src/ui/icons.
+          paths: [{ name: '@expo/vector-icons', message: 'Draw icons with src/ui/icons (only the glyphs in use).' }],
           patterns: [
+            { group: ['@expo/vector-icons/*'], message: 'Draw icons with src/ui/icons (only the glyphs in use).' },
             {
               group: forbidden.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
               allowTypeImports: true,

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -8,6 +7,7 @@ import { useAuth } from '../signin/AuthContext';
 import { colorPalette } from '../ui/colorPalette';
 import { confirmLogout } from '../ui/confirmLogout';
 import { fonts } from '../ui/fonts';
+import { Entypo } from '../ui/icons';
 import { scale } from '../ui/metrics';
 
 /** The three-dot menu of the My Account home: "Change Password" and "Logout". */

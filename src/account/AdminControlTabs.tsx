@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
 import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
@@ -14,6 +13,7 @@ import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecordsView } from '../ui/NoRecordsView';
+import { Feather } from '../ui/icons';
 import { topTabOptions } from '../ui/tabBarStyles';
 import { adminControlStyles as styles } from './adminControlStyles';
 import {

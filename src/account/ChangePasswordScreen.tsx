@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useForm, type Control, type FieldErrors } from 'react-hook-form';
@@ -13,6 +12,7 @@ import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
+import { Feather } from '../ui/icons';
 import { showToast } from '../ui/toast';
 import { isRecord } from '../lib/isRecord';
 import { accountFieldLook } from './AccountFormFields';

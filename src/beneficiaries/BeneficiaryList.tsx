@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
@@ -10,6 +8,7 @@ import { useFocusLoad } from '../state/useFocusLoad';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign, Entypo } from '../ui/icons';
 import { beneficiaryListStyles as styles } from './beneficiaryListStyles';
 import { endNoticeOf, mayPage, searchLoads, type BeneficiaryTab } from './beneficiaryListRules';
 import type { TabList } from './beneficiaryListState';

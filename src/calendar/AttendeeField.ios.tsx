@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import {
   AttendeeInput,

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -27,6 +25,7 @@ import { DateField } from '../ui/DateField';
 import { FormButtons } from '../ui/FormButtons';
 import type { FormFieldProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign, MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { FieldFrame, TextField as SharedTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';

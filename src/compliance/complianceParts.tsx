@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
+import { Feather } from '../ui/icons';
 import { scale } from '../ui/metrics';
 
 /* The pieces the compliance lists draw alike. */

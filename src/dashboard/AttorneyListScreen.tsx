@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { type ListRenderItem, Pressable, Text, TextInput, View } from 'react-native';
@@ -9,6 +7,7 @@ import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign, MaterialIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { attorneyStyles as styles } from './attorneyStyles';
 import {

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { selectOwnProfileCard } from '../state/slices/accountSelectors';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 
 /** The drawer's "Profile" label: the signed-in user's picture, name and primary e-mail from the store. */

@@ -1,10 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 
 import { decorative } from '../ui/a11y';
+import { Entypo, Ionicons, MaterialCommunityIcons } from '../ui/icons';
 import { HomeStack } from './HomeStack';
 import { CalendarStack, FaqStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';

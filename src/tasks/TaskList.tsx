@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
@@ -12,6 +11,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { Concealed } from '../ui/Concealed';
 import { DropDown, type ItemType } from '../ui/DropDown';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MaterialIcons } from '../ui/icons';
 import { isNonImmigrant, pickerItemsOf, type TaskTab } from './taskListRules';
 import {
   beneficiaryNameText,

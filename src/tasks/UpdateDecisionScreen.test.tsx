@@ -7,7 +7,7 @@ import { installFakeBackend } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn, type AppHarness } from '../test/renderScreen';
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
-import { ok, petitionOverview, loadIconFonts } from './petitionTestKit';
+import { ok, petitionOverview } from './petitionTestKit';
 import { getPetitiontimelinData } from './taskActions';
 import {
   DECISION_NOT_SAVED,
@@ -15,8 +15,6 @@ import {
   NO_NOTICE_CATEGORY,
   UpdateDecisionScreen,
 } from './UpdateDecisionScreen';
-
-beforeAll(loadIconFonts);
 
 const TOKEN = 'decision-token';
 // petitionOverview(5): sub-task type PETITION under visa type H1B, petition id 705.

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -23,6 +22,7 @@ import { fonts } from '../ui/fonts';
 import { FormButtons } from '../ui/FormButtons';
 import { formContent, formField, formInput, formLabel, formPage, formStar } from '../ui/formStyles';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
 import { showToast } from '../ui/toast';

@@ -1,11 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { FamilyId } from '../../beneficiaries/beneficiaryProfileActions';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import type { Id } from '../../signin/session';
 import type { PathValue, RequestThunk } from '../../state/request';
 import type { BeneficiaryAccountState } from '../../state/slices/beneficiaryTaskSlices';
+import type { MaterialCommunityIcons } from '../../ui/icons';
 import type { EditGateRule } from './useEditGate';
 import type { LifeStoryRecord } from './lifeStoryRecords';
 

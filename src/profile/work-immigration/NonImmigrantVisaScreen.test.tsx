@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { NonImmigrantVisaScreen } from './NonImmigrantVisaScreen';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
-
-beforeAll(loadIconFonts);
 
 const visa = {
   id: 11,

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -21,6 +20,7 @@ import { DateField } from '../../ui/DateField';
 import { IconButton } from '../../ui/IconButton';
 import { InfoTip, infoTipStyles } from '../../ui/InfoTip';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { showToast } from '../../ui/toast';

@@ -1,11 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { WorkExperienceFormScreen } from './WorkExperienceFormScreen';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
-
-beforeAll(loadIconFonts);
 
 const employment = {
   id: 5,

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -12,6 +11,7 @@ import { BLANK_TAG_TEXT, NO_TAGS, type TagState } from '../../ui/commaTagRules';
 import { DateField } from '../../ui/DateField';
 import { IconButton } from '../../ui/IconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { FormRow, FormTextField } from '../lifeStory/FormTextField';
