@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /*
  * Runs every check in order and prints a summary: the native and web type
- * checks, lint, the layer and icon checks, Jest, then the web export and the
+ * checks, lint, the layer, icon and web font checks, Jest, then the web export and the
  * browser tests. Stops at the first failure.
  */
 import { spawnSync } from 'node:child_process';
@@ -13,6 +13,8 @@ const steps = [
   ['layer check', 'node', ['scripts/check-layers.mjs']],
   // Every icon name src/ uses is a glyph of its family, and src/ui/iconGlyphs.ts holds those and no others.
   ['icon check', 'node', ['scripts/icons.mjs', '--check']],
+  // The browser's WOFF2 faces are the TTF faces the phones draw.
+  ['web font check', 'node', ['scripts/web-fonts.mjs', '--check']],
   // JEST_WORKERS caps Jest's workers on a machine shared with other work.
   [
     'jest',
