@@ -128,7 +128,8 @@ async function signedInAtFourTimes(browser) {
 const nowIn = (page) => page.evaluate(() => performance.now());
 const longSince = async (page, from) =>
   longIn(await page.evaluate(() => window.__startup.long), from, Number.POSITIVE_INFINITY);
-const taskRow = (page, n) => page.getByRole('button', { name: new RegExp(`^Task ST-${1000 + n}, `) });
+// By its label, a plain selector: a role query walks the whole page on every poll, at 4x too.
+const taskRow = (page, n) => page.locator(`[aria-label^="Task ST-${1000 + n}, "]`);
 
 /** Five pagings of Manage Tasks at 4x: ms in all, and the long tasks. */
 async function pageTasks(browser) {
@@ -155,7 +156,7 @@ async function pageTasks(browser) {
   const ms = (await nowIn(page)) - from;
   await page.waitForTimeout(500);
   const long = await longSince(page, from);
-  const rows = await page.getByRole('button', { name: /^Task ST-/ }).count();
+  const rows = await page.locator('[aria-label^="Task ST-"]').count();
   await context.close();
   return { ms, count: long.length, total: sum(long), longest: longest(long), rows };
 }

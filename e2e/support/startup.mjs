@@ -5,6 +5,9 @@
  */
 import { inHours, makeJwt } from './jwt.mjs';
 
+/** The name on the stored user's employee record (the test back end's). */
+export const STORED_USER_NAME = 'Dana Whitfield';
+
 /**
  * Stores an unexpired sign-in in the page's storage before its scripts run.
  * @param {import('@playwright/test').Page} page
@@ -54,13 +57,13 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 /**
  * Records, from the page's first script on, what each painted frame shows: the
  * moments the splash goes, "LOGIN" shows and the Dashboard's tiles are usable
- * (laid out, no splash or busy overlay over them), the ms of frames that show
+ * (laid out, its load answered, no splash or busy overlay over them), the ms of frames that show
  * nothing at all after the first paint (no logo, no text, no picture), and
  * every long task. Read it with `startupMarks`.
  * @param {import('@playwright/test').Page} page
  */
 export async function recordStartup(page) {
-  await page.addInitScript(() => {
+  await page.addInitScript((CARD_NAME) => {
     const marks = { blankMs: 0, long: [], splashGone: null, login: null, tiles: null };
     window.__startup = marks;
     try {
@@ -88,14 +91,17 @@ export async function recordStartup(page) {
         }
         if (marks.tiles === null) {
           const all = tiles.every((name) => laidOut(document.querySelector(`[role="button"][aria-label="${name}"]`)));
-          if (all && !document.querySelector('[aria-label="Loading..."]')) marks.tiles = now;
+          // Usable: the card shows the stored user's record (the Dashboard's own load is in), no overlay.
+          const card = root?.textContent?.includes(CARD_NAME);
+          if (all && card && !document.querySelector('[aria-label="Loading..."]')) marks.tiles = now;
         }
       }
       last = now;
-      requestAnimationFrame(frame);
+      // Once the first screen is up there is nothing more to watch: stop, and cost the page nothing.
+      if (marks.login === null && marks.tiles === null) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
-  });
+  }, STORED_USER_NAME);
 }
 
 /**

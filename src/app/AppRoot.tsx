@@ -13,6 +13,7 @@ import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
 import { appStore } from '../state/store';
+import { LoadsHeld } from '../state/useFocusLoad';
 import { AlertHost } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import { useAppFonts } from '../ui/fonts';
@@ -89,25 +90,32 @@ export function AppRoot() {
     [],
   );
 
-  if (settingsError) return <ConfigErrorScreen message={settingsError} />;
-
   const showDrawer = (typeof keptToken === 'string' && keptToken !== '') || signedIn;
+  // The same element while only the splash changes: lifting it redraws nothing of the frame.
+  const frame = useMemo(
+    () => (
+      <Provider store={appStore}>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer onStateChange={focusOnScreenChange}>
+            {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </Provider>
+    ),
+    [auth, showDrawer],
+  );
+
+  if (settingsError) return <ConfigErrorScreen message={settingsError} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       {/* With metrics from the start it draws at once: no white frame between the page's logo and the splash. */}
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        {/* The login sends nothing when drawn, so it is drawn under the splash and shows the moment the
-            splash goes; the signed-in frame starts its requests, so it waits for the splash to end. */}
-        {!splash || (checked && !showDrawer) ? (
+        {/* The frame is drawn under the splash once the check has chosen it and its code is in, and
+            shows the moment the splash goes; its screens send nothing until then (LoadsHeld). */}
+        {!splash || (checked && (!showDrawer || frameLoaded)) ? (
           <View style={styles.fill} aria-hidden={splash}>
-            <Provider store={appStore}>
-              <AuthContext.Provider value={auth}>
-                <NavigationContainer onStateChange={focusOnScreenChange}>
-                  {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
-                </NavigationContainer>
-              </AuthContext.Provider>
-            </Provider>
+            <LoadsHeld.Provider value={splash}>{frame}</LoadsHeld.Provider>
           </View>
         ) : null}
         {splash ? (
