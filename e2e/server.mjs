@@ -3,16 +3,32 @@
  * The local test back end: serves the web export from dist/ (or E2E_DIST; same origin, so
  * no CORS) and answers the API from the fixture modules in e2e/fixtures/.
  *
- * Each fixture module exports `routes`: [{ method, path, handle }], where
+ * Each fixture module exports `routes`: [{ method, path, handle, public?, requires? }], where
  * `path` is a string (exact, query ignored) or a RegExp, and
- * `handle({ body, query, headers, match, state })` returns
+ * `handle({ body, query, headers, match, state, sessions })` returns
  * { status?, body?, delayMs? }. `state` is shared by all fixtures and is
  * reset by POST /__test/reset; fixtures may export `initialState()`.
  *
- * Test hooks: GET /__test/health, POST /__test/reset,
- * GET /__test/requests (what the app sent), POST /__test/state (merge a
- * record into the state, to set up a scenario). State and requests are kept
- * per tenant: the value of the x-test-tenant header, absent for the demo.
+ * Like the real back end, every API route answers 401 to a request without
+ * "Authorization: Bearer <token>" holding a live token of its tenant, except
+ * the routes marked `public` (login, recovery, registration and the lists the
+ * app asks for without a token). A save route's `requires` names the body
+ * fields it needs (backend/bodyChecks.mjs); a body without one answers 400.
+ * Every code the fixtures store must be in its list (backend/storedCodes.mjs),
+ * or the back end refuses to start.
+ *
+ * Test hooks, kept per tenant (the value of the x-test-tenant header, absent
+ * for the demo):
+ *   GET  /__test/health
+ *   POST /__test/reset              a fresh state, no tokens, no faults, no requests
+ *   GET  /__test/requests           what the app sent: method, path, query, body,
+ *                                   contentType, token, and the HTTP status answered
+ *   POST /__test/state              merge a record into the state, to set up a scenario
+ *   POST /__test/session            { username? } -> { token, exp }: a token, as a login issues
+ *   POST /__test/revoke             { token? }: that token, or every token of the tenant
+ *   POST /__test/fail               { route, answer, once? }  (backend/faults.mjs)
+ *   POST /__test/delay              { route, ms, once? }
+ *   DELETE /__test/fail, /__test/delay   clear them
  *
  * A multipart body reaches the handler (and the request record) as
  * { parts: [{ name, fileName, type, size }] }. "docs/…" answers with the
@@ -26,6 +42,10 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { bodyFault, requiresProblem } from './backend/bodyChecks.mjs';
+import { createFaults } from './backend/faults.mjs';
+import { bearerToken, createSessions } from './backend/sessions.mjs';
+import { storedCodeProblems } from './backend/storedCodes.mjs';
 import { TENANT_HEADER } from './support/tenant.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -63,6 +83,8 @@ async function loadFixtures() {
       if (String(route.path).includes('referenceLibrary') && file !== 'referenceLists.mjs') {
         throw new Error(`${route.method} ${route.path} is a reference list: answer it in referenceLists.mjs`);
       }
+      const problem = route.requires && requiresProblem(route.requires);
+      if (problem) throw new Error(`${route.method} ${route.path}: ${problem}`);
       if (typeof route.path !== 'string') continue;
       const key = `${route.method} ${route.path}`;
       if (owners.has(key) && owners.get(key) !== file) {
@@ -125,6 +147,82 @@ function sendJson(res, status, body) {
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
+/* An API answer: JSON (or no body), a text that is not JSON, or a dropped connection. */
+function sendAnswer(req, res, answer) {
+  // A held answer whose page has gone has no one to reach.
+  if (res.destroyed || res.writableEnded) return;
+  if (answer.drop) {
+    req.socket.destroy();
+    return;
+  }
+  if (answer.text !== undefined) {
+    res.writeHead(answer.status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(answer.text);
+    return;
+  }
+  if (answer.body === undefined) {
+    res.writeHead(answer.status, { 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
+  sendJson(res, answer.status, answer.body);
+}
+
+const refused = (status, message) => ({ status, body: { status, message } });
+
+const findRoute = (routes, method, pathname) => {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const match =
+      typeof route.path === 'string' ? (route.path === pathname ? [pathname] : null) : route.path.exec(pathname);
+    if (match) return { route, match };
+  }
+  return undefined;
+};
+
+/* What the back end answers an API request, faults and checks first. */
+async function answerApi(tenant, routes, { method, pathname, body, query, headers, token }) {
+  const hold = tenant.faults.delayFor(method, pathname);
+  if (hold) await new Promise((r) => setTimeout(r, hold));
+  const found = findRoute(routes, method, pathname);
+  if (!found?.route.public && !tenant.sessions.holder(token)) {
+    return refused(
+      401,
+      token ? 'Your session is no longer valid. Please log in again.' : 'Full authentication is required',
+    );
+  }
+  const failure = tenant.faults.failureFor(method, pathname);
+  if (failure) return failure;
+  if (!found) return refused(404, `No fixture for ${method} ${pathname}`);
+  const fault = found.route.requires && bodyFault(body, found.route.requires);
+  if (fault) return refused(400, `Bad request: ${fault}`);
+  const { state, sessions } = tenant;
+  const answer = (await found.route.handle({ body, query, headers, match: found.match, state, sessions })) ?? {};
+  if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+  return { status: answer.status ?? 200, body: answer.body };
+}
+
+/* The tenant's hooks that set tokens, failures and delays; a bad request is refused with its reason. */
+async function testHook(tenant, req, pathname) {
+  const faultKinds = { '__test/fail': 'fail', '__test/delay': 'delay' };
+  if (req.method === 'DELETE' && faultKinds[pathname]) {
+    tenant.faults.clear(faultKinds[pathname]);
+    return { ok: true };
+  }
+  if (req.method !== 'POST') return undefined;
+  const sent = (await readBody(req)) ?? {};
+  if (pathname === '__test/session') return tenant.sessions.issue(sent.username ?? 'petitioner@brenvola.test');
+  if (pathname === '__test/revoke') {
+    tenant.sessions.revoke(sent.token);
+    return { ok: true };
+  }
+  if (faultKinds[pathname]) {
+    tenant.faults[faultKinds[pathname]](sent);
+    return { ok: true };
+  }
+  return undefined;
+}
+
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
@@ -184,7 +282,15 @@ function serveStatic(req, res, pathname) {
 export async function startServer({ port = PORT, quiet = false } = {}) {
   const fixtures = await loadFixtures();
   const routes = fixtures.flatMap((m) => m.routes ?? []);
-  const fresh = () => ({ state: Object.assign({}, ...fixtures.map((m) => m.initialState?.() ?? {})), requests: [] });
+  const fresh = () => ({
+    state: Object.assign({}, ...fixtures.map((m) => m.initialState?.() ?? {})),
+    requests: [],
+    sessions: createSessions(),
+    faults: createFaults(),
+  });
+  // An edit screen shows a placeholder for a stored code its list lacks: the demo data must agree with its lists.
+  const problems = storedCodeProblems(fresh().state);
+  if (problems.length > 0) throw new Error(`Stored codes missing from their lists:\n  ${problems.join('\n  ')}`);
   // Each browser-test worker is its own tenant (the TENANT_HEADER it sends), so workers
   // run side by side on one back end; the demo and plain requests share the default one.
   const tenants = new Map();
@@ -203,16 +309,35 @@ export async function startServer({ port = PORT, quiet = false } = {}) {
       tenants.set(String(req.headers[TENANT_HEADER] ?? ''), fresh());
       return sendJson(res, 200, { ok: true });
     }
-    const { state, requests } = tenantOf(req);
+    const tenant = tenantOf(req);
+    const { state, requests } = tenant;
     if (pathname === '__test/requests') return sendJson(res, 200, requests);
     if (pathname === '__test/state' && req.method === 'POST') {
       Object.assign(state, await readBody(req));
       return sendJson(res, 200, { ok: true });
     }
+    if (pathname.startsWith('__test/')) {
+      try {
+        const done = await testHook(tenant, req, pathname);
+        return done
+          ? sendJson(res, 200, done)
+          : sendJson(res, 404, { message: `No test hook ${req.method} ${pathname}` });
+      } catch (error) {
+        return sendJson(res, 400, { message: error.message });
+      }
+    }
 
     if (pathname === '__viewer/viewer') return sendViewer(res, url.searchParams.get('url'));
     if (pathname.startsWith('docs/')) {
-      requests.push({ method: req.method, path: pathname, query: {}, body: undefined, at: Date.now() });
+      requests.push({
+        method: req.method,
+        path: pathname,
+        query: {},
+        body: undefined,
+        token: bearerToken(req.headers),
+        status: 200,
+        at: Date.now(),
+      });
       res.writeHead(200, { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' });
       return createReadStream(join(fixturesDir, 'notice.pdf')).pipe(res);
     }
@@ -222,29 +347,38 @@ export async function startServer({ port = PORT, quiet = false } = {}) {
 
     const body = await readBody(req);
     const query = Object.fromEntries(url.searchParams);
-    requests.push({
+    const token = bearerToken(req.headers);
+    const record = {
       method: req.method,
       path: pathname,
       query,
       body,
       contentType: req.headers['content-type'],
+      token,
       at: Date.now(),
-    });
-
-    for (const route of routes) {
-      if (route.method !== req.method) continue;
-      const match =
-        typeof route.path === 'string' ? (route.path === pathname ? [pathname] : null) : route.path.exec(pathname);
-      if (!match) continue;
-      const answer = (await route.handle({ body, query, headers: req.headers, match, state })) ?? {};
-      if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
-      return sendJson(res, answer.status ?? 200, answer.body);
+    };
+    requests.push(record);
+    let answer;
+    try {
+      answer = await answerApi(tenant, routes, {
+        method: req.method,
+        pathname,
+        body,
+        query,
+        headers: req.headers,
+        token,
+      });
+    } catch (error) {
+      // A fixture that throws answers as a failing server would, and the back end stays up.
+      console.error(`${req.method} ${pathname}:`, error);
+      answer = refused(500, 'Internal Server Error');
     }
-    return sendJson(res, 404, { status: 404, message: `No fixture for ${req.method} ${pathname}` });
+    record.status = answer.drop ? null : answer.status;
+    return sendAnswer(req, res, answer);
   });
 
   await new Promise((resolveListen) => server.listen(port, HOST, resolveListen));
-  if (!quiet) console.log(`Test back end on http://${HOST}:${port}/`);
+  if (!quiet) console.log(`Test back end on http://${HOST}:${server.address().port}/`);
   return server;
 }
 

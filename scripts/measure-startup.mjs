@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { buildSuperTasks } from '../e2e/fixtures/tasks.mjs';
-import { median, recordStartup, startupMarks, storeSignIn } from '../e2e/support/startup.mjs';
+import { median, recordStartup, startupMarks, storeSignIn as storeIssuedSignIn } from '../e2e/support/startup.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -38,6 +38,32 @@ const port = Number(process.env.E2E_PORT ?? 8765);
 const base = `http://127.0.0.1:${port}/`;
 const SPLASH_MS = 2000;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+/**
+ * A stored sign-in with a token the back end issued; a back end from before it issued tokens
+ * (a baseline's) answers its hook with the app page, and takes any unexpired token.
+ */
+async function storeSignIn(page) {
+  try {
+    await storeIssuedSignIn(page, base);
+  } catch {
+    const part = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const exp = Math.floor(Date.now() / 1000) + 8 * 3600;
+    const token = `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ sub: 'petitioner@brenvola.test', exp })}.dGVzdC1zaWduYXR1cmU`;
+    const stored = {
+      '@authToken': JSON.stringify(token),
+      '@authTokenExpiry': String(exp),
+      '@isLoggedIn': 'true',
+      '@userType': 'Petitioner Admin',
+      '@BeneficiaryID': '101',
+      '@attorneyId': '201',
+      '@userID': '301',
+    };
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, stored);
+  }
+}
 
 /** The repository an export sits in: the nearest folder above it with a test back end. */
 function repoOf(dist) {

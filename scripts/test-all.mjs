@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /*
  * Runs every check in order and prints a summary: the native and web type
- * checks, lint, the layer, icon and web font checks, Jest, then the web export and the
- * browser tests. Stops at the first failure.
+ * checks, lint, the layer, icon and web font checks, Jest, the test back end's
+ * own tests, then the web export and the browser tests. Stops at the first
+ * failure.
  */
 import { spawnSync } from 'node:child_process';
 
@@ -28,6 +29,7 @@ const steps = [
       ...(process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : []),
     ],
   ],
+  ['back-end tests', 'npm', ['run', '-s', 'test:backend']],
   ['web export', 'npm', ['run', '-s', 'web:export']],
   ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
   ['browser tests', 'npm', ['run', '-s', 'e2e:run']],

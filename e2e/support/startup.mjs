@@ -3,19 +3,25 @@
  * about starting the app: the stored sign-in a previous login leaves, and
  * the moment "LOGIN" shows.
  */
-import { inHours, makeJwt } from './jwt.mjs';
 
 /** The name on the stored user's employee record (the test back end's). */
 export const STORED_USER_NAME = 'Dana Whitfield';
 
 /**
- * Stores an unexpired sign-in in the page's storage before its scripts run.
+ * Stores an unexpired sign-in in the page's storage before its scripts run,
+ * with a token the test back end issued to the page's tenant (as a login
+ * would). `base` is the back end's address where the page has no base URL.
  * @param {import('@playwright/test').Page} page
+ * @param {string} [base]
+ * @returns {Promise<string>} the token
  */
-export async function storeSignIn(page) {
-  const exp = inHours(8);
+export async function storeSignIn(page, base) {
+  const hook = base ? new URL('__test/session', base).href : '/__test/session';
+  const issued = await page.request.post(hook, { data: { username: 'petitioner@brenvola.test' } });
+  if (!issued.ok()) throw new Error(`the test back end issued no token: ${issued.status()}`);
+  const { token, exp } = await issued.json();
   const stored = {
-    '@authToken': JSON.stringify(makeJwt({ sub: 'petitioner@brenvola.test', exp })),
+    '@authToken': JSON.stringify(token),
     '@authTokenExpiry': String(exp),
     '@isLoggedIn': 'true',
     '@userType': 'Petitioner Admin',
@@ -26,6 +32,7 @@ export async function storeSignIn(page) {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, stored);
+  return token;
 }
 
 /**

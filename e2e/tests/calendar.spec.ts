@@ -107,7 +107,10 @@ test('the calendar by month, week and day, and a month move', async ({ page, bac
   ]);
 });
 
-test('CREATE NEW schedules a weekly meeting with a looked-up attendee', async ({ page, backend }, info) => {
+test('CREATE NEW schedules a weekly meeting with a looked-up attendee, after a refused save kept the form', async ({
+  page,
+  backend,
+}, info) => {
   await openCalendar(page);
   await openForm(page, 'Meeting / Appointment', 'Meeting / Appointment');
   await expectNoSeriousA11yViolations(page);
@@ -136,11 +139,28 @@ test('CREATE NEW schedules a weekly meeting with a looked-up attendee', async ({
   await page.getByLabel('End Date').fill('2024-12-18');
   await page.getByLabel('End Time').fill('11:00');
   await expectNoSeriousA11yViolations(page);
-  await button(page, 'SAVE').click();
 
+  // A save the server refuses in its answer is no success: the form stays as typed.
+  await backend.fail({ method: 'POST', path: CREATE }, { body: { status: 400, message: 'Room 4 is taken' } });
+  await button(page, 'SAVE').click();
+  await expect(page.getByText('Room 4 is taken')).toBeVisible();
+  await idle(page);
+  await expect(page.getByText('Create Meeting', { exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('Title/ Subject')).toHaveValue('Kick-off');
+  await expect(page.getByText('ana.ruiz@brenvola.test')).toBeVisible();
+  await expect(page.getByLabel('Location')).toHaveValue('Room 4');
+  await expect(page.getByRole('checkbox', { name: 'WEDNESDAY' })).toBeChecked();
+  await expect(page.getByLabel('Start Date')).toHaveValue('2024-10-09');
+  await expect(page.getByLabel('End Time')).toHaveValue('11:00');
+  await expectNoSeriousA11yViolations(page);
+
+  await button(page, 'SAVE').focus();
+  await page.keyboard.press('Enter');
   await returnToCalendar(page, 'Create Meeting', 'Meeting created successfully');
   await expect(page.getByText('Kick-off')).toBeVisible();
-  expect(await created(backend)).toEqual([
+  const [refused, saved] = await created(backend);
+  expect(saved).toEqual(refused);
+  expect(saved).toEqual(
     expect.objectContaining({
       subject: 'Kick-off',
       calItemTypeCode: 'MEETING',
@@ -160,7 +180,7 @@ test('CREATE NEW schedules a weekly meeting with a looked-up attendee', async ({
         weekNo: null,
       },
     }),
-  ]);
+  );
 });
 
 test('an event with a PDF is created, then its attachment uploaded', async ({ page, backend }) => {

@@ -167,6 +167,10 @@ test('an LCA is searched as typed and its form viewed', async ({ page, backend }
   await button(page, 'View LCA-9001.pdf').click();
   const viewer = page.frameLocator('iframe[title="Document viewer"]');
   await expect(viewer.locator('#address')).toHaveText(`${new URL(page.url()).origin}/docs/lca/LCA-9001.pdf`);
+  await expect(page.locator('iframe[title="Document viewer"]')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin',
+  );
   await button(page, 'Close document').click();
 });
 
@@ -205,11 +209,21 @@ test("a beneficiary's FDNS tabs show plain and HTML answers and the documents", 
   await button(page, /Describe your daily duties/).click();
   const answer = page.locator('iframe[title="Answer"]');
   await expect(answer).toHaveAttribute('sandbox', '');
-  await expect(page.frameLocator('iframe[title="Answer"]').getByText('payment services')).toBeVisible();
+  const shown = page.frameLocator('iframe[title="Answer"]');
+  await expect(shown.getByText('payment services')).toBeVisible();
+  // A link in the answer leads nowhere: a click leaves the answer in its frame.
+  const followed: string[] = [];
+  await page.route(/^https:\/\/example\.invalid\//, (route) => {
+    followed.push(route.request().url());
+    return route.abort();
+  });
+  await shown.getByText('the team').click();
+  await expect(shown.getByText('payment services')).toBeVisible();
   // The answer's frame runs no script, so the accessibility check cannot look inside it: it runs with the answer closed.
   await button(page, /Describe your daily duties/).click();
   await expect(answer).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
+  expect(followed).toEqual([]);
 
   await page.getByRole('tab', { name: 'Documents' }).click();
   await button(page, /^Site Visit Letter/).click();

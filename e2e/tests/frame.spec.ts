@@ -45,6 +45,12 @@ test('Logout asks first: "No" stays, "Yes" returns to the login', async ({ page 
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@authToken'))).toBe('""');
   expect(await page.evaluate(() => localStorage.getItem('@isLoggedIn'))).toBe('false');
+  // Nothing else of the user stays: no id, name or type for the next one to find.
+  expect(await page.evaluate(() => Object.keys(localStorage).sort())).toEqual([
+    '@authToken',
+    '@authTokenExpiry',
+    '@isLoggedIn',
+  ]);
 });
 
 test('the four tabs switch', async ({ page }) => {

@@ -17,7 +17,7 @@ async function coldLoad(browser: Browser, baseURL: string, signedIn: boolean) {
     encodings.set(new URL(response.url()).pathname, response.headers()['content-encoding'] ?? 'none');
   });
   await recordStartup(page);
-  if (signedIn) await storeSignIn(page);
+  if (signedIn) await storeSignIn(page, baseURL);
   await page.addInitScript(() => {
     document.addEventListener('DOMContentLoaded', () => {
       const logo = document.querySelector('#launch-screen svg')?.getBoundingClientRect();

@@ -153,6 +153,19 @@ describe('LoginScreen', () => {
     expect(entries.has(storageKey('@BeneficiaryID'))).toBe(false);
   });
 
+  it("starts clean: nothing an earlier user left on the device (a session that ran out) is read as this one's", async () => {
+    const earlier = { '@BeneficaryMOC': 'ACTIVE', '@lastName': 'Earlier', '@userEmail': 'old@mail.com' };
+    for (const [key, value] of Object.entries(earlier)) await secureStorage.setItem(key, value);
+    const { backend, auth } = renderLogin();
+    backend.on('POST', 'api/v1/authenticate', answer({ ...petitioner, lastName: undefined }));
+    fill('ana@mail.com', PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(await screen.findByText('Login successful')).toBeTruthy();
+    expect(auth.signIn).toHaveBeenCalled();
+    await waitFor(() => expect(entries.get(storageKey('@firstName'))).toBe('Ana'));
+    for (const key of Object.keys(earlier)) expect(await secureStorage.getItem(key)).toBeNull();
+  });
+
   it('no answer keeps the screen with its values and shows nothing', async () => {
     const { backend, auth } = renderLogin();
     fill('ana@mail.com', PASSWORD);

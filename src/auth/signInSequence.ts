@@ -1,4 +1,5 @@
 import {
+  removeUserValues,
   setAttorneyId,
   setAuthToken,
   setAuthTokenExpiry,
@@ -19,12 +20,15 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
  * the names follow. A step that rejects stops the sequence; the token written
  * before it is cleared again, so a half-finished login never signs the user
  * in at the next start. The in-memory session starts with the drawer.
+ * Whatever an earlier user left on the device goes first, so no value of
+ * theirs (the open beneficiary's status, a name this answer lacks) stays.
  * Resolves whether the user was signed in.
  */
 export async function storeSignIn(result: LoginResult, signIn: () => void): Promise<boolean> {
   const token = typeof result.jwt === 'string' ? result.jwt : '';
   const userType = storedUserType(result.permissions);
   try {
+    await removeUserValues();
     await setUserType(userType);
     await setAuthToken(token);
     // A missing token stops the sequence like one that does not decode.

@@ -357,8 +357,8 @@ export function ResultDialog({
 const LEAVE_DELAY_MS = 100;
 
 /**
- * The save of every form: busy while it runs; a refusal (or a `status` 500) keeps the form as it is,
- * a 500 saying the server's message; a success opens the result dialog with the answer's message.
+ * The save of every form: busy while it runs; a refusal (or a `status` of 400 or more) keeps the form as
+ * it is, such a status saying the server's message; a success opens the result dialog with the answer's message.
  * `afterCreate` runs between the answer and the dialog (the event's upload) and may hold the dialog back.
  */
 export function useScheduleSave(title: string, { backLeaves = false }: { backLeaves?: boolean } = {}) {

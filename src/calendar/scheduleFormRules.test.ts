@@ -11,6 +11,7 @@ import {
   meetingErrors,
   MEETING_TEXTS,
   reminderSchema,
+  saveRefused,
   showsEndTimeWarning,
   taskSchema,
   type MeetingForm,
@@ -172,5 +173,21 @@ describe('end-time warning', () => {
     ['an end date without a start date', { ...times, Startdate: '', Enddate: '2025-03-15', Endtime: '09:00' }, false],
   ])('%s', (_case, values, shown) => {
     expect(showsEndTimeWarning(values)).toBe(shown);
+  });
+});
+
+describe('a refused save', () => {
+  it.each([
+    [200, false],
+    [201, false],
+    [399, false],
+    [400, true],
+    [404, true],
+    [500, true],
+    ['404', true],
+    [undefined, false],
+    ['', false],
+  ])('status %p → %p', (status, refused) => {
+    expect(saveRefused({ status })).toBe(refused);
   });
 });

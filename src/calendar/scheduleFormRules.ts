@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { parseLocalDate, toSentDate } from '../lib/localDate';
-import type { Envelope } from '../state/request';
+import { errorStatus, type Envelope } from '../state/request';
 import type { CourtDateValues, MeetingValues, ReminderValues, TaskValues, TimedValues } from './scheduleRecord';
 
 /*
@@ -39,9 +39,9 @@ export function showsEndTimeWarning(values: Pick<TimedValues, 'Startdate' | 'Sta
   return !laterEndDay;
 }
 
-/** A save answered with `status` 500 did not save, whatever the request's own test says. */
+/** A save answered with a `status` of 400 or more did not save, whatever the request's own test says. */
 export function saveRefused(answer: Envelope): boolean {
-  return answer.status === 500;
+  return errorStatus(answer.status);
 }
 
 export const messageOf = (value: unknown): string | undefined =>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { scale } from '../ui/metrics';
+import { keptInApp, ownDocumentGate } from '../ui/webViewGate';
 import { answerDocument } from './answerDocument';
 
 import type { HtmlAnswerProps } from './htmlAnswerTypes';
@@ -10,8 +11,8 @@ export type { HtmlAnswerProps } from './htmlAnswerTypes';
 
 /*
  * An HTML answer in a web view with scripts off. Only the document itself
- * loads: a link inside it goes nowhere. HtmlAnswer.web.tsx is a sandboxed
- * <iframe>.
+ * loads: a link inside it goes nowhere, in the app or outside it.
+ * HtmlAnswer.web.tsx is a sandboxed <iframe>.
  */
 export function HtmlAnswer({ html }: HtmlAnswerProps) {
   return (
@@ -19,13 +20,11 @@ export function HtmlAnswer({ html }: HtmlAnswerProps) {
       <WebView
         testID="html-answer"
         source={{ html: answerDocument(html) }}
-        originWhitelist={['about:blank']}
+        {...keptInApp(ownDocumentGate)}
         javaScriptEnabled={false}
         domStorageEnabled={false}
         scalesPageToFit={false}
         nestedScrollEnabled
-        onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
-        setSupportMultipleWindows={false}
       />
     </View>
   );

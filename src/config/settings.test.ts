@@ -1,4 +1,4 @@
-import { buildSettings, checkBaseURL, checkDocumentViewerURL, defaults } from './settings';
+import { buildSettings, checkBaseURL, checkDocumentViewerURL, checkRequestTimeLimit, defaults } from './settings';
 
 describe('settings', () => {
   it.each([
@@ -72,6 +72,16 @@ describe('settings', () => {
     expect(new URL(settings.baseURL).protocol).toBe('https:');
     expect(settings.resourceVideos.groups).toHaveLength(13);
     expect(settings.resourceVideos.groups.flatMap((g) => g.videos)).toHaveLength(17);
+  });
+
+  it('takes the request time limit in whole milliseconds, 30 s when none is set', () => {
+    expect(buildSettings({}).requestTimeLimitMs).toBe(30000);
+    expect(buildSettings({ requestTimeLimitMs: '' }).requestTimeLimitMs).toBe(30000);
+    expect(buildSettings({ requestTimeLimitMs: '5000' }).requestTimeLimitMs).toBe(5000);
+  });
+
+  it.each(['0', '-1', '1.5', '5s', ' 5000', '99999999999999999999'])('refuses the request time limit %j', (value) => {
+    expect(() => checkRequestTimeLimit(value)).toThrow(/whole number of milliseconds above 0/);
   });
 
   it('reads a video list from JSON', () => {

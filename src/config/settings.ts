@@ -80,6 +80,8 @@ export interface Settings {
   supportPhone: string;
   supportEmail: string;
   resourceVideos: ResourceVideoSettings;
+  /** How long a request may go unanswered before it fails, in ms. */
+  requestTimeLimitMs: number;
 }
 
 export interface RawSettings {
@@ -88,6 +90,7 @@ export interface RawSettings {
   supportPhone?: string;
   supportEmail?: string;
   resourceVideos?: string;
+  requestTimeLimitMs?: string;
 }
 
 export const defaults = {
@@ -95,7 +98,17 @@ export const defaults = {
   documentViewerURL: 'https://docs.google.com/',
   supportPhone: '+1 (469) 555-0144',
   supportEmail: 'support@brenvola.com',
+  requestTimeLimitMs: 30000,
 } as const;
+
+/** A whole number of milliseconds above 0; the browser tests' build sets a short one. */
+export function checkRequestTimeLimit(value: string): number {
+  const ms = /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  if (!Number.isSafeInteger(ms) || ms <= 0) {
+    throw new Error(`The request time limit "${value}" must be a whole number of milliseconds above 0.`);
+  }
+  return ms;
+}
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -201,6 +214,9 @@ export function buildSettings(raw: RawSettings): Settings {
     supportPhone: raw.supportPhone || defaults.supportPhone,
     supportEmail: raw.supportEmail || defaults.supportEmail,
     resourceVideos: parseResourceVideos(raw.resourceVideos),
+    requestTimeLimitMs: raw.requestTimeLimitMs
+      ? checkRequestTimeLimit(raw.requestTimeLimitMs)
+      : defaults.requestTimeLimitMs,
   };
 }
 
@@ -213,6 +229,7 @@ function load(): { settings: Settings; settingsError?: string } {
         supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
         supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
         resourceVideos: process.env.EXPO_PUBLIC_RESOURCE_VIDEOS,
+        requestTimeLimitMs: process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
       }),
     };
   } catch (error) {

@@ -61,6 +61,27 @@ describe('RemoveDuplicateArray', () => {
       [{ codes: ['a', 'b'] }, { codes: ['a', 'c'] }],
     ],
     [
+      'lists whose elements hold commas',
+      [{ tags: ['a,b'] }, { tags: ['a', 'b'] }, { tags: 'a,b' }, { tags: ['a,b'] }],
+      [{ tags: ['a,b'] }, { tags: ['a', 'b'] }],
+    ],
+    [
+      'lists of lists',
+      [{ tags: [['a', 'b'], 'c'] }, { tags: ['a', 'b', 'c'] }, { tags: [['a'], ['b', 'c']] }],
+      [{ tags: [['a', 'b'], 'c'] }, { tags: ['a', 'b', 'c'] }, { tags: [['a'], ['b', 'c']] }],
+    ],
+    [
+      'a list beside a text that holds its elements',
+      [
+        { tags: ['a', 'b'], n: 'c' },
+        { tags: ['a'], n: 'b,c' },
+      ],
+      [
+        { tags: ['a', 'b'], n: 'c' },
+        { tags: ['a'], n: 'b,c' },
+      ],
+    ],
+    [
       'nested records, whatever they hold',
       [
         { id: 1, owner: { name: 'A' } },

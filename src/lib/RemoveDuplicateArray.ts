@@ -4,17 +4,26 @@ import { isRecord } from './isRecord';
  * Drops repeated items from a list, keeping the first of each. A record is
  * keyed by the text forms of its field values in field order; the forms are
  * kept apart (JSON list), so { label: 'ab', value: 'c' } and
- * { label: 'a', value: 'bc' } stay two items.
+ * { label: 'a', value: 'bc' } stay two items. A list reads as its elements
+ * joined by commas while that text tells them apart; once an element holds a
+ * comma itself, its elements are kept apart too, so ["a,b"] and ["a", "b"]
+ * stay two values.
  */
 
 // Nested records all read alike: their content never takes part in the key.
 const NESTED_RECORD = '[object Object]';
 
-/** The text form of one field value. */
-export function fieldText(value: unknown): string {
+type FieldForm = string | FieldForm[];
+
+/** The form of one field value: its text, or a list's elements kept apart when joining would merge them. */
+function fieldForm(value: unknown): FieldForm {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.map(fieldText).join(',');
+  if (Array.isArray(value)) {
+    const elements = value.map(fieldForm);
+    const joinable = elements.every((element) => typeof element === 'string' && !element.includes(','));
+    return joinable ? elements.join(',') : elements;
+  }
   if (typeof value === 'object') return NESTED_RECORD;
   return String(value);
 }
@@ -22,8 +31,8 @@ export function fieldText(value: unknown): string {
 /** The key two items share exactly when they count as the same. */
 export function itemKey(item: unknown): string {
   if (typeof item === 'string') return `t:${item}`;
-  if (isRecord(item)) return `r:${JSON.stringify(Object.values(item).map(fieldText))}`;
-  return `${typeof item}:${fieldText(item)}`;
+  if (isRecord(item)) return `r:${JSON.stringify(Object.values(item).map(fieldForm))}`;
+  return `${typeof item}:${JSON.stringify(fieldForm(item))}`;
 }
 
 export function RemoveDuplicateArray<T>(items: readonly T[]): T[] {

@@ -8,7 +8,8 @@ import { Logout } from '../auth/authActions';
 import { makeAuthContextValue } from './authContextValue';
 import { secureStorage } from './secureStorage';
 import { currentToken, startSession } from './session';
-import { setAuthToken } from './signInStore';
+import { KEYS, setAuthToken } from './signInStore';
+import { signedOutStorage, storeEveryValue } from './signOutTestKit';
 
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
@@ -52,6 +53,20 @@ describe('the auth context value', () => {
     expect(await secureStorage.getItem('@authToken')).toBe('""');
     expect(await secureStorage.getItem('@isLoggedIn')).toBe('false');
     expect(await secureStorage.getItem('@authTokenExpiry')).toBe('""');
+  });
+
+  it('signOut leaves nothing of the user on the device, "@BeneficaryMOC" included', async () => {
+    const { auth } = setup();
+    await storeEveryValue(secureStorage);
+    expect(entries.size).toBe(Object.keys(KEYS).length);
+
+    auth.signOut();
+    expect(await signedOutStorage(secureStorage)).toEqual({
+      '@authToken': '""',
+      '@authTokenExpiry': '""',
+      '@isLoggedIn': 'false',
+    });
+    expect(entries.size).toBe(3);
   });
 
   it('survey and surveySatus set and clear the survey flag', () => {

@@ -1,6 +1,6 @@
 import type { AuthContextValue } from './AuthContext';
 import { endSession } from './session';
-import { setAuthToken, setAuthTokenExpiry, setLogin } from './signInStore';
+import { removeUserValues, setAuthToken, setAuthTokenExpiry, setLogin } from './signInStore';
 
 export interface RootSignInState {
   setSignedIn: (signedIn: boolean) => void;
@@ -28,6 +28,8 @@ export function makeAuthContextValue(root: RootSignInState): AuthContextValue {
       void setAuthToken('');
       void setLogin(false);
       void setAuthTokenExpiry('');
+      // Nothing of this user stays for the next one: ids, names, type, the open beneficiary's status.
+      void removeUserValues();
       root.emptyStore();
     },
     survey: () => root.setSurvey(true),

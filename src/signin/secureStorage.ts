@@ -17,4 +17,5 @@ const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStor
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(storageKey(key), options),
   setItem: (key, value) => SecureStore.setItemAsync(storageKey(key), value, options),
+  removeItem: (key) => SecureStore.deleteItemAsync(storageKey(key), options),
 };

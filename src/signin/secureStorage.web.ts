@@ -13,4 +13,7 @@ export const secureStorage: SecureStorage = {
   setItem: async (key, value) => {
     window.localStorage.setItem(storageKey(key), value);
   },
+  removeItem: async (key) => {
+    window.localStorage.removeItem(storageKey(key));
+  },
 };

@@ -88,6 +88,18 @@ describe('signInStore', () => {
     });
   });
 
+  it('removeUserValues leaves only what sign-out overwrites, and a failed removal only logs its key', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    for (const key of Object.values(store.KEYS)) await secureStorage.setItem(key, 'kept-secret');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(store.removeUserValues()).resolves.toBeUndefined();
+    const left = [...entries.keys()];
+    expect(left).toHaveLength(4);
+    expect(left).toEqual(expect.arrayContaining(['@isLoggedIn', '@authToken', '@authTokenExpiry'].map(storageKey)));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^removing error: @\w+ \(Error\)$/));
+    expect(String(warn.mock.calls[0][0])).not.toContain('kept-secret');
+  });
+
   describe('failures', () => {
     it('a stored token that is not JSON reads as no value and the log names only the key', async () => {
       const warn = jest.spyOn(console, 'warn');

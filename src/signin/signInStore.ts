@@ -25,6 +25,14 @@ async function write(key: string, text: string): Promise<void> {
   }
 }
 
+async function remove(key: string): Promise<void> {
+  try {
+    await secureStorage.removeItem(key);
+  } catch (error) {
+    console.warn(`removing error: ${key} (${describe(error)})`);
+  }
+}
+
 async function readText(key: string): Promise<string | undefined> {
   try {
     const text = await secureStorage.getItem(key);
@@ -137,3 +145,20 @@ export const getBeneficiaryType = getter(KEYS.beneficiaryMOC);
 
 export const setUserID = setter<unknown>(KEYS.userID, 'json');
 export const getUserID = getter(KEYS.userID);
+
+// What sign-out writes itself: the emptied token and expiry, and the signed-out flag.
+const signOutWrites = new Set<string>([KEYS.isLoggedIn, KEYS.authToken, KEYS.authTokenExpiry]);
+
+/**
+ * Removes every other stored value: the user's ids, names and type, the
+ * status of the beneficiary last opened and the keys no screen writes. Sign-out
+ * calls it, and so does a sign-in before it stores the new user's values, so
+ * nothing of one user is read as another's.
+ */
+export async function removeUserValues(): Promise<void> {
+  await Promise.all(
+    Object.values(KEYS)
+      .filter((key) => !signOutWrites.has(key))
+      .map(remove),
+  );
+}

@@ -2,8 +2,8 @@ import { create, type AxiosInstance } from 'axios';
 
 import { settings } from '../config/settings';
 
-/** A request that never answers takes the no-answer road after this long. */
-export const REQUEST_TIME_LIMIT_MS = 30000;
+/** A request that never answers takes the no-answer road after this long (30 s unless the build sets it). */
+export const REQUEST_TIME_LIMIT_MS = settings.requestTimeLimitMs;
 
 /*
  * One client for the whole app. Paths are always joined to the base URL with

@@ -12,7 +12,9 @@ import {
   defineRequest,
   definePublicRequest,
   encodeSegment,
+  mayBeEmpty,
   path,
+  type PathValue,
   type RequestDeclaration,
   type SuccessTest,
 } from './request';
@@ -176,6 +178,66 @@ describe('path values', () => {
 
   it('pastes encoded values into a path template', () => {
     expect(path`api/v1/task/${'7/../x'}/step/${12}/notes`).toBe('api/v1/task/7%2F..%2Fx/step/12/notes');
+  });
+
+  // A value the answers or the store hand on may be of any kind; only a whole number or a text is an id.
+  const byId = defineRequest({
+    type: 'TASK',
+    method: 'GET',
+    test: 'not500',
+    request: (id: PathValue) => ({ path: path`api/v1/task/${id}/notes` }),
+  });
+
+  it.each<[string, unknown]>([
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['a fraction', 1.5],
+    ['a number too large to write whole', 1e21],
+    ['a record', { id: 7 }],
+    ['a list', [7]],
+    ['an empty list', []],
+    ['true', true],
+    ['false', false],
+    ['a function', () => 7],
+    ['undefined', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+  ])('refuses %s: nothing is sent and the promise rejects without a value', async (_label, value) => {
+    expect(() => path`api/v1/task/${value as PathValue}/notes`).toThrow();
+    const { backend, store, actionsAfterStart } = setup();
+    expect(await settle(store.dispatch(byId('tok', value as PathValue)))).toEqual({
+      resolved: false,
+      reason: undefined,
+    });
+    expect(backend.requests).toEqual([]);
+    expect(actionsAfterStart()).toEqual([]);
+  });
+
+  it.each<[unknown, string]>([
+    [0, '0'],
+    [7, '7'],
+    [-1, '-1'],
+    [Number.MAX_SAFE_INTEGER, '9007199254740991'],
+    ['7', '7'],
+    [' ', '%20'],
+    ['NaN', 'NaN'],
+  ])('takes %p as %p', (value, written) => {
+    expect(path`api/v1/task/${value as PathValue}/notes`).toBe(`api/v1/task/${written}/notes`);
+  });
+
+  it.each<[unknown, string | null]>([
+    ['', 'email/'],
+    ['ana', 'email/ana'],
+    ['..', null],
+    [7, null],
+    [{ text: 'a' }, null],
+  ])('a text that may be empty takes %p as %p', (text, written) => {
+    const build = () => path`email/${mayBeEmpty(text as string)}`;
+    if (written === null) expect(build).toThrow();
+    else expect(build()).toBe(written);
   });
 });
 

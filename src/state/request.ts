@@ -13,7 +13,9 @@ import { isRecord } from '../lib/isRecord';
  *     success test passes (after the success action, and "HOME" if declared);
  *   - it rejects without a value when the test fails or no answer came, and
  *     with the answer's body after an HTTP failure status.
- * The handlers never throw, and nothing here writes to the log.
+ * No field named like a password, in a request's fields or in an answer,
+ * reaches the store or the screen. The handlers never throw, and nothing
+ * here writes to the log.
  */
 
 /** The JSON body of every answer. */
@@ -29,8 +31,11 @@ export type SuccessTest = 'not500' | 'exactly200' | 'nonEmpty' | 'nonEmptyBelow4
 const nonEmpty = (status: unknown) =>
   status !== undefined && status !== null && status !== 0 && status !== false && status !== '';
 
+/** A status of 400 or more (a number or its digits): a write that says so was refused, whatever its test. */
+export const errorStatus = (status: unknown): boolean => Number.isFinite(Number(status)) && Number(status) >= 400;
+
 // For writes: a present status that is not an error code, so a refused save never reads as done.
-const belowErrorCodes = (status: unknown) => !(Number.isFinite(Number(status)) && Number(status) >= 400);
+const belowErrorCodes = (status: unknown) => !errorStatus(status);
 
 const successTests: Record<SuccessTest, (status: unknown) => boolean> = {
   not500: (status) => status !== 500,
@@ -50,7 +55,7 @@ export function passes(test: SuccessTest, envelope: Envelope): boolean {
  */
 export type ToastRule = 'on500' | ((envelope: Envelope) => string | undefined);
 
-/** Fields that never go into the store with a success payload: any "…password…", whatever the case. */
+/** Fields that never go into the store, in a request's fields or an answer: any "…password…", whatever the case. */
 const isSecretField = (name: string): boolean => /password/i.test(name);
 
 export interface RequestDeclaration<A extends unknown[]> {
@@ -83,10 +88,6 @@ export interface RequestDeclaration<A extends unknown[]> {
 }
 
 export type RequestThunk = (dispatch: Dispatch) => Promise<Envelope>;
-
-function envelopeOf(body: unknown): Envelope {
-  return isRecord(body) ? { ...body } : {};
-}
 
 // Secrets may sit at any depth (`{ user: { password } }`, a list of records).
 function withoutSecretFields(value: unknown): unknown {
@@ -123,7 +124,8 @@ function handlers<A extends unknown[]>(
 
   return {
     onSuccess: ({ response }) => {
-      const envelope = envelopeOf(response?.data);
+      // An answer's copy, without any password it carries: it goes to the store and to the screen.
+      const envelope: Envelope = withoutSecrets(response?.data);
       const text = toastText(decl.toast, envelope);
       if (text) {
         if (decl.toastDelay) setTimeout(() => showToast(text, 'long'), decl.toastDelay);
@@ -143,8 +145,9 @@ function handlers<A extends unknown[]>(
       if (decl.failureToast) showToast(failureText(error), 'long');
       const answer = (error as { response?: { data?: unknown } } | undefined)?.response;
       if (answer) {
-        dispatch({ type: fail, payload: { dataError: answer.data } });
-        return Promise.reject(answer.data);
+        const body = withoutSecretFields(answer.data);
+        dispatch({ type: fail, payload: { dataError: body } });
+        return Promise.reject(body);
       }
       dispatch({ type: fail, payload: {} });
       return Promise.reject(undefined);
@@ -221,12 +224,15 @@ export const mayBeEmpty = (text: string): EmptyAllowed => new EmptyAllowed(text)
 class RefusedPathValue extends Error {}
 
 /*
- * Values that must never reach an address: a missing one would send
- * ".../undefined/..." or "...=null", and a whole "." or ".." segment is
- * applied by the URL resolver (encoded or not) and moves the path.
+ * Only a whole number or a non-empty text is a path value. Anything else
+ * would send ".../undefined/...", "/NaN/", "/true/" or "/%5Bobject%20Object%5D/";
+ * a number too large to write whole would go as "1e+21"; and a whole "." or
+ * ".." segment is applied by the URL resolver (encoded or not) and moves the path.
  */
 export function refusedPathValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === '.' || value === '..';
+  if (typeof value === 'number') return !Number.isSafeInteger(value);
+  if (typeof value !== 'string') return true;
+  return value === '' || value === '.' || value === '..';
 }
 
 /*
@@ -240,7 +246,9 @@ export function encodeSegment(value: string | number): string {
 
 function pathText(value: PathValue): string {
   if (value instanceof EmptyAllowed) {
-    if (value.text !== '' && refusedPathValue(value.text)) throw new RefusedPathValue();
+    if (typeof value.text !== 'string' || (value.text !== '' && refusedPathValue(value.text))) {
+      throw new RefusedPathValue();
+    }
     return encodeSegment(value.text);
   }
   if (refusedPathValue(value)) throw new RefusedPathValue();

@@ -128,6 +128,33 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
     });
   });
 
+  describe(`${name}: no password of an answer is kept`, () => {
+    const SECRET = 'Answer#Secret9';
+    // Where an answer may carry one: beside the envelope, in its data, in a list of records.
+    const withSecrets = {
+      status: 200,
+      message: 'Done',
+      password: SECRET,
+      data: { id: 7, Password: SECRET, users: [{ name: 'Ana', userPassword: SECRET }] },
+    };
+    const kept = { status: 200, message: 'Done', data: { id: 7, users: [{ name: 'Ana' }] } };
+
+    it.each(rows)('$creator', async (row) => {
+      registerSecret(SECRET);
+      const { backend, store, seen, dispatch } = setup();
+      backend.once(row.method, row.path, { body: withSecrets });
+      backend.once(row.method, row.path, { status: 400, body: { ...withSecrets, status: 400 } });
+
+      const done = await settle(row.send(), dispatch);
+      const failed = await settle(row.send(), dispatch);
+
+      expect(done).toEqual({ resolved: true, value: kept });
+      expect(failed).toEqual({ resolved: false, reason: { ...kept, status: 400 } });
+      expect(JSON.stringify(seen)).not.toContain(SECRET);
+      expect(JSON.stringify(store.getState())).not.toContain(SECRET);
+    });
+  });
+
   const refused: [string, PathValue][] = [
     ['undefined', undefined],
     ['null', null],

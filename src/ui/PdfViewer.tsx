@@ -7,6 +7,7 @@ import { IconButton } from './IconButton';
 import { AntDesign } from './icons';
 import { pdfViewerStyles } from './pdfViewerStyles';
 import type { PdfViewerProps } from './pdfViewerTypes';
+import { keptInApp, ownHostGate } from './webViewGate';
 
 export type { PdfViewerProps } from './pdfViewerTypes';
 
@@ -21,19 +22,21 @@ export type { PdfViewerProps } from './pdfViewerTypes';
  *   modalToClose  called with false by the close glyph and the back request
  *
  * The page is opened with caching off and without any injected script or
- * message bridge: the viewer is an outside page. `PdfViewer.web.tsx` shows
- * the same page in an <iframe>.
+ * message bridge: the viewer is an outside page, and it stays on the
+ * viewer's host. `PdfViewer.web.tsx` shows the same page in an <iframe>.
  */
 
 export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
   const close = () => modalToClose(false);
+  const address = viewerAddress(source);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={close}>
       <View style={pdfViewerStyles.panel}>
         <WebView
           testID="document-viewer"
           style={pdfViewerStyles.page}
-          source={{ uri: viewerAddress(source) }}
+          source={{ uri: address }}
+          {...keptInApp(ownHostGate(address))}
           cacheEnabled={false}
           cacheMode="LOAD_NO_CACHE"
           startInLoadingState

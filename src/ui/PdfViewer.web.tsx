@@ -10,7 +10,10 @@ import type { PdfViewerProps } from './pdfViewerTypes';
 
 export type { PdfViewerProps } from './pdfViewerTypes';
 
-/* The browser's viewer: the same modal, with the viewer page in an <iframe>. */
+// The viewer's page runs its own scripts on its own origin; it may not navigate the app or open windows.
+const VIEWER_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+
+/* The browser's viewer: the same modal, with the viewer page in a sandboxed <iframe>. */
 export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
   const [loading, setLoading] = useState(true);
   const close = () => modalToClose(false);
@@ -21,6 +24,7 @@ export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
           title="Document viewer"
           data-testid="document-viewer"
           src={viewerAddress(source)}
+          sandbox={VIEWER_FRAME_SANDBOX}
           referrerPolicy="no-referrer"
           onLoad={() => setLoading(false)}
           style={{ width: 350, height: 350, border: 0, backgroundColor: colorPalette.mainWhite }}

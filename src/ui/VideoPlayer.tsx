@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { playerMayLoad, type VideoPlayerProps } from './videoPlayerShared';
+import type { VideoPlayerProps } from './videoPlayerShared';
+import { keptInApp, ownHostGate } from './webViewGate';
 
 export type { VideoPlayerProps } from './videoPlayerShared';
 
@@ -12,11 +11,6 @@ export type { VideoPlayerProps } from './videoPlayerShared';
  * no script of ours and no message bridge; it may not leave the player's host.
  */
 export function VideoPlayer({ address, title, style }: VideoPlayerProps) {
-  // Frames inside the player are its own business; the page itself stays on the player's host.
-  const mayLoad = useCallback(
-    (request: ShouldStartLoadRequest) => request.isTopFrame === false || playerMayLoad(address, request.url),
-    [address],
-  );
   return (
     <View style={[styles.frame, style]} accessibilityLabel={title}>
       <WebView
@@ -24,8 +18,7 @@ export function VideoPlayer({ address, title, style }: VideoPlayerProps) {
         allowsFullscreenVideo
         allowsInlineMediaPlayback
         scrollEnabled={false}
-        setSupportMultipleWindows={false}
-        onShouldStartLoadWithRequest={mayLoad}
+        {...keptInApp(ownHostGate(address))}
         style={styles.web}
       />
     </View>

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/* What VideoPlayer.tsx and VideoPlayer.web.tsx share: their props and what the player may load. */
+/* What VideoPlayer.tsx and VideoPlayer.web.tsx share: their props, the player's address and the frame's sandbox. */
 
 export interface VideoPlayerProps {
   /** The player's address for one video (`videoAddress`). */
@@ -13,20 +13,6 @@ export interface VideoPlayerProps {
 /** The player's address for one video: the player address and the encoded id. */
 export function videoAddress(playerURL: string, video: number | string): string {
   return `${playerURL}${encodeURIComponent(String(video))}`;
-}
-
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The web view stays on the player's own host; any other navigation is refused. */
-export function playerMayLoad(playerAddress: string, url: string): boolean {
-  const allowed = originOf(playerAddress);
-  return allowed !== undefined && originOf(url) === allowed;
 }
 
 /** The browser frame runs the player but may not navigate the app or open windows. */
