@@ -111,6 +111,9 @@ async function start(browser, { signedIn, cpu, network, settle = false }) {
   if (signedIn) await storeSignIn(page);
   await page.goto(base);
   const marks = await startupMarks(page, signedIn ? 'tiles' : 'login', { timeout: 60_000 });
+  // The long tasks of the 1.5 s after it count too.
+  await page.waitForTimeout(1500);
+  marks.long = await page.evaluate(() => window.__startup.long);
   if (settle) {
     // What arrives once the tiles are up counts too.
     await page.waitForLoadState('networkidle');
