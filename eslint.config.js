@@ -20,7 +20,7 @@ const above = {
   base: ['app', 'navigation', ...areas, 'ui', 'state', 'signin'],
 };
 
-function layer(folders, forbidden) {
+function layer(folders, forbidden, paths = []) {
   return {
     files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -29,7 +29,10 @@ function layer(folders, forbidden) {
         'error',
         {
           // The icon fonts are megabytes and their glyph maps hundreds of KiB: icons come from src/ui/icons.
-          paths: [{ name: '@expo/vector-icons', message: 'Draw icons with src/ui/icons (only the glyphs in use).' }],
+          paths: [
+            { name: '@expo/vector-icons', message: 'Draw icons with src/ui/icons (only the glyphs in use).' },
+            ...paths,
+          ],
           patterns: [
             { group: ['@expo/vector-icons/*'], message: 'Draw icons with src/ui/icons (only the glyphs in use).' },
             {
@@ -84,11 +87,21 @@ module.exports = defineConfig([
         ...['Literal[value=/^#[0-9a-fA-F]{3,8}$/]', 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]'].map(
           (selector) => ({ selector, message: 'Name the colour in src/ui/colorPalette.ts and use the name.' }),
         ),
+        {
+          // react-native-web draws a link without an address, which Enter never activates.
+          selector: 'JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value="link"]',
+          message: 'Use the button role: in the browser a link without an address cannot be used from the keyboard.',
+        },
       ],
     },
   },
   layer(['navigation'], above.navigation),
-  layer(areas, above.area),
+  layer(areas, above.area, [
+    {
+      name: 'react-native-dropdown-picker',
+      message: 'Pickers are DropDown or MultiSelectDropDown (src/ui), which name them and say their state.',
+    },
+  ]),
   layer(['ui'], above.ui),
   layer(['state'], above.state),
   layer(['signin'], above.signin),

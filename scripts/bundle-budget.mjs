@@ -14,12 +14,16 @@
  * left the first bundle for the chunk the signed-in frame and every area
  * stack ride in (src/navigation/laterChunk.ts says why it is one chunk),
  * fetched during the splash. That chunk does not count here.
+ *
+ * Lowered from 404 KiB to 338 KiB (306.9 KiB + 10 %): the signed-out forms
+ * are judged by their rule tables through the form kit's own resolver, so
+ * zod and its resolver (60 KiB gzip) left the first bundle for the chunk.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 404;
+export const MAIN_BUNDLE_GZIP_BUDGET_KIB = 338;
 
 const dist = resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist');
 const scripts = join(dist, '_expo', 'static', 'js', 'web');

@@ -58,7 +58,7 @@ test('a row opens the account with its menu, sending no request for a missing id
   note(info, 'row tap to account without overlay', `${ms} ms, ${opened.length} requests`);
 
   for (const link of ['Employment Details', 'Update Email ID', 'I-9 Forms']) {
-    await expect(page.getByRole('link', { name: link, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: link, exact: true })).toBeVisible();
   }
   for (const entry of ['Beneficiary Details', 'Family Details', 'Other Dependent Details', 'Documents']) {
     await expect(button(page, entry)).toBeEnabled();
@@ -81,7 +81,7 @@ test('a row opens the account with its menu, sending no request for a missing id
 
 test('an e-mail update shows the result and returns to the lists', async ({ page, backend }) => {
   await openPriya(page);
-  await page.getByRole('link', { name: 'Update Email ID', exact: true }).click();
+  await page.getByRole('button', { name: 'Update Email ID', exact: true }).click();
   await expect(heading(page, 'Update Communication Email Id')).toBeVisible();
   const field = page.getByLabel('Communication Email ID', { exact: true });
   await field.fill('priya raman@example.test');
@@ -116,7 +116,7 @@ test('a pending row resends its invitation without any id-bound request', async 
   await expect(button(page, 'Family Details')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByRole('link', { name: 'Resend Invite', exact: true }).click();
+  await page.getByRole('button', { name: 'Resend Invite', exact: true }).click();
   await expect(page.getByText('Are you sure you want to re-send invite?')).toBeVisible();
   await button(page, 'Yes').click();
   await expect(page.getByText('Invite re-sent successfully', { exact: true })).toBeVisible();
@@ -129,7 +129,7 @@ test('a pending row resends its invitation without any id-bound request', async 
 
 test('employment details and the I-9 view', async ({ page, backend }, info) => {
   await openPriya(page);
-  await page.getByRole('link', { name: 'Employment Details', exact: true }).click();
+  await page.getByRole('button', { name: 'Employment Details', exact: true }).click();
   await expect(page.getByText('Software Engineer', { exact: true })).toBeVisible();
   await expect(page.getByText('Jan 15, 2023', { exact: true })).toBeVisible();
   await expect(page.getByText('2022-12-31', { exact: true })).toBeVisible();
@@ -141,7 +141,7 @@ test('employment details and the I-9 view', async ({ page, backend }, info) => {
 
   const before = (await backend.requests()).length;
   const tapped = Date.now();
-  await page.getByRole('link', { name: 'I-9 Forms', exact: true }).click();
+  await page.getByRole('button', { name: 'I-9 Forms', exact: true }).click();
   await expect(page.getByText('us-passport.pdf', { exact: true })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   // The account below reloads as it loses focus; the chain is the I-9's own requests.
@@ -193,7 +193,8 @@ test('Beneficiary Details, and a picture upload sent as one multipart part', asy
   await expect(page.getByTestId('profile-picture')).toBeVisible();
 
   await button(page, 'Personal Details').click();
-  await expect(heading(page, 'PersonalDetails')).toBeVisible();
+  // Shown as its route name, read as two words.
+  await expect(heading(page, 'Personal Details')).toHaveText('PersonalDetails');
 });
 
 test('family placeholders, ADD CHILD, and a member account with its photo', async ({ page, backend }) => {

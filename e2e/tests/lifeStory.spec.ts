@@ -67,7 +67,13 @@ test('the life story from Beneficiary Details: a degree through details, a cours
   await expectNoSeriousA11yViolations(page);
   await button(page, 'ADD DEGREE').click();
 
-  // Degree Details.
+  // Degree Details. A required field left empty by keyboard shows its message at once; one not yet left, none.
+  const study = page.getByLabel('Field of Study', { exact: true });
+  await study.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Grade', { exact: true })).toBeFocused();
+  await expect(study).toHaveAccessibleDescription('Field of Study Required');
+  await expect(text(page, 'University Required')).toHaveCount(0);
   await button(page, 'SAVE & NEXT').click();
   await expect(text(page, 'Degree Required')).toBeVisible();
   await choose(page, 'Degree', 'Bachelor of Science');

@@ -82,6 +82,9 @@ test('a step note is saved, edited and deleted', async ({ page, backend }) => {
   await button(page, '1 Note for Review documents').click();
   await expect(page.getByText('G-28 received')).toBeVisible();
   await button(page, 'Delete').click();
+  // A question to answer, read once: one alert dialog, by its title.
+  await expect(page.getByRole('alertdialog', { name: 'Delete' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await button(page, 'Yes').click();
   await expect(button(page, '+ Note for Review documents')).toBeVisible();
 
@@ -103,7 +106,10 @@ test('the decision is applied, its notice uploaded and viewed', async ({ page, b
   report('Update Decision tap to loaded form', Date.now() - tapped, info);
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByTestId('decision-response').click();
+  const response = page.getByRole('button', { name: /^Response you got from USCIS/ });
+  await button(page, 'APPLY').click();
+  await expect(response).toHaveAccessibleDescription('Response Required');
+  await response.click();
   await page.getByText('Denied', { exact: true }).click();
   await expect(page.getByText('Upload Denied Notice')).toBeVisible();
   await button(page, 'APPLY').click();

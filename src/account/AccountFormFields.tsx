@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Controller, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
+import { Controller, type FieldValues, type Path } from 'react-hook-form';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CountryFlagPicker, findCountry } from '../ui/CountryFlagPicker';
 import { DropDown, type ItemType } from '../ui/DropDown';
+import type { FieldForm } from '../ui/fieldForm';
 import type { FormFieldProps } from '../ui/FormField';
 import { ControlledTextField, FieldFrame, type FieldFrameProps, type TextFieldLook } from '../ui/TextField';
 import { accountPersonalDetailsStyles as styles } from './accountStyles';
@@ -25,14 +26,8 @@ export function AccountField(field: AccountFieldProps & { children: FormFieldPro
   return <FieldFrame {...field} look={accountFieldLook} />;
 }
 
-const messageOf = <T extends FieldValues>(errors: FieldErrors<T>, name: Path<T>): string | undefined => {
-  const error = errors[name];
-  return typeof error?.message === 'string' ? error.message : undefined;
-};
-
 export interface TextFieldProps<T extends FieldValues> {
-  control: Control<T>;
-  errors: FieldErrors<T>;
+  kit: FieldForm<T>;
   name: Path<T>;
   label: string;
   required?: boolean;
@@ -44,18 +39,20 @@ export interface TextFieldProps<T extends FieldValues> {
 }
 
 export function TextField<T extends FieldValues>({
-  errors,
+  kit,
   name,
   readOnly = false,
   message,
   ...field
 }: TextFieldProps<T>) {
+  const { control, error } = kit.fieldOf(name);
   return (
     <ControlledTextField
       {...field}
       look={accountFieldLook}
+      control={control}
       name={name}
-      error={[messageOf(errors, name), message]}
+      error={[error, message]}
       inputStyle={readOnly && styles.readOnly}
       placeholder={readOnly ? undefined : 'Enter'}
       editable={!readOnly}
@@ -65,25 +62,23 @@ export function TextField<T extends FieldValues>({
 
 /** A country flag picker (the lower-case code in `country`) beside a numeric number field. */
 export function PhoneField<T extends FieldValues>({
-  control,
-  errors,
+  kit,
   country,
   number,
   label,
 }: {
-  control: Control<T>;
-  errors: FieldErrors<T>;
+  kit: FieldForm<T>;
   country: Path<T>;
   number: Path<T>;
   label: string;
 }) {
   return (
     <View>
-      <AccountField label={label} required error={[messageOf(errors, country), messageOf(errors, number)]}>
+      <AccountField label={label} required error={[kit.shown(country), kit.shown(number)]}>
         {(input) => (
           <View style={styles.phoneRow}>
             <Controller
-              control={control}
+              control={kit.form.control}
               name={country}
               render={({ field: { value, onChange, onBlur } }) => (
                 <CountryFlagPicker
@@ -97,7 +92,7 @@ export function PhoneField<T extends FieldValues>({
               )}
             />
             <Controller
-              control={control}
+              control={kit.form.control}
               name={number}
               render={({ field: { value, onChange, onBlur } }) => (
                 <TextInput

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { attorneyInformation } from '../dashboard/employeeActions';
@@ -9,7 +7,9 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../state/slices/accountSelectors';
 import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useSchemaForm } from '../ui/schemaForm';
 import { showToast } from '../ui/toast';
+import { useFocusOnSwap } from '../ui/useFocusOnSwap';
 import { PhoneField, TextField } from './AccountFormFields';
 import { accountPersonalDetailsStyles as styles, accountStyles } from './accountStyles';
 import { useAccountUpload } from './accountUploads';
@@ -33,6 +33,7 @@ function Signature({ image }: { image: string | null }) {
       source={{ uri: `data:image/png;base64,${image}` }}
       style={styles.signature}
       resizeMode="stretch"
+      accessibilityRole="image"
       accessibilityLabel="Signature"
     />
   ) : (
@@ -67,16 +68,8 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
   const [signature, setSignature] = useState('');
   const upload = useAccountUpload('signature', session, { onSaved: setSignature });
   const initial = personalDetailsInitial(record);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    formState: { errors },
-  } = useForm<PersonalDetailsForm>({
-    resolver: zodResolver(accountPersonalDetailsSchema),
-    mode: 'all',
-    defaultValues: initial,
-  });
+  const kit = useSchemaForm<PersonalDetailsForm>(accountPersonalDetailsSchema, initial);
+  const { handleSubmit, reset } = kit.form;
 
   // A reloaded record with other values fills the form again; none, or the same values, leave it alone.
   const initialText = JSON.stringify(initial);
@@ -120,20 +113,14 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
   return (
     <ScrollView contentContainerStyle={accountStyles.content} keyboardShouldPersistTaps="handled">
       <LoadingOverlay status={busy || upload.busy} />
-      <TextField control={control} errors={errors} name="firstName" label="First Name" required />
-      <TextField control={control} errors={errors} name="lastName" label="Last Name" required />
-      <TextField control={control} errors={errors} name="middleName" label="Middle Name" />
-      <TextField control={control} errors={errors} name="primaryEmail" label="Email" readOnly />
-      <TextField control={control} errors={errors} name="alternateEmail" label="Alternate Email" />
-      <PhoneField control={control} errors={errors} country="countryName" number="phoneNumber" label="Phone No." />
-      <PhoneField
-        control={control}
-        errors={errors}
-        country="workCountryName"
-        number="workPhoneNumber"
-        label="Work Phone No."
-      />
-      <TextField control={control} errors={errors} name="designation" label="Designation" />
+      <TextField kit={kit} name="firstName" label="First Name" required />
+      <TextField kit={kit} name="lastName" label="Last Name" required />
+      <TextField kit={kit} name="middleName" label="Middle Name" />
+      <TextField kit={kit} name="primaryEmail" label="Email" readOnly />
+      <TextField kit={kit} name="alternateEmail" label="Alternate Email" />
+      <PhoneField kit={kit} country="countryName" number="phoneNumber" label="Phone No." />
+      <PhoneField kit={kit} country="workCountryName" number="workPhoneNumber" label="Work Phone No." />
+      <TextField kit={kit} name="designation" label="Designation" />
       <Text style={styles.label}>Signature</Text>
       <View style={styles.signatureRow}>
         {/* The preview follows the record: a first signature shows once a save has reloaded it. */}
@@ -157,8 +144,10 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
 export function AccountPersonalDetailsScreen() {
   const [viewing, setViewing] = useState(true);
   const record = useAppSelector(selectEmployeeRecord);
+  const page = useRef<View>(null);
+  useFocusOnSwap(page, viewing);
   return (
-    <View style={accountStyles.page}>
+    <View style={accountStyles.page} ref={page}>
       {viewing ? (
         <AccountPersonalDetailsView record={record} onEdit={() => setViewing(false)} />
       ) : (

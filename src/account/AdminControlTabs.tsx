@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useCallback, useState } from 'react';
-import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import { currentSession } from '../signin/session';
@@ -8,13 +8,14 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import type { AppDispatch } from '../state/store';
 import { useListState } from '../state/useListState';
+import { scrollRegion } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecordsView } from '../ui/NoRecordsView';
-import { Feather } from '../ui/icons';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { SearchField } from '../ui/SearchField';
+import { topTabFrame } from '../ui/tabPage';
 import { adminControlStyles as styles } from './adminControlStyles';
 import {
   buildMatrix,
@@ -49,23 +50,6 @@ type AdminTabs = { Users: undefined; Roles: undefined; Policies: undefined };
 const Tabs = createMaterialTopTabNavigator<AdminTabs>();
 
 const rowKey = (row: Fields) => String(row.id ?? JSON.stringify(row));
-
-function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  return (
-    <View style={styles.search}>
-      <TextInput
-        style={styles.searchInput}
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search"
-        accessibilityLabel="Search"
-        autoCorrect={false}
-        autoCapitalize="none"
-      />
-      <Feather name="search" size={18} color={colorPalette.SlateGrey} />
-    </View>
-  );
-}
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -153,7 +137,7 @@ export function AdminUsersTab() {
   return (
     <View style={styles.page}>
       <LoadingOverlay status={state.busy} inPlace />
-      <SearchField value={search} onChange={onSearch} />
+      <SearchField label="Search" value={search} onChangeText={onSearch} style={styles.search} />
       <View style={styles.headRow}>
         <Text style={styles.headCell}>Name</Text>
         <Text style={styles.headCell}>Designation</Text>
@@ -161,8 +145,7 @@ export function AdminUsersTab() {
       </View>
       <AppList
         testID="admin-users"
-        focusable
-        accessibilityLabel="Users"
+        {...scrollRegion('Users')}
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}
@@ -187,7 +170,7 @@ export function AdminUsersTab() {
 
 export function RoleMatrix({ columns, rows }: { columns: RoleColumn[]; rows: MatrixRow[] }) {
   return (
-    <ScrollView horizontal focusable accessibilityLabel="Permissions by role">
+    <ScrollView horizontal {...scrollRegion('Permissions by role')}>
       <View>
         <View style={styles.headRow}>
           <Text style={[styles.headCell, styles.permissionCell]}>Permision</Text>
@@ -258,8 +241,8 @@ export function AdminRolesTab() {
   return (
     <View style={styles.page}>
       <LoadingOverlay status={busy} inPlace />
-      <SearchField value={search} onChange={onSearch} />
-      <ScrollView focusable accessibilityLabel="Permissions">
+      <SearchField label="Search" value={search} onChangeText={onSearch} style={styles.search} />
+      <ScrollView {...scrollRegion('Permissions')}>
         <RoleMatrix columns={columns} rows={rows} />
       </ScrollView>
     </View>
@@ -311,8 +294,7 @@ export function AdminPoliciesTab() {
       <LoadingOverlay status={state.busy && settingsBusy} inPlace />
       <AppList
         testID="admin-policies"
-        focusable
-        accessibilityLabel="Task access policies"
+        {...scrollRegion('Task access policies')}
         data={state.rows}
         keyExtractor={rowKey}
         loaded={state.loaded}
@@ -356,7 +338,7 @@ export function AdminPoliciesTab() {
 /** The company's users, the role matrix and the policies; read-only. */
 export function AdminControlTabs() {
   return (
-    <Tabs.Navigator screenOptions={topTabOptions}>
+    <Tabs.Navigator {...topTabFrame()}>
       <Tabs.Screen name="Users" component={AdminUsersTab} />
       <Tabs.Screen name="Roles" component={AdminRolesTab} />
       <Tabs.Screen name="Policies" component={AdminPoliciesTab} />

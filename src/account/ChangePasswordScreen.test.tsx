@@ -39,6 +39,16 @@ const changes = (harness: { backend: { requests: { path: string; body: unknown }
   harness.backend.requests.filter((r) => r.path === 'api/v1/resetpassword');
 
 describe('Change Password', () => {
+  it("a rule's message shows once its field is left, not while it is typed", async () => {
+    await openChange();
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'abc');
+    await act(async () => undefined);
+    expect(screen.queryByText('Password must have a number')).not.toBeOnTheScreen();
+    fireEvent(screen.getByLabelText('New Password'), 'blur');
+    expect(await screen.findByText('Password must have a number')).toBeOnTheScreen();
+    expect(screen.queryByText('Current is required')).not.toBeOnTheScreen();
+  });
+
   it('loads the user name once per opening and sends it with both passwords', async () => {
     const alert = alertSpy();
     const harness = await openChange();

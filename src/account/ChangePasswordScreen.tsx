@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
-import { useForm, type Control, type FieldErrors } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { changePassword, userInfo } from '../auth/authActions';
@@ -10,7 +8,9 @@ import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
+import type { FieldForm } from '../ui/fieldForm';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useSchemaForm } from '../ui/schemaForm';
 import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
 import { Feather } from '../ui/icons';
 import { showToast } from '../ui/toast';
@@ -34,13 +34,11 @@ const passwordLook: TextFieldLook = {
 };
 
 function PasswordField({
-  control,
-  errors,
+  kit,
   name,
   label,
 }: {
-  control: Control<ChangePasswordForm>;
-  errors: FieldErrors<ChangePasswordForm>;
+  kit: FieldForm<ChangePasswordForm>;
   name: keyof ChangePasswordForm;
   label: string;
 }) {
@@ -48,10 +46,8 @@ function PasswordField({
   return (
     <ControlledTextField
       look={passwordLook}
-      control={control}
-      name={name}
+      {...kit.fieldOf(name)}
       label={label}
-      error={errors[name]?.message}
       style={styles.formContent}
       secureTextEntry={hidden}
       trailing={
@@ -73,14 +69,10 @@ export function ChangePasswordScreen() {
   const { signOut } = useAuth();
   const [userName, setUserName] = useState('');
   const sending = useRef(false);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<ChangePasswordForm>({
-    resolver: zodResolver(changePasswordSchema),
-    mode: 'all',
-    defaultValues: { current: '', password: '', confirmPassword: '' },
+  const kit = useSchemaForm<ChangePasswordForm>(changePasswordSchema, {
+    current: '',
+    password: '',
+    confirmPassword: '',
   });
 
   // Once per opening: a return of focus keeps the name loaded.
@@ -127,11 +119,15 @@ export function ChangePasswordScreen() {
       <LoadingOverlay status={busy} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
-          <PasswordField control={control} errors={errors} name="current" label="Current Password" />
-          <PasswordField control={control} errors={errors} name="password" label="New Password" />
-          <PasswordField control={control} errors={errors} name="confirmPassword" label="Confirm New Password" />
+          <PasswordField kit={kit} name="current" label="Current Password" />
+          <PasswordField kit={kit} name="password" label="New Password" />
+          <PasswordField kit={kit} name="confirmPassword" label="Confirm New Password" />
           <View style={formStyles.buttons}>
-            <Pressable style={formStyles.button} onPress={() => void handleSubmit(submit)()} accessibilityRole="button">
+            <Pressable
+              style={formStyles.button}
+              onPress={() => void kit.form.handleSubmit(submit)()}
+              accessibilityRole="button"
+            >
               <Text style={formStyles.buttonText}>save</Text>
             </Pressable>
           </View>

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
@@ -18,6 +16,7 @@ import { DateField } from '../ui/DateField';
 import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MultiSelectDropDown } from '../ui/MultiSelectDropDown';
+import { useSchemaForm } from '../ui/schemaForm';
 import { showToast } from '../ui/toast';
 import { AccountField, ChoiceField, PhoneField, TextField, type TextFieldProps } from './AccountFormFields';
 import { accountPersonalDetailsStyles as shared } from './accountStyles';
@@ -69,19 +68,13 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
   const [choices, setChoices] = useState<CompanyChoices>(noChoices);
   const [states, setStates] = useState<Record<Address, Fields[]>>({ reg: [], mail: [] });
   const [stateMessages, setStateMessages] = useState<Record<Address, string>>({ reg: '', mail: '' });
-  const [tried, setTried] = useState(false);
 
   const reload = () => dispatch(getfirmDetails(session.token, session.companyId));
   const logo = useAccountUpload('logo', session, { reload });
   const initial = companyFormInitial(record);
-  const {
-    control,
-    handleSubmit,
-    reset,
-    setValue,
-    formState: { errors },
-  } = useForm<CompanyForm>({ resolver: zodResolver(companyDetailsSchema), mode: 'all', defaultValues: initial });
-  const establishDate = useWatch({ control, name: 'establishDate' });
+  const kit = useSchemaForm<CompanyForm>(companyDetailsSchema, initial);
+  const { handleSubmit, reset } = kit.form;
+  const establishDate = kit.values.establishDate;
 
   // Each load raises the overlay and lowers it when it ends; overlapping loads share it.
   const track = <T,>(promise: Promise<T>): Promise<T> => {
@@ -139,7 +132,8 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
 
   const effective = effectiveChoices(choices, record);
   const messages = choiceMessages(choices, record);
-  const shownMessage = (text: string) => (tried ? text : '');
+  // The drop-downs' own checks, shown from the first SAVE on as the form's are.
+  const shownMessage = (text: string) => (kit.submitted ? text : '');
   const picked = companySelection(record);
   const countryItems = options(countries, 'countryName', 'countryCode');
 
@@ -189,14 +183,11 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
     if (message) later(message);
   };
 
-  const submit = () => {
-    setTried(true);
-    void handleSubmit(save)();
-  };
+  const submit = () => void handleSubmit(save)();
 
   type TextOptions = Pick<TextFieldProps<CompanyForm>, 'required' | 'multiline' | 'keyboardType' | 'message'>;
   const text = (name: keyof CompanyForm, label: string, more: TextOptions = {}) => (
-    <TextField control={control} errors={errors} name={name} label={label} required {...more} />
+    <TextField kit={kit} name={name} label={label} required {...more} />
   );
   const number = (name: keyof CompanyForm, label: string) => text(name, label, { keyboardType: 'numeric' });
 
@@ -282,11 +273,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
         message={shownMessage(messages.incorporation)}
         testID="incorporation"
       />
-      <AccountField
-        label="Established Date"
-        required
-        error={typeof errors.establishDate?.message === 'string' ? errors.establishDate.message : undefined}
-      >
+      <AccountField label="Established Date" required error={kit.shown('establishDate')}>
         {() => (
           <>
             {/* A loaded value that is no day is shown and sent back as it came. */}
@@ -295,7 +282,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
               label="Established Date"
               value={loadedDay}
               onChange={(day) => {
-                setValue('establishDate', toShownDate(day), { shouldValidate: true, shouldTouch: true });
+                kit.set('establishDate', toShownDate(day), { touch: true });
               }}
             />
           </>
@@ -306,13 +293,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
       {number('feiNumber', 'FEI Number')}
 
       <Section title="Contact Details" />
-      <PhoneField
-        control={control}
-        errors={errors}
-        country="countryName"
-        number="phoneNumber"
-        label="Daytime Telephone Number"
-      />
+      <PhoneField kit={kit} country="countryName" number="phoneNumber" label="Daytime Telephone Number" />
       {text('Email', 'Email ID')}
 
       {addressFields('reg', 'Registered Address')}
@@ -322,7 +303,13 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
       {number('GrossAnnualIncome', 'Gross Annual Income')}
       {number('NetAnnualIncome', 'Net Annual Income')}
 
-      <FormButtons submitLabel="SAVE" onSubmit={() => submit()} onCancel={editHandler} look="halves" style={shared.buttons} />
+      <FormButtons
+        submitLabel="SAVE"
+        onSubmit={() => submit()}
+        onCancel={editHandler}
+        look="halves"
+        style={shared.buttons}
+      />
     </ScrollView>
   );
 }

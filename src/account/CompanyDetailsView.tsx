@@ -33,6 +33,7 @@ export function CompanyDetailsView({ editHandler }: { editHandler: () => void })
           source={{ uri: `data:image/png;base64,${view.logo}` }}
           style={styles.logo}
           resizeMode="stretch"
+          accessibilityRole="image"
           accessibilityLabel="Company logo"
         />
       ) : (

@@ -83,7 +83,8 @@ describe('My Account home', () => {
   it('the menu opens the password change', async () => {
     renderAccount();
     await openAccountMenu();
-    const item = await screen.findByText('Change Password');
+    expect(await screen.findByRole('menuitem', { name: 'Logout' })).toBeTruthy();
+    const item = screen.getByRole('menuitem', { name: 'Change Password' });
     await act(async () => fireEvent.press(item));
     expect(await screen.findByLabelText('Current Password')).toBeTruthy();
   });

@@ -4,20 +4,10 @@ import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
 
-/* The admin tabs: page, titles, body texts, the pill search field. */
+/* The admin tabs: page, titles, body texts, the search field's place. */
 export const adminControlStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.mainWhite },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colorPalette.grayBorder,
-    borderRadius: scale(20),
-    paddingHorizontal: scale(14),
-    margin: scale(12),
-    height: scale(40),
-  },
-  searchInput: { flex: 1, fontFamily: fonts.regular, fontSize: scale(14), color: colorPalette.customBlack },
+  search: { margin: scale(12) },
   headRow: {
     flexDirection: 'row',
     paddingHorizontal: scale(12),

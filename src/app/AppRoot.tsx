@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { Logout } from '../auth/authActions';
 import { AuthStack } from '../navigation/AuthStack';
 import { MainDrawer, preloadLaterScreens } from '../navigation/laterScreens';
-import { focusOnScreenChange } from '../navigation/screenFocus';
+import { focusOnScreenChange, noteShownScreens } from '../navigation/screenFocus';
 import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
@@ -47,6 +47,7 @@ function ConfigErrorScreen({ message }: { message: string }) {
  * the first screen draws whole, with its own letters.
  */
 export function AppRoot() {
+  const navigation = useNavigationContainerRef();
   const [timerDone, setTimerDone] = useState(false);
   const [checked, setChecked] = useState(false);
   const [frameLoaded, setFrameLoaded] = useState(false);
@@ -96,13 +97,17 @@ export function AppRoot() {
     () => (
       <Provider store={appStore}>
         <AuthContext.Provider value={auth}>
-          <NavigationContainer onStateChange={focusOnScreenChange}>
+          <NavigationContainer
+            ref={navigation}
+            onReady={() => noteShownScreens(navigation.getRootState())}
+            onStateChange={focusOnScreenChange}
+          >
             {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
           </NavigationContainer>
         </AuthContext.Provider>
       </Provider>
     ),
-    [auth, showDrawer],
+    [auth, navigation, showDrawer],
   );
 
   if (settingsError) return <ConfigErrorScreen message={settingsError} />;

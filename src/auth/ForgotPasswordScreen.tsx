@@ -11,19 +11,20 @@ import { Ionicons } from '../ui/icons';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { forgotPasswordOTP } from './authActions';
-import { Field, useRuledForm } from './authForm';
+import { useRuledForm } from '../ui/fieldForm';
+import { Field } from './authForm';
 import { loginStyles as styles } from './loginStyles';
-import { forgotPasswordSchema, resetCodeParams, type ForgotPasswordForm } from './passwordRecoveryRules';
+import { forgotPasswordRules, resetCodeParams, type ForgotPasswordForm } from './passwordRecoveryRules';
 
 /** First step of the recovery: has a verification code e-mailed to the address. */
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const { handleSubmit, fieldOf } = useRuledForm<ForgotPasswordForm>(forgotPasswordSchema, {
+  const { form, fieldOf } = useRuledForm<ForgotPasswordForm>(forgotPasswordRules, {
     userId: '',
   });
 
-  const submit = handleSubmit(async ({ userId }) => {
+  const submit = form.handleSubmit(async ({ userId }) => {
     let envelope: Envelope;
     try {
       envelope = await dispatch(forgotPasswordOTP(userId));

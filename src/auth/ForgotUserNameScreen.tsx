@@ -8,19 +8,20 @@ import type { Envelope } from '../state/request';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { forgotUsername } from './authActions';
-import { Field, useRuledForm } from './authForm';
-import { forgotUserNameSchema, type ForgotUserNameForm } from './forgotUserNameRules';
+import { useRuledForm } from '../ui/fieldForm';
+import { Field } from './authForm';
+import { forgotUserNameRules, type ForgotUserNameForm } from './forgotUserNameRules';
 import { loginStyles as styles } from './loginStyles';
 
 /** Has the user name e-mailed to a registered address. */
 export function ForgotUserNameScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const { handleSubmit, fieldOf } = useRuledForm<ForgotUserNameForm>(forgotUserNameSchema, {
+  const { form, fieldOf } = useRuledForm<ForgotUserNameForm>(forgotUserNameRules, {
     email: '',
   });
 
-  const submit = handleSubmit(async ({ email }) => {
+  const submit = form.handleSubmit(async ({ email }) => {
     let envelope: Envelope;
     try {
       envelope = await dispatch(forgotUsername({ emailId: email }));

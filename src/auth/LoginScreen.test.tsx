@@ -63,7 +63,7 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('Space is not allowed')).toBeTruthy();
     expect(screen.queryByText('Password is required')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Email ID'), 'ana@mail.info');
-    await waitFor(() => expect(screen.queryByText('Space is not allowed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Space is not allowed')).not.toBeOnTheScreen());
   });
 
   it('a petitioner signs in: credentials sent, nine steps in order, signIn between', async () => {
@@ -174,6 +174,17 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(auth.signIn).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
+  });
+
+  it('Enter in the Password field signs in as LOGIN does, once while the request runs', async () => {
+    const { backend, auth } = renderLogin();
+    backend.on('POST', 'api/v1/authenticate', answer(petitioner));
+    fill('ana@mail.com', PASSWORD);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(auth.signIn).toHaveBeenCalledTimes(1));
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].body).toEqual({ password: PASSWORD, username: 'ana@mail.com' });
   });
 
   it('the eye shows and hides the password', () => {

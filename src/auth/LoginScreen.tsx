@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -14,9 +14,10 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Feather } from '../ui/icons';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
-import { Field, useRuledForm } from './authForm';
+import { useRuledForm } from '../ui/fieldForm';
+import { Field } from './authForm';
 import { logIn } from './authActions';
-import { loginOutcome, loginSchema, type LoginForm } from './loginRules';
+import { loginOutcome, loginRules, type LoginForm } from './loginRules';
 import { loginStyles as styles } from './loginStyles';
 import { storeSignIn } from './signInSequence';
 
@@ -27,26 +28,32 @@ export function LoginScreen() {
   const { signIn } = useAuth();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
-  const { handleSubmit, fieldOf } = useRuledForm<LoginForm>(loginSchema, { userID: '', password: '' });
+  const { form, fieldOf } = useRuledForm<LoginForm>(loginRules, { userID: '', password: '' });
 
-  const submit = handleSubmit(async ({ userID, password }) => {
+  // LOGIN and Enter in the Password field both send; a second press while a login runs sends nothing.
+  const sending = useRef(false);
+  const send = async ({ userID, password }: LoginForm) => {
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     let envelope: Envelope;
     try {
       envelope = await dispatch(logIn({ password, username: userID }));
     } catch {
       // A 500 has had its toast from the request; other failures stay silent.
-      setBusy(false);
       return;
+    } finally {
+      sending.current = false;
+      setBusy(false);
     }
-    setBusy(false);
     const outcome = loginOutcome(envelope);
     if (outcome.kind === 'refused') showToast(outcome.text, 'long');
     if (outcome.kind === 'petitioner') {
       showToast(envelope.message, 'long');
       await storeSignIn(outcome.result, signIn);
     }
-  });
+  };
+  const submit = () => void form.handleSubmit(send)();
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -62,6 +69,7 @@ export function LoginScreen() {
           {...fieldOf('password')}
           label="Password"
           secure={passwordHidden}
+          onSubmitEditing={submit}
           trailing={
             <Pressable
               onPress={() => setPasswordHidden((hidden) => !hidden)}

@@ -7,18 +7,19 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { getOTPforForgotPW } from './authActions';
-import { Field, useRuledForm } from './authForm';
+import { useRuledForm } from '../ui/fieldForm';
+import { Field } from './authForm';
 import { loginStyles as styles } from './loginStyles';
-import { resetCodeSchema, type ResetCodeForm } from './passwordRecoveryRules';
+import { resetCodeRules, type ResetCodeForm } from './passwordRecoveryRules';
 
 /** Second step of the recovery: the server confirms the e-mailed code. No toast either way. */
 export function PasswordResetCodeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'changePasswordOTP'>>();
   const dispatch = useAppDispatch();
-  const { handleSubmit, fieldOf } = useRuledForm<ResetCodeForm>(resetCodeSchema, { OTP: '' });
+  const { form, fieldOf } = useRuledForm<ResetCodeForm>(resetCodeRules, { OTP: '' });
 
-  const submit = handleSubmit(async ({ OTP }) => {
+  const submit = form.handleSubmit(async ({ OTP }) => {
     let envelope: Envelope;
     try {
       envelope = await dispatch(getOTPforForgotPW(params.otpId, OTP));

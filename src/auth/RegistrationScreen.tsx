@@ -10,40 +10,36 @@ import { isJsonRecord } from '../lib/json';
 import { CheckBox } from '../ui/CheckBox';
 import { CountryFlagPicker, type Country } from '../ui/CountryFlagPicker';
 import { DropDown } from '../ui/DropDown';
-import { FieldFrame, type TextFieldLook } from '../ui/TextField';
+import { useRuledForm } from '../ui/fieldForm';
+import { FieldFrame } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { signUp } from './authActions';
-import { Field, FieldError, FieldLabel, useRuledForm } from './authForm';
+import { authFieldLook, Field, FieldError, FieldLabel } from './authForm';
 import {
   emptyRegistration,
   registrationBody,
-  registrationSchema,
+  registrationRules,
   TERMS_MESSAGE,
   TITLES,
   type RegistrationForm,
 } from './registrationRules';
-import { loginStyles } from './loginStyles';
 import { registrationStyles as styles } from './registrationStyles';
 
-const titleLook: TextFieldLook = { label: loginStyles.label, star: loginStyles.star, error: loginStyles.error };
 const TITLE_ITEMS = TITLES.map((title) => ({ label: title, value: title }));
 
 /** The sign-up form of a new individual account; an accepted one goes on to the e-mail check. */
 export function RegistrationScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const dispatch = useAppDispatch();
-  const { handleSubmit, setValue, shownMessage, fieldOf } = useRuledForm<RegistrationForm>(
-    registrationSchema,
-    emptyRegistration,
-  );
+  const { form, set, shown, fieldOf } = useRuledForm<RegistrationForm>(registrationRules, emptyRegistration);
   const [title, setTitle] = useState<string | null>(null);
   const [titleOpen, setTitleOpen] = useState(false);
   const [country, setCountry] = useState<Country | null>(null);
   const [accepted, setAccepted] = useState(false);
   const [termsMessage, setTermsMessage] = useState('');
 
-  const send = handleSubmit(async (values) => {
+  const send = form.handleSubmit(async (values) => {
     if (!accepted) return;
     let envelope: Envelope;
     try {
@@ -63,7 +59,7 @@ export function RegistrationScreen() {
 
   const chooseCountry = (picked: Country) => {
     setCountry(picked);
-    setValue('countryName', picked.name, { shouldValidate: true });
+    set('countryName', picked.name);
   };
 
   return (
@@ -78,17 +74,18 @@ export function RegistrationScreen() {
         </Text>
 
         <View style={styles.titleRow}>
-          <FieldFrame look={titleLook} label="Title" required error={shownMessage('title')} style={styles.half}>
-            {() => (
+          <FieldFrame look={authFieldLook} label="Title" required error={shown('title')} style={styles.half}>
+            {(field) => (
               <DropDown
                 label="Title"
+                field={field}
                 open={titleOpen}
                 setOpen={setTitleOpen}
                 value={title}
                 setValue={setTitle}
                 items={TITLE_ITEMS}
                 onChangeValue={(chosen) => {
-                  if (typeof chosen === 'string') setValue('title', chosen, { shouldValidate: true });
+                  if (typeof chosen === 'string') set('title', chosen);
                 }}
                 placeholder="Select"
                 dropDownDirection="BOTTOM"
@@ -118,10 +115,10 @@ export function RegistrationScreen() {
         </View>
         <View style={styles.phoneRow}>
           <View style={styles.countryColumn}>
-            <FieldError message={shownMessage('countryName')} />
+            <FieldError message={shown('countryName')} />
           </View>
           <View style={styles.phoneNumber}>
-            <FieldError message={shownMessage('phoneNumber')} />
+            <FieldError message={shown('phoneNumber')} />
           </View>
         </View>
 

@@ -40,7 +40,7 @@ describe('ResetPasswordScreen', () => {
     fireEvent.changeText(screen.getByLabelText('New Password'), 'Abcdefg2');
     expect(await screen.findByText('Passwords do not match')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('New Password'), 'Abcdefg1');
-    await waitFor(() => expect(screen.queryByText('Passwords do not match')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Passwords do not match')).not.toBeOnTheScreen());
   });
 
   it('a 200 sends username and newpassword, shows the message and returns to the login', async () => {

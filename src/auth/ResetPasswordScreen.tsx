@@ -8,21 +8,22 @@ import type { Envelope } from '../state/request';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { resetPassword } from './authActions';
-import { Field, useRuledForm } from './authForm';
+import { useRuledForm } from '../ui/fieldForm';
+import { Field } from './authForm';
 import { loginStyles as styles } from './loginStyles';
-import { resetPasswordSchema, type ResetPasswordForm } from './passwordRecoveryRules';
+import { resetPasswordRules, type ResetPasswordForm } from './passwordRecoveryRules';
 
 /** Last step of the recovery: sets the new password, then back to the login. */
 export function ResetPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'ResetPassword'>>();
   const dispatch = useAppDispatch();
-  const { handleSubmit, fieldOf } = useRuledForm<ResetPasswordForm>(resetPasswordSchema, {
+  const { form, fieldOf } = useRuledForm<ResetPasswordForm>(resetPasswordRules, {
     password: '',
     confirmPassword: '',
   });
 
-  const submit = handleSubmit(async ({ password }) => {
+  const submit = form.handleSubmit(async ({ password }) => {
     let envelope: Envelope;
     try {
       envelope = await dispatch(resetPassword({ username: params.userId, newpassword: password }));

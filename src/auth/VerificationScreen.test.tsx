@@ -37,7 +37,7 @@ describe('VerificationScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'VERIFY' }));
     expect(await screen.findByText('Enter Verification Code')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Verification Code'), 'x');
-    await waitFor(() => expect(screen.queryByText('Enter Verification Code')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Enter Verification Code')).not.toBeOnTheScreen());
     expect(backend.requests).toHaveLength(0);
   });
 

@@ -1,18 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Controller } from 'react-hook-form';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AuthStackParamList } from '../navigation/routes';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope, RequestThunk } from '../state/request';
-import { FormField } from '../ui/FormField';
+import { useRuledForm } from '../ui/fieldForm';
+import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { resendOtpAction, verifyOtpAction } from './authActions';
-import { useRuledForm } from './authForm';
-import { NO_CODE_ID_TEXT, verificationInfo, verificationSchema, type VerificationForm } from './verificationRules';
+import { NO_CODE_ID_TEXT, verificationInfo, verificationRules, type VerificationForm } from './verificationRules';
 import { verificationStyles as styles } from './verificationStyles';
+
+const codeLook: TextFieldLook = { label: styles.cardTitle, error: styles.error, input: styles.input };
 
 /** Confirms a new account's e-mail address with the code the back end sent. */
 export function VerificationScreen() {
@@ -20,9 +21,7 @@ export function VerificationScreen() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'Verification'>>();
   const dispatch = useAppDispatch();
   const info = verificationInfo(params?.Resp);
-  const { control, handleSubmit, shownMessage } = useRuledForm<VerificationForm>(verificationSchema, {
-    VerifyCode: '',
-  });
+  const { form, fieldOf } = useRuledForm<VerificationForm>(verificationRules, { VerifyCode: '' });
 
   // Resolves with the answer, or undefined when there was none to show.
   const send = async (request: (codeId: string | number) => RequestThunk): Promise<Envelope | undefined> => {
@@ -39,7 +38,7 @@ export function VerificationScreen() {
     }
   };
 
-  const verify = handleSubmit(async ({ VerifyCode }) => {
+  const verify = form.handleSubmit(async ({ VerifyCode }) => {
     const envelope = await send((codeId) => verifyOtpAction(codeId, VerifyCode));
     if (envelope?.status === 200) navigation.popTo('Login');
   });
@@ -56,31 +55,12 @@ export function VerificationScreen() {
         <Text style={styles.notice}>We have sent a verification code to your personal email account.</Text>
         <Text style={styles.address}>{info.email}</Text>
         <View style={styles.card}>
-          <FormField
+          <ControlledTextField
+            {...fieldOf('VerifyCode')}
+            look={codeLook}
             label="Verification Code"
-            error={shownMessage('VerifyCode')}
-            labelStyle={styles.cardTitle}
-            errorStyle={styles.error}
-          >
-            {(input) => (
-              <Controller
-                control={control}
-                name="VerifyCode"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <TextInput
-                    style={styles.input}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder="Enter"
-                    {...input}
-                    keyboardType="numeric"
-                    autoCorrect={false}
-                  />
-                )}
-              />
-            )}
-          </FormField>
+            keyboardType="numeric"
+          />
           <View style={styles.actions}>
             <Pressable onPress={verify} accessibilityRole="button" style={styles.button}>
               <Text style={styles.buttonText}>VERIFY</Text>

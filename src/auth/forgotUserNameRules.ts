@@ -1,4 +1,4 @@
-import { noSpace, rulesSchema, type RuleTable } from '../lib/formRules';
+import { noSpace, type RuleTable } from '../lib/formRules';
 
 /* The forgot-user-name form: a wider address rule than the login's. */
 
@@ -19,4 +19,3 @@ export const forgotUserNameRules: RuleTable<ForgotUserNameForm> = {
     rules: [noSpace, ['Invalid Email', (value) => WIDE_EMAIL.test(value)]],
   },
 };
-export const forgotUserNameSchema = rulesSchema(forgotUserNameRules);

@@ -1,6 +1,6 @@
 import type { Envelope } from '../state/request';
 import { isRecord } from '../lib/isRecord';
-import { fieldMessage, noSpace, rulesSchema, SIMPLE_EMAIL, type FieldRules, type RuleTable } from '../lib/formRules';
+import { fieldMessage, noSpace, SIMPLE_EMAIL, type FieldRules, type RuleTable } from '../lib/formRules';
 
 export interface LoginForm {
   userID: string;
@@ -17,8 +17,6 @@ export const loginRules: RuleTable<LoginForm> = {
   userID: emailRules,
   password: { required: 'Password is required' },
 };
-
-export const loginSchema = rulesSchema(loginRules);
 
 export const userIdMessage = (value: string) => fieldMessage(emailRules, value, {});
 export const passwordMessage = (value: string) =>

@@ -1,6 +1,6 @@
 import { isRecord } from '../lib/isRecord';
 import type { Envelope } from '../state/request';
-import { length, PASSWORD_MIN, rulesSchema, type RuleTable } from '../lib/formRules';
+import { length, PASSWORD_MIN, type RuleTable } from '../lib/formRules';
 import { emailRules } from './loginRules';
 
 /* The three password-recovery forms and where each answer leads. */
@@ -10,14 +10,12 @@ export interface ForgotPasswordForm {
 }
 
 export const forgotPasswordRules: RuleTable<ForgotPasswordForm> = { userId: emailRules };
-export const forgotPasswordSchema = rulesSchema(forgotPasswordRules);
 
 export interface ResetCodeForm {
   OTP: string;
 }
 
 export const resetCodeRules: RuleTable<ResetCodeForm> = { OTP: { required: 'OTP Required' } };
-export const resetCodeSchema = rulesSchema(resetCodeRules);
 
 export interface ResetPasswordForm {
   password: string;
@@ -38,7 +36,6 @@ export const resetPasswordRules: RuleTable<ResetPasswordForm> = {
     rules: [['Passwords do not match', (value, form) => value === form.password]],
   },
 };
-export const resetPasswordSchema = rulesSchema(resetPasswordRules);
 
 export interface ResetCodeParams {
   otpId: string | number;

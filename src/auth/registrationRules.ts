@@ -1,5 +1,5 @@
 import type { RegistrationRecord } from './authActions';
-import { length, noSpace, PASSWORD_MIN, rulesSchema, SIMPLE_EMAIL, type RuleTable } from '../lib/formRules';
+import { length, noSpace, PASSWORD_MIN, SIMPLE_EMAIL, type RuleTable } from '../lib/formRules';
 
 /* The registration form: its rules, in the order they are tested, and its request body. */
 
@@ -75,8 +75,6 @@ export const registrationRules: RuleTable<RegistrationForm> = {
     rules: [noSpace, ['Passwords do not match', (value, form) => value === form.password]],
   },
 };
-
-export const registrationSchema = rulesSchema(registrationRules);
 
 export const TERMS_MESSAGE = 'Please read & accept terms and conditions';
 

@@ -1,5 +1,5 @@
 import { isRecord } from '../lib/isRecord';
-import { rulesSchema, type RuleTable } from '../lib/formRules';
+import type { RuleTable } from '../lib/formRules';
 
 /* The e-mail verification form and what it reads of the registration answer. */
 
@@ -10,7 +10,6 @@ export interface VerificationForm {
 export const verificationRules: RuleTable<VerificationForm> = {
   VerifyCode: { required: 'Enter Verification Code' },
 };
-export const verificationSchema = rulesSchema(verificationRules);
 
 export const MISSING = '--';
 

@@ -163,13 +163,13 @@ describe('Manage Profile actions', () => {
   it('"Update Email ID" is closed to a plain petitioner', async () => {
     await open(active, {}, 'Petitioner');
     await waitFor(() => expect(overlay()).toBeNull());
-    expect(screen.getByRole('link', { name: 'Update Email ID' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Update Email ID' })).toBeDisabled();
   });
 
   it('updates the e-mail: the rule, a refusal toasted, a 200 shown with the check mark, "ok" returns to the lists', async () => {
     const harness = await open(active);
     await waitFor(() => expect(overlay()).toBeNull());
-    fireEvent.press(screen.getByRole('link', { name: 'Update Email ID' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update Email ID' }));
     const field = screen.getByLabelText('Communication Email ID');
     fireEvent.changeText(field, 'priya @example.test');
     fireEvent(field, 'blur');

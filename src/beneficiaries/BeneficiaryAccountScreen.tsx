@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
@@ -10,9 +8,10 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { DialogFrame } from '../ui/DialogFrame';
-import { FormField } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
+import { useSchemaForm } from '../ui/schemaForm';
+import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import {
   accountLinks,
@@ -39,6 +38,8 @@ import { statusActionsAllowed, useBeneficiarySelection } from './beneficiarySele
 import { useLeaveAfterResult } from './useLeaveAfterResult';
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'Manage Profile'>;
+
+const emailLook: TextFieldLook = { label: dialogStyles.label, error: dialogStyles.error, input: dialogStyles.input };
 
 interface Outcome {
   message: string;
@@ -68,12 +69,9 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
 
   const { busy: loading } = useFocusLoad(() => loadAccount(dispatch, session.token, item));
 
-  const form = useForm<CommunicationEmailForm>({
-    defaultValues: { emailId: item.communicationEmailId ?? '' },
-    resolver: zodResolver(communicationEmailSchema),
-    mode: 'all',
+  const kit = useSchemaForm<CommunicationEmailForm>(communicationEmailSchema, {
+    emailId: item.communicationEmailId ?? '',
   });
-  const { errors, touchedFields, isSubmitted } = form.formState;
 
   const editPicture = useCallback(async () => {
     const saved = await uploadBeneficiaryPicture(WRONG_PICTURE_TEXTS.account, {
@@ -115,7 +113,7 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
     } else if (row.route === 'DocumentComponent') navigation.navigate('DocumentComponent');
   };
 
-  const updateEmail = form.handleSubmit(async ({ emailId }) => {
+  const updateEmail = kit.form.handleSubmit(async ({ emailId }) => {
     setBusy(true);
     let answer: Envelope;
     try {
@@ -152,7 +150,6 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
   const links = accountLinks(item.status);
   const mayUpdateEmail = emailUpdateAllowed(session.userType);
   const invite = INVITE_TEXTS[inviteMode];
-  const emailShown = Boolean(touchedFields.emailId) || isSubmitted;
 
   return (
     <View style={styles.screen}>
@@ -170,12 +167,13 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
           <View style={styles.links}>
             {links.map((link) => {
               const enabled = link !== 'Update Email ID' || mayUpdateEmail;
+              // Buttons that look like links: the browser build gives Enter only to a link with an address.
               return (
                 <Pressable
                   key={link}
                   onPress={() => pressLink(link)}
                   disabled={!enabled}
-                  accessibilityRole="link"
+                  accessibilityRole="button"
                   accessibilityState={{ disabled: !enabled }}
                 >
                   <Text style={[styles.link, !enabled && styles.linkDisabled]}>{link}</Text>
@@ -220,33 +218,13 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
             <Text style={dialogStyles.value}>
               {`${item.beneficiaryEmployeeFName || '--'} ${item.beneficiaryEmployeeLName || '--'}`}
             </Text>
-            <FormField
+            <ControlledTextField
+              look={emailLook}
+              {...kit.fieldOf('emailId')}
               label="Communication Email ID*"
-              error={emailShown ? errors.emailId?.message : undefined}
-              labelStyle={dialogStyles.label}
-              errorStyle={dialogStyles.error}
-            >
-              {(input) => (
-                <Controller
-                  control={form.control}
-                  name="emailId"
-                  render={({ field: { value, onChange, onBlur } }) => (
-                    <TextInput
-                      {...input}
-                      accessibilityLabel="Communication Email ID"
-                      style={dialogStyles.input}
-                      value={value}
-                      onChangeText={onChange}
-                      onBlur={onBlur}
-                      placeholder="Enter"
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      keyboardType="email-address"
-                    />
-                  )}
-                />
-              )}
-            </FormField>
+              accessibilityLabel="Communication Email ID"
+              keyboardType="email-address"
+            />
             <DialogButton label="UPDATE" onPress={updateEmail} />
           </View>
         )}

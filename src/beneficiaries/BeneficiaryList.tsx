@@ -1,18 +1,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { setBeneficiaryType } from '../signin/signInStore';
 import { useFocusLoad } from '../state/useFocusLoad';
+import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { AntDesign, Entypo } from '../ui/icons';
+import { Entypo } from '../ui/icons';
+import { SearchField } from '../ui/SearchField';
 import { beneficiaryListStyles as styles } from './beneficiaryListStyles';
 import { endNoticeOf, mayPage, searchLoads, type BeneficiaryTab } from './beneficiaryListRules';
 import type { TabList } from './beneficiaryListState';
-import { beneficiaryNameText, beneficiaryRowKey } from './beneficiaryRowLabels';
+import { beneficiaryNameText, beneficiaryRowKey, beneficiaryRowName } from './beneficiaryRowLabels';
 import type { beneficiaryListItem } from './beneficiarySelection';
 import type { TabLoaders } from './useBeneficiaryListLoaders';
 
@@ -33,7 +35,12 @@ interface RowProps {
 const BeneficiaryRow = memo(function BeneficiaryRow({ item, onOpen }: RowProps) {
   const open = useCallback(() => onOpen(item), [item, onOpen]);
   return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button">
+    <Pressable
+      onPress={open}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={beneficiaryRowName(item)}
+    >
       <View style={styles.nameColumn}>
         <Text style={styles.rowText}>{beneficiaryNameText(item)}</Text>
       </View>
@@ -41,7 +48,7 @@ const BeneficiaryRow = memo(function BeneficiaryRow({ item, onOpen }: RowProps) 
         <Text style={styles.rowText}>{item.companyName ?? ''}</Text>
       </View>
       <View style={styles.chevronColumn}>
-        <Entypo name="chevron-small-right" size={22} color={colorPalette.Slate_Grey} />
+        <Entypo name="chevron-small-right" size={22} color={colorPalette.Slate_Grey} {...decorative} />
       </View>
     </Pressable>
   );
@@ -84,18 +91,7 @@ export function BeneficiaryList({ tab, list, loaders, searchText, setSearchText 
 
   return (
     <View style={styles.list}>
-      <View style={styles.searchBox}>
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={changeText}
-          placeholder="Search Beneficiary"
-          placeholderTextColor={colorPalette.Slate_Grey}
-          autoCorrect={false}
-          accessibilityLabel="Search Beneficiary"
-        />
-        <AntDesign name="search" size={18} color={colorPalette.Slate_Grey} />
-      </View>
+      <SearchField label="Search Beneficiary" value={searchText} onChangeText={changeText} style={styles.search} />
       <View style={styles.headerBand}>
         <Text style={[styles.columnTitle, styles.nameColumn]}>Name</Text>
         <Text style={[styles.columnTitle, styles.companyColumn]}>Company Name</Text>

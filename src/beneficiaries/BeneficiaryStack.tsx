@@ -12,7 +12,7 @@ import { NonImmigrantVisaScreen } from '../profile/work-immigration/NonImmigrant
 import { WorkExperienceFormScreen } from '../profile/work-immigration/WorkExperienceFormScreen';
 import { ImmigrationTabs, WorkExperienceTabs } from '../profile/work-immigration/workImmigrationSections';
 import { borderedHeader } from '../ui/BorderedHeader';
-import { semiboldTitle, stackFrame, withBack } from '../ui/stackOptions';
+import { semiboldTitle, spokenTitle, stackFrame, withBack } from '../ui/stackOptions';
 import { memberTitle, profileTitle } from './beneficiaryRowLabels';
 import { BeneficiaryPersonalDetailsScreen } from '../profile/personalDetails/BeneficiaryPersonalDetailsScreen';
 import { BenFamilyAccount } from './BenFamilyAccount';
@@ -53,7 +53,11 @@ export function BeneficiaryStack() {
         component={BeneficiaryDetailsScreen}
         options={{ title: 'Beneficiary Details' }}
       />
-      <Stack.Screen name="PersonalDetails" component={BeneficiaryPersonalDetailsScreen} />
+      <Stack.Screen
+        name="PersonalDetails"
+        component={BeneficiaryPersonalDetailsScreen}
+        options={spokenTitle('Personal Details')}
+      />
       {profileScreen('YourLifeStoryComponent', LifeStoryIndexScreen, 18, 'Your life story in 3 timelines')}
       {profileScreen('Education', EducationIndexScreen, 18)}
       {profileScreen('EducationalDetails', DegreeFormScreen, 18, 'Educational Details')}

@@ -13,6 +13,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { MenuTile } from '../ui/MenuTile';
 import { scale } from '../ui/metrics';
+import { FieldMessage } from '../ui/FormField';
 import { DialogButton, dialogStyles } from './BeneficiaryDialog';
 import { indivisualFamilyInfo } from './beneficiaryFamilyActions';
 import type { beneficiaryListItem } from './beneficiarySelection';
@@ -206,7 +207,7 @@ export function OtherDependantDetailsScreen({ route, navigation }: DependentProp
             testID="relationship-picker"
           />
         </View>
-        {required ? <Text style={familyListStyles.error}>Relationship Required.</Text> : null}
+        <FieldMessage message={required ? 'Relationship Required.' : undefined} style={familyListStyles.error} />
         <Text style={dialogStyles.text}>Select Dependent Relationship to add his/her Profile.</Text>
         <View style={dialogStyles.buttons}>
           <DialogButton label="ADD" onPress={add} />

@@ -128,6 +128,7 @@ export function I9FormScreen({ route }: Props) {
                 source={{ uri: `data:image/png;base64,${shown.preparer.signImage}` }}
                 style={i9FormStyles.signature}
                 resizeMode="contain"
+                accessibilityRole="image"
                 accessibilityLabel="Signature of Preparer or Translator"
               />
             ) : (

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import type { BeneficiaryListTabParamList, BeneficiaryStackParamList } from '../navigation/routes';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { topTabFrame } from '../ui/tabPage';
 import { BeneficiaryList } from './BeneficiaryList';
 import { beneficiaryListStyles as styles } from './beneficiaryListStyles';
 import { BENEFICIARY_TABS, beneficiaryListTabs, tabTitle } from './beneficiaryListRules';
@@ -24,7 +24,7 @@ export function ManageBeneficiariesScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.tabs}>
-        <Tabs.Navigator initialRouteName="Active" screenOptions={topTabOptions}>
+        <Tabs.Navigator initialRouteName="Active" {...topTabFrame()}>
           {BENEFICIARY_TABS.map((tab) => (
             <Tabs.Screen
               key={tab}

@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
@@ -12,9 +10,11 @@ import { DialogFrame } from '../ui/DialogFrame';
 import { DropDown } from '../ui/DropDown';
 import { fonts } from '../ui/fonts';
 import { FormButtons } from '../ui/FormButtons';
+import type { FieldForm } from '../ui/fieldForm';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
-import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
+import { useSchemaForm } from '../ui/schemaForm';
+import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { messageOf, resultComplete } from './beneficiaryAccountRules';
 import { ResultView } from './BeneficiaryDialog';
@@ -30,26 +30,22 @@ type TextKey = 'Fname' | 'Lname' | 'Mname' | 'Uname' | 'Email';
 const labelText = (text: string, optional = false) => `${text}${optional ? '(Optional)' : '*'}`;
 
 function Field({
+  kit,
   name,
   label,
-  control,
-  message,
   optional = false,
 }: {
+  kit: FieldForm<SendInviteForm>;
   name: TextKey;
   label: string;
-  control: Control<SendInviteForm>;
-  message: string | undefined;
   optional?: boolean;
 }) {
   return (
     <ControlledTextField
       look={inviteFieldLook}
-      control={control}
-      name={name}
+      {...kit.fieldOf(name)}
       label={labelText(label, optional)}
       accessibilityLabel={label}
-      error={message}
     />
   );
 }
@@ -64,18 +60,8 @@ export function SendInviteScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(true);
   const [result, setResult] = useState<{ message: string; complete: boolean } | undefined>();
 
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors, touchedFields, isSubmitted },
-  } = useForm<SendInviteForm>({
-    defaultValues: emptyInviteForm,
-    resolver: zodResolver(sendInviteSchema),
-    mode: 'all',
-  });
-
-  const company = useWatch({ control, name: 'Company' });
+  const kit = useSchemaForm<SendInviteForm>(sendInviteSchema, emptyInviteForm);
+  const company = kit.values.Company;
 
   useEffect(() => {
     let current = true;
@@ -90,9 +76,7 @@ export function SendInviteScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const message = (name: TextKey) => (touchedFields[name] || isSubmitted ? errors[name]?.message : undefined);
-
-  const send = handleSubmit(async (form) => {
+  const send = kit.form.handleSubmit(async (form) => {
     setBusy(true);
     try {
       const answer = await dispatch(AddBenInvite(token, inviteBody(form)));
@@ -112,33 +96,36 @@ export function SendInviteScreen({ navigation }: Props) {
   return (
     <View style={sendInviteStyles.screen}>
       <ScrollView contentContainerStyle={sendInviteStyles.content} keyboardShouldPersistTaps="handled">
-        <View style={[sendInviteStyles.field, sendInviteStyles.pickerField]}>
-          <Text style={sendInviteStyles.label}>{labelText('Select Company')}</Text>
-          <DropDown
-            label="Select Company"
-            open={pickerOpen}
-            setOpen={setPickerOpen}
-            value={company ?? null}
-            setValue={() => undefined}
-            items={companies.map((company) => ({ label: company.companyName, value: company.id }))}
-            onSelectItem={(picked) =>
-              setValue('Company', picked.value ?? null, { shouldValidate: true, shouldTouch: true })
-            }
-            placeholder="Select"
-            listMode="MODAL"
-            dropDownDirection="BOTTOM"
-            textStyle={sendInviteStyles.pickerText}
-            testID="company-picker"
-          />
-          {isSubmitted && errors.Company?.message ? (
-            <Text style={sendInviteStyles.error}>{errors.Company.message}</Text>
-          ) : null}
-        </View>
-        <Field name="Fname" label="First Name" control={control} message={message('Fname')} />
-        <Field name="Lname" label="Last Name" control={control} message={message('Lname')} />
-        <Field name="Mname" label="Middle Name" control={control} message={undefined} optional />
-        <Field name="Uname" label="User Name/ID" control={control} message={message('Uname')} />
-        <Field name="Email" label="Communication Email ID" control={control} message={message('Email')} />
+        <FieldFrame
+          look={inviteFieldLook}
+          label={labelText('Select Company')}
+          error={kit.shown('Company')}
+          style={sendInviteStyles.pickerField}
+        >
+          {(field) => (
+            <DropDown
+              label="Select Company"
+              field={field}
+              open={pickerOpen}
+              setOpen={setPickerOpen}
+              value={company ?? null}
+              setValue={() => undefined}
+              items={companies.map((company) => ({ label: company.companyName, value: company.id }))}
+              // Never left: its message shows from the first SEND INVITE on.
+              onSelectItem={(picked) => kit.set('Company', picked.value ?? null)}
+              placeholder="Select"
+              listMode="MODAL"
+              dropDownDirection="BOTTOM"
+              textStyle={sendInviteStyles.pickerText}
+              testID="company-picker"
+            />
+          )}
+        </FieldFrame>
+        <Field kit={kit} name="Fname" label="First Name" />
+        <Field kit={kit} name="Lname" label="Last Name" />
+        <Field kit={kit} name="Mname" label="Middle Name" optional />
+        <Field kit={kit} name="Uname" label="User Name/ID" />
+        <Field kit={kit} name="Email" label="Communication Email ID" />
         <FormButtons
           submitLabel="SEND INVITE"
           onSubmit={send}

@@ -1,5 +1,5 @@
 import { endNoticeOf, failureMessage, mayPage, searchLoads, tabTitle } from './beneficiaryListRules';
-import { beneficiaryNameText, beneficiaryRowKey, profileTitle } from './beneficiaryRowLabels';
+import { beneficiaryNameText, beneficiaryRowKey, beneficiaryRowName, profileTitle } from './beneficiaryRowLabels';
 
 describe('search, paging and footer', () => {
   it.each([
@@ -55,6 +55,17 @@ describe('row texts', () => {
     [{}, '-   -'],
   ])('%j is named %j', (row, name) => {
     expect(beneficiaryNameText(row)).toBe(name);
+  });
+
+  it.each([
+    [
+      { beneficiaryEmployeeFName: 'Aiko', beneficiaryEmployeeLName: 'Haddad 22', companyName: 'Brenvola Labs' },
+      'Aiko Haddad 22, Brenvola Labs',
+    ],
+    [{ beneficiaryEmployeeFName: 'Ana', beneficiaryEmployeeMName: 'J', beneficiaryEmployeeLName: 'Lee' }, 'Ana J Lee'],
+    [{ beneficiaryEmployeeLName: 'Lee', companyName: ' ' }, '- Lee'],
+  ])('%j is read as %j', (row, name) => {
+    expect(beneficiaryRowName(row)).toBe(name);
   });
 
   it('the profile title never shows "undefined"', () => {

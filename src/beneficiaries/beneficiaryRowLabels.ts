@@ -12,6 +12,13 @@ export function beneficiaryNameText(item: beneficiaryListItem): string {
   return `${first} ${middle} ${last}`;
 }
 
+/** What a screen reader reads for a row: the name, then the company, without the gaps the columns leave. */
+export function beneficiaryRowName(item: beneficiaryListItem): string {
+  const name = beneficiaryNameText(item).replace(/\s+/g, ' ').trim();
+  const company = given(item.companyName).trim();
+  return company ? `${name}, ${company}` : name;
+}
+
 /** The "Manage Profile" title: first and last name, never "undefined". */
 export function profileTitle(item: beneficiaryListItem | undefined): string {
   return `${given(item?.beneficiaryEmployeeFName)} ${given(item?.beneficiaryEmployeeLName)}`;

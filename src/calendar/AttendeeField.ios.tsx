@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
+import { FieldMessage } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
@@ -41,9 +42,7 @@ export function AttendeeField(props: AttendeeFieldProps) {
         <Text style={styles.lookUpHint}>{LOOK_UP_HINT}</Text>
       </Pressable>
       <AttendeeInput label={label} lookUp={lookUp} />
-      <View accessibilityLiveRegion="polite" aria-live="polite">
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-      </View>
+      <FieldMessage message={error} style={styles.error} />
       {open ? (
         <ScheduleDialog title={label} onClose={close} animationType="slide">
           <AttendeeInput label={label} lookUp={lookUp} />

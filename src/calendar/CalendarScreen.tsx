@@ -16,6 +16,7 @@ import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
 import { AntDesign } from '../ui/icons';
+import { dialogParts } from '../ui/modalDialog';
 import { scale } from '../ui/metrics';
 import { getCalendarData } from './calendarActions';
 import {
@@ -49,6 +50,8 @@ const createEntries = [
   { title: 'Task', route: 'Schedule Tasks' },
   { title: 'Set Reminder', route: 'Schedule Reminder' },
 ] as const;
+
+const createMenu = dialogParts('Create new');
 
 const DAY_NAMES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 
@@ -112,7 +115,8 @@ function WeekStrip({
           <AntDesign name="right" size={scale(16)} color={colorPalette.GunPowder} />
         </IconButton>
       </View>
-      <View style={styles.stripDays}>
+      {/* A list, so each day's name is read: a name on a plain view is not. */}
+      <View style={styles.stripDays} role="list">
         {days.map(({ name, date }) => {
           const key = toSentDate(date);
           const mark = marks[key];
@@ -120,6 +124,7 @@ function WeekStrip({
             <View
               key={key}
               style={styles.stripDay}
+              role="listitem"
               accessible
               accessibilityLabel={`${name} ${date.getDate()}${mark ? ', has engagements' : ''}`}
             >
@@ -329,9 +334,9 @@ export function CalendarScreen({ navigation }: Props) {
       </Pressable>
       {/* Mounted only while open: a hidden screen never ends a fade-out, and would keep it. */}
       {menuOpen ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+        <Modal transparent visible animationType="fade" onRequestClose={() => setMenuOpen(false)} {...createMenu.modal}>
           <View style={styles.backdrop}>
-            <View style={styles.menu} accessibilityViewIsModal role="dialog" aria-label="Create new">
+            <View style={styles.menu} {...createMenu.card}>
               <IconButton label="Close" onPress={() => setMenuOpen(false)} style={styles.menuClose}>
                 <AntDesign name="close" size={scale(20)} color={colorPalette.GunPowder} />
               </IconButton>

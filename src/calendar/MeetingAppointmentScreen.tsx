@@ -9,13 +9,14 @@ import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
 import { DropDown, type ItemType } from '../ui/DropDown';
+import type { FieldInputProps } from '../ui/FormField';
 import { showToast } from '../ui/toast';
+import { useOneOpen } from '../ui/useOneOpen';
 import { getHierarchy, getRecurrence } from './calendarActions';
 import { emptyMeeting, endDateMinimum, failureText, meetingSchema, type MeetingForm } from './scheduleFormRules';
 import {
   DetailsSection,
   PrivacyChoice,
-  RequiredStar,
   ScheduleField,
   ScheduleFormPage,
   TextField,
@@ -62,16 +63,7 @@ export function recurrenceItems(data: unknown): ItemType<string>[] {
     );
 }
 
-type OpenList = 'recurrence' | 'unit' | 'weekNo' | 'weekday' | 'client' | null;
-
-function Label({ text, required = false }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? <RequiredStar /> : null}
-    </Text>
-  );
-}
+type OpenList = 'recurrence' | 'unit' | 'weekNo' | 'weekday' | 'client';
 
 function Weekdays({ ticked, onChange }: { ticked: Weekday[]; onChange: (ticked: Weekday[]) => void }) {
   return (
@@ -88,31 +80,26 @@ function Weekdays({ ticked, onChange }: { ticked: Weekday[]; onChange: (ticked: 
   );
 }
 
-function Message({ text }: { text?: string }) {
-  return (
-    <View accessibilityLiveRegion="polite" aria-live="polite">
-      {text ? <Text style={styles.error}>{text}</Text> : null}
-    </View>
-  );
-}
-
 function DayOfMonth({
   kit,
   name,
   label,
+  field,
 }: {
   kit: ScheduleForm<MeetingForm>;
   name: 'Daymonth' | 'Everymonth';
   label: string;
+  field?: FieldInputProps;
 }) {
   return (
     <View style={styles.inline}>
       <Text style={styles.inlineText}>{`${label} `}</Text>
       <TextInput
+        {...field}
         accessibilityLabel={label}
         style={[styles.input, styles.inlineInput]}
         value={kit.values[name]}
-        onChangeText={(text) => kit.set(name, text, false)}
+        onChangeText={(text) => kit.set(name, text)}
         onBlur={() => kit.touch(name)}
         keyboardType="number-pad"
         placeholder="Enter"
@@ -134,7 +121,7 @@ export function MeetingAppointmentScreen() {
   const [custom, setCustom] = useState<Weekday[]>([]);
   const [recurrences, setRecurrences] = useState<ItemType<string>[]>([]);
   const [clients, setClients] = useState<ItemType<Id>[]>([]);
-  const [openList, setOpenList] = useState<OpenList>(null);
+  const toggle = useOneOpen<OpenList>();
   const live = useRef(true);
   const { values } = kit;
   const code = values.Recurrence;
@@ -166,12 +153,8 @@ export function MeetingAppointmentScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const listProps = (list: Exclude<OpenList, null>) => ({
-    open: openList === list,
-    setOpen: (next: boolean | ((open: boolean) => boolean)) => {
-      const open = typeof next === 'function' ? next(openList === list) : next;
-      setOpenList(open ? list : null);
-    },
+  const listProps = (list: OpenList) => ({
+    ...toggle(list),
     setValue: () => undefined,
     placeholder: 'Select',
     dropDownDirection: 'BOTTOM' as const,
@@ -179,11 +162,11 @@ export function MeetingAppointmentScreen() {
 
   const tickWeekly = (ticked: Weekday[]) => {
     setWeekly(ticked);
-    kit.set('BiweekRepeat', ticked.join(','));
+    kit.set('BiweekRepeat', ticked.join(','), { touch: true });
   };
   const tickCustom = (ticked: Weekday[]) => {
     setCustom(ticked);
-    kit.set('WeekRepeat', ticked.join(','));
+    kit.set('WeekRepeat', ticked.join(','), { touch: true });
   };
 
   const submit = kit.form.handleSubmit((form) => saving.save(meetingRecord(form, attendees.picks, weekly, custom)));
@@ -199,13 +182,14 @@ export function MeetingAppointmentScreen() {
         endDateMinimum={(start) => endDateMinimum(code, start)}
       >
         <ScheduleField kit={kit} name="Recurrence" label="Recurrence" required layer={30}>
-          {() => (
+          {(field) => (
             <DropDown<string>
               label="Recurrence"
+              field={field}
               {...listProps('recurrence')}
               value={code === '' ? null : code}
               onSelectItem={(item) => {
-                if (item.value !== undefined) kit.set('Recurrence', item.value);
+                if (item.value !== undefined) kit.set('Recurrence', item.value, { touch: true });
               }}
               onClose={() => kit.touch('Recurrence')}
               items={recurrences}
@@ -215,114 +199,117 @@ export function MeetingAppointmentScreen() {
         </ScheduleField>
 
         {code === 'WEEKLY' || code === 'BIWEEKLY' ? (
-          <View style={styles.field}>
-            <Label text="Set Recurrence" required />
-            <Weekdays ticked={weekly} onChange={tickWeekly} />
-            <Message text={kit.shown('BiweekRepeat')} />
-          </View>
+          <ScheduleField kit={kit} name="BiweekRepeat" label="Set Recurrence" required>
+            {() => <Weekdays ticked={weekly} onChange={tickWeekly} />}
+          </ScheduleField>
         ) : null}
         {code === 'MONTHLY' ? (
-          <View style={styles.field}>
-            <Label text="Set Recurrence" required />
-            <DayOfMonth kit={kit} name="Daymonth" label="Day" />
-            <Message text={kit.shown('Daymonth')} />
-          </View>
+          <ScheduleField kit={kit} name="Daymonth" label="Set Recurrence" required>
+            {(field) => <DayOfMonth kit={kit} name="Daymonth" label="Day" field={field} />}
+          </ScheduleField>
         ) : null}
         {code === 'YEARLY' ? (
-          <View style={styles.field}>
-            <Label text="Set Recurrence" />
-            <Label text="On" required />
-            <View style={styles.inline}>
-              <View style={styles.grow}>
-                <DateField
-                  label="On"
-                  placeholder="Select"
-                  shownText={(day) => toShownDate(day).slice(0, 5)}
-                  value={yearly}
-                  onChange={(day) => kit.set('StartdateYear', yearlyDateText(toSentDate(day)))}
-                  onBlur={() => kit.touch('StartdateYear')}
-                />
-              </View>
-              <Text style={styles.inlineText}>{'  of every year'}</Text>
-            </View>
-            <Message text={kit.shown('StartdateYear')} />
+          <View>
+            <Text style={styles.label}>Set Recurrence</Text>
+            <ScheduleField kit={kit} name="StartdateYear" label="On" required>
+              {() => (
+                <View style={styles.inline}>
+                  <View style={styles.grow}>
+                    <DateField
+                      label="On"
+                      placeholder="Select"
+                      shownText={(day) => toShownDate(day).slice(0, 5)}
+                      value={yearly}
+                      onChange={(day) => kit.set('StartdateYear', yearlyDateText(toSentDate(day)), { touch: true })}
+                      onBlur={() => kit.touch('StartdateYear')}
+                    />
+                  </View>
+                  <Text style={styles.inlineText}>{'  of every year'}</Text>
+                </View>
+              )}
+            </ScheduleField>
           </View>
         ) : null}
         {code === 'CUSTOM' ? (
-          <View style={[styles.field, { zIndex: 20 }]}>
-            <Label text="Repeats Every" />
-            <View style={styles.inline}>
-              <TextInput
-                accessibilityLabel="Repeats Every"
-                style={[styles.input, styles.inlineInput]}
-                value={values.Repeats}
-                onChangeText={(text) => kit.set('Repeats', text, false)}
-                placeholder="Enter"
-                placeholderTextColor={colorPalette.Grey}
-              />
-              <View style={styles.grow}>
-                <DropDown<string>
-                  label="Repeat unit"
-                  {...listProps('unit')}
-                  value={values.RepeatEvery === '' ? null : values.RepeatEvery}
-                  onSelectItem={(item) => {
-                    if (item.value !== undefined) kit.set('RepeatEvery', item.value);
-                  }}
-                  items={unitItems}
-                  listMode="MODAL"
-                />
-              </View>
-            </View>
-            {values.RepeatEvery === 'WEEKLY' ? <Weekdays ticked={custom} onChange={tickCustom} /> : null}
-            {values.RepeatEvery === 'MONTHLY' ? (
+          <ScheduleField kit={kit} name="Repeats" label="Repeats Every" layer={20}>
+            {(field) => (
               <>
-                <DayOfMonth kit={kit} name="Everymonth" label="On Day" />
                 <View style={styles.inline}>
-                  <Text style={styles.inlineText}>On Day </Text>
-                  <View style={styles.grow}>
-                    <DropDown<number>
-                      label="Week of the month"
-                      {...listProps('weekNo')}
-                      value={values.OnedayCount === '' ? null : values.OnedayCount}
-                      onSelectItem={(item) => {
-                        if (item.value !== undefined) kit.set('OnedayCount', item.value);
-                      }}
-                      items={weekNoItems}
-                      listMode="MODAL"
-                    />
-                  </View>
+                  <TextInput
+                    {...field}
+                    style={[styles.input, styles.inlineInput]}
+                    value={values.Repeats}
+                    onChangeText={(text) => kit.set('Repeats', text)}
+                    placeholder="Enter"
+                    placeholderTextColor={colorPalette.Grey}
+                  />
                   <View style={styles.grow}>
                     <DropDown<string>
-                      label="Day of the week"
-                      {...listProps('weekday')}
-                      value={values.openDays === '' ? null : values.openDays}
+                      label="Repeat unit"
+                      {...listProps('unit')}
+                      value={values.RepeatEvery === '' ? null : values.RepeatEvery}
                       onSelectItem={(item) => {
-                        if (item.value !== undefined) kit.set('openDays', item.value);
+                        if (item.value !== undefined) kit.set('RepeatEvery', item.value, { touch: true });
                       }}
-                      items={customDayItems}
+                      items={unitItems}
                       listMode="MODAL"
                     />
                   </View>
                 </View>
+                {values.RepeatEvery === 'WEEKLY' ? <Weekdays ticked={custom} onChange={tickCustom} /> : null}
+                {values.RepeatEvery === 'MONTHLY' ? (
+                  <>
+                    <DayOfMonth kit={kit} name="Everymonth" label="On Day" />
+                    <View style={styles.inline}>
+                      <Text style={styles.inlineText}>On Day </Text>
+                      <View style={styles.grow}>
+                        <DropDown<number>
+                          label="Week of the month"
+                          {...listProps('weekNo')}
+                          value={values.OnedayCount === '' ? null : values.OnedayCount}
+                          onSelectItem={(item) => {
+                            if (item.value !== undefined) kit.set('OnedayCount', item.value, { touch: true });
+                          }}
+                          items={weekNoItems}
+                          listMode="MODAL"
+                        />
+                      </View>
+                      <View style={styles.grow}>
+                        <DropDown<string>
+                          label="Day of the week"
+                          {...listProps('weekday')}
+                          value={values.openDays === '' ? null : values.openDays}
+                          onSelectItem={(item) => {
+                            if (item.value !== undefined) kit.set('openDays', item.value, { touch: true });
+                          }}
+                          items={customDayItems}
+                          listMode="MODAL"
+                        />
+                      </View>
+                    </View>
+                  </>
+                ) : null}
               </>
-            ) : null}
-          </View>
+            )}
+          </ScheduleField>
         ) : null}
       </TimeAndDuration>
       <DetailsSection kit={kit}>
-        <View style={[styles.field, { zIndex: 10 }]}>
-          <Label text="Client Name (If any)" />
-          <DropDown<Id>
-            label="Client Name (If any)"
-            {...listProps('client')}
-            value={values.Clientname === '' ? null : values.Clientname}
-            onSelectItem={(item) => {
-              if (item.value !== undefined) kit.set('Clientname', item.value);
-            }}
-            items={clients}
-            listMode="MODAL"
-          />
-        </View>
+        <ScheduleField kit={kit} name="Clientname" label="Client Name (If any)" layer={10}>
+          {(field) => (
+            <DropDown<Id>
+              label="Client Name (If any)"
+              field={field}
+              {...listProps('client')}
+              value={values.Clientname === '' ? null : values.Clientname}
+              onSelectItem={(item) => {
+                if (item.value !== undefined) kit.set('Clientname', item.value, { touch: true });
+              }}
+              items={clients}
+              listMode="MODAL"
+            />
+          )}
+        </ScheduleField>
         <TextField kit={kit} name="Petitioner" label="Petitioner Information (If any)" />
       </DetailsSection>
     </ScheduleFormPage>

@@ -61,15 +61,16 @@ export function ScheduleTaskScreen() {
   return (
     <ScheduleFormPage saving={saving} onSave={submit}>
       <ScheduleField kit={kit} name="AssignTo" label="Assign To" required layer={20}>
-        {() => (
+        {(field) => (
           <DropDown<Id>
             label="Assign To"
+            field={field}
             open={open}
             setOpen={setOpen}
             value={kit.values.AssignTo === '' ? null : kit.values.AssignTo}
             setValue={() => undefined}
             onSelectItem={(item) => {
-              if (item.value !== undefined) kit.set('AssignTo', item.value);
+              if (item.value !== undefined) kit.set('AssignTo', item.value, { touch: true });
             }}
             onClose={() => kit.touch('AssignTo')}
             items={items}

@@ -1,16 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  useForm,
-  useWatch,
-  type DefaultValues,
-  type FieldValues,
-  type Path,
-  type PathValue as FormPathValue,
-  type Resolver,
-} from 'react-hook-form';
+import type { DefaultValues, FieldValues, Path, PathValue as FormPathValue } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View, type KeyboardTypeOptions } from 'react-native';
 import type { z } from 'zod';
 
@@ -23,11 +14,14 @@ import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
 import { FormButtons } from '../ui/FormButtons';
+import type { FieldForm } from '../ui/fieldForm';
 import type { FormFieldProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { AntDesign, MaterialCommunityIcons } from '../ui/icons';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
-import { FieldFrame, TextField as SharedTextField, type TextFieldLook } from '../ui/TextField';
+import { RadioGroup } from '../ui/RadioGroup';
+import { useSchemaForm } from '../ui/schemaForm';
+import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { AttendeeField } from './AttendeeField';
 import { useBusyCount } from './attendeeLookUp';
@@ -42,27 +36,12 @@ import { scheduleFormStyles as styles } from './scheduleFormStyles';
  * fields and sections, the attendee picks, the page, the save and the result dialog.
  */
 
-/** The form state: validated on every change and blur; a message shows once its field is touched or SAVE ran. */
+/** The form state on the form kit (src/ui/fieldForm.ts). */
 export function useScheduleForm<T extends FieldValues>(schema: z.ZodType<T>, defaults: T) {
-  const form = useForm<T>({
-    defaultValues: defaults as DefaultValues<T>,
-    resolver: zodResolver(schema as never) as unknown as Resolver<T>,
-    mode: 'all',
-  });
-  const values = useWatch({ control: form.control }) as T;
-  const { errors, touchedFields, isSubmitted } = form.formState;
-  const shown = (name: Path<T>): string | undefined => {
-    const touched = (touchedFields as Record<string, unknown>)[name];
-    const error = (errors as Record<string, { message?: string } | undefined>)[name];
-    return touched || isSubmitted ? error?.message : undefined;
-  };
-  const set = <N extends Path<T>>(name: N, value: FormPathValue<T, N>, touch = true) =>
-    form.setValue(name, value, { shouldValidate: true, shouldTouch: touch, shouldDirty: true });
-  const touch = (name: Path<T>) => set(name, form.getValues(name), true);
-  return { form, values, shown, set, touch };
+  return useSchemaForm<T>(schema, defaults as DefaultValues<T>);
 }
 
-export type ScheduleForm<T extends FieldValues> = ReturnType<typeof useScheduleForm<T>>;
+export type ScheduleForm<T extends FieldValues> = FieldForm<T>;
 
 interface FieldProps<T extends FieldValues> {
   kit: ScheduleForm<T>;
@@ -111,16 +90,12 @@ export function TextField<T extends FieldValues>({
   multiline = false,
   keyboardType,
 }: FieldProps<T> & { multiline?: boolean; keyboardType?: KeyboardTypeOptions }) {
-  const value = kit.values[name];
   return (
-    <SharedTextField
+    <ControlledTextField
       look={scheduleFieldLook}
+      {...kit.fieldOf(name)}
       label={label}
       required={required}
-      error={kit.shown(name)}
-      value={typeof value === 'string' ? value : ''}
-      onChange={(text) => kit.set(name, text as FormPathValue<T, Path<T>>, false)}
-      onBlur={() => kit.touch(name)}
       autoCorrect
       autoCapitalize="sentences"
       multiline={multiline}
@@ -151,7 +126,9 @@ export function PickerField<T extends FieldValues>({
           value={held}
           minimumDate={minimumDate}
           onChange={(date) => {
-            kit.set(name, (mode === 'time' ? toSentTime(date) : toSentDate(date)) as FormPathValue<T, Path<T>>);
+            kit.set(name, (mode === 'time' ? toSentTime(date) : toSentDate(date)) as FormPathValue<T, Path<T>>, {
+              touch: true,
+            });
             onPicked?.(date);
           }}
           onBlur={() => kit.touch(name)}
@@ -251,34 +228,22 @@ export function DetailsSection<T extends FieldValues>({
   );
 }
 
+const PRIVACY = [
+  { label: 'Public', value: '0' },
+  { label: 'Private', value: '1' },
+] as const;
+
 /** Public ("0") or Private ("1"), into `meet`; neither is chosen at first. */
 export function PrivacyChoice<T extends FieldValues>({ kit }: { kit: ScheduleForm<T> }) {
   const value = kit.values.meet;
-  const onChange = (code: '0' | '1') => kit.set('meet' as Path<T>, code as FormPathValue<T, Path<T>>);
-  const choices = [
-    { label: 'Public', code: '0' },
-    { label: 'Private', code: '1' },
-  ] as const;
   return (
-    <View style={styles.radios} role="radiogroup" aria-label="Public or Private">
-      {choices.map((choice) => (
-        <Pressable
-          key={choice.code}
-          role="radio"
-          aria-label={choice.label}
-          aria-checked={value === choice.code}
-          onPress={() => onChange(choice.code)}
-          style={styles.radio}
-        >
-          <MaterialCommunityIcons
-            name={value === choice.code ? 'radiobox-marked' : 'radiobox-blank'}
-            size={scale(20)}
-            color={colorPalette.primary}
-            {...decorative}
-          />
-          <Text style={styles.radioText}>{choice.label}</Text>
-        </Pressable>
-      ))}
+    <View style={styles.radios}>
+      <RadioGroup
+        label="Public or Private"
+        options={PRIVACY}
+        value={typeof value === 'string' ? value : ''}
+        onChange={(code) => kit.set('meet' as Path<T>, code as FormPathValue<T, Path<T>>, { touch: true })}
+      />
     </View>
   );
 }
@@ -430,8 +395,8 @@ export function useAttendeePicks<T extends FieldValues>(kit: ScheduleForm<T>) {
     setPicks((now) => ({ ...now, [list]: next }));
     const emails = next.map((employee) => employee.email) as FormPathValue<T, Path<T>>;
     // Only the required list has a rule: a change in the optional one marks nothing.
-    if (list === 'required') kit.set('Attendees' as Path<T>, emails);
-    else kit.set('Optional' as Path<T>, emails, false);
+    if (list === 'required') kit.set('Attendees' as Path<T>, emails, { touch: true });
+    else kit.set('Optional' as Path<T>, emails);
   };
   return { picks, busy: lookUps.busy, onBusy: lookUps.change, change };
 }

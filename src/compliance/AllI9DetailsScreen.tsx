@@ -3,9 +3,11 @@ import { View } from 'react-native';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { uploadFolderUrl } from '../ui/documentViewUrl';
+import { complianceStyles } from '../ui/complianceStyles';
+import { SearchField } from '../ui/SearchField';
 import { getAllI9Details, getAllI9DetailsDocuments } from './complianceActions';
 import { ComplianceListFrame } from './ComplianceListFrame';
-import { DetailPairs, Divider, DocumentLine, SearchBox } from './complianceParts';
+import { DetailPairs, Divider, DocumentLine } from './complianceParts';
 import { fileNameOf, i9ListQuery, rowsAt, shown } from './complianceRules';
 import { isRecord } from '../lib/isRecord';
 import { useComplianceList, useSearchedList } from './useComplianceList';
@@ -32,7 +34,9 @@ export function AllI9DetailsScreen() {
   return (
     <ComplianceListFrame
       list={list}
-      search={<SearchBox placeholder="Search Position" value={search} onChangeText={onSearch} />}
+      search={
+        <SearchField label="Search Position" value={search} onChangeText={onSearch} style={complianceStyles.search} />
+      }
       heading="I- 9 Details for each beneficiary"
       columns={['Name', 'Position Details']}
       head={(item) => ({

@@ -15,7 +15,7 @@ import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { topTabFrame } from '../ui/tabPage';
 import { isHtmlAnswer } from './answerDocument';
 import { getFDNSDocuments, getFDNSquetionsAndAns } from './complianceActions';
 import { DocumentLine, rowTint } from './complianceParts';
@@ -170,10 +170,7 @@ type Props = NativeStackScreenProps<ComplianceStackParamList, 'FDNS Q&A Screens'
 export function BeneficiaryFDNSTabs({ route }: Props) {
   const information = route.params?.beneficiaryInformation ?? [];
   return (
-    <Tabs.Navigator
-      initialRouteName="Overview"
-      screenOptions={{ ...topTabOptions, lazy: true, tabBarIndicatorStyle: styles.indicator }}
-    >
+    <Tabs.Navigator initialRouteName="Overview" {...topTabFrame({ tabBarIndicatorStyle: styles.indicator })}>
       <Tabs.Screen name="Overview" component={FDNSOverviewTab} />
       <Tabs.Screen
         name="FDNS Q&A"

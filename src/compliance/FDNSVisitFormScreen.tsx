@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState, type SetStateAction } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
@@ -23,8 +21,11 @@ import { complianceFieldLook } from '../ui/complianceFieldLook';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
+import { RadioGroup } from '../ui/RadioGroup';
+import { useSchemaForm } from '../ui/schemaForm';
 import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
+import { useOneOpen } from '../ui/useOneOpen';
 import {
   addFDNSvisit,
   deleteFDNSvisitDoc,
@@ -77,6 +78,8 @@ const failureText = (error: unknown) =>
 const asNumber = (id: Id | undefined) =>
   typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
 
+const RELATED_OPTIONS = RELATED_TO.map((choice) => ({ value: choice, label: choice }));
+
 type DropField =
   | 'visitCompanyName'
   | 'visitLocation'
@@ -110,16 +113,11 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
   const [file, setFile] = useState<PickedFile | null>(null);
   const [deleting, setDeleting] = useState<{ documentId: PathValue; visitId: PathValue } | null>(null);
   const [viewing, setViewing] = useState<string | null>(null);
-  const [openField, setOpenField] = useState<DropField | null>(null);
+  const toggle = useOneOpen<DropField>();
 
-  const { control, handleSubmit, reset, setValue, formState } = useForm<VisitForm>({
-    defaultValues: emptyVisitForm,
-    resolver: zodResolver(visitFormSchema),
-    mode: 'all',
-  });
-  const form = useWatch({ control }) as VisitForm;
-  const { errors, touchedFields, isSubmitted } = formState;
-  const errorOf = (name: keyof VisitForm) => (touchedFields[name] || isSubmitted ? errors[name]?.message : undefined);
+  const kit = useSchemaForm<VisitForm>(visitFormSchema, emptyVisitForm);
+  const { handleSubmit, reset } = kit.form;
+  const form = kit.values;
 
   // The visit whose documents this screen keeps: the edited one, else the one saved here.
   const documentsVisitId: Id | null = routeId ?? savedId;
@@ -187,8 +185,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
     { overlay: false },
   );
 
-  const choose = (name: keyof VisitForm, value: string) =>
-    setValue(name, value, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
+  const choose = (name: keyof VisitForm, value: string) => kit.set(name, value, { touch: true });
 
   const onChoose = (name: DropField, value: string) => {
     choose(name, value);
@@ -297,17 +294,12 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
   };
 
   const dropDown = (name: DropField, label: string, zIndex: number) => (
-    <FieldFrame look={visitLook} style={{ zIndex }} label={label} required error={errorOf(name)}>
-      {() => (
+    <FieldFrame look={visitLook} style={{ zIndex }} label={label} required error={kit.shown(name)}>
+      {(field) => (
         <DropDown
           label={label}
-          open={openField === name}
-          setOpen={(next: SetStateAction<boolean>) =>
-            setOpenField((current) => {
-              const open = typeof next === 'function' ? next(current === name) : next;
-              return open ? name : current === name ? null : current;
-            })
-          }
+          field={field}
+          {...toggle(name)}
           value={form[name] === '' ? null : form[name]}
           setValue={ignore}
           onSelectItem={(choice) => {
@@ -328,11 +320,9 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
   const textField = (name: 'visitOfficer' | 'jobTitle' | 'visitSummary', label: string, required = true) => (
     <ControlledTextField
       look={visitLook}
-      control={control}
-      name={name}
+      {...kit.fieldOf(name)}
       label={label}
       required={required}
-      error={errorOf(name)}
       autoCapitalize="sentences"
     />
   );
@@ -346,30 +336,22 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         <Text style={styles.heading} role="heading">
           Visit Details
         </Text>
-        <FieldFrame look={visitLook} label="Date Of Visit" required error={errorOf('dateOfVisit')}>
+        <FieldFrame look={visitLook} label="Date Of Visit" required error={kit.shown('dateOfVisit')}>
           {() => <DateField label="Date Of Visit" value={parseLocalDate(form.dateOfVisit)} onChange={onDay} />}
         </FieldFrame>
         {dropDown('visitCompanyName', 'Visit Company Name', 70)}
         {dropDown('visitLocation', 'Visit Location', 60)}
         {dropDown('modeOfVisit', 'Mode of Visit', 50)}
         {textField('visitOfficer', 'Visit Officer')}
-        <FieldFrame look={visitLook} label="Visit Related To" required error={errorOf('VisitRelatedTo')}>
-          {() => (
-            <View style={local.radios} role="radiogroup" aria-label="Visit Related To">
-              {RELATED_TO.map((choice) => (
-                <Pressable
-                  key={choice}
-                  role="radio"
-                  aria-checked={related === choice}
-                  aria-label={choice}
-                  style={local.radio}
-                  onPress={() => choose('VisitRelatedTo', choice)}
-                >
-                  <View style={[local.dot, related === choice ? local.dotOn : null]} />
-                  <Text style={styles.radioTitle}>{choice}</Text>
-                </Pressable>
-              ))}
-            </View>
+        <FieldFrame look={visitLook} label="Visit Related To" required error={kit.shown('VisitRelatedTo')}>
+          {(field) => (
+            <RadioGroup
+              label="Visit Related To"
+              field={field}
+              options={RELATED_OPTIONS}
+              value={related}
+              onChange={(choice) => choose('VisitRelatedTo', choice)}
+            />
           )}
         </FieldFrame>
         {needsBeneficiary(related) ? (
@@ -440,16 +422,6 @@ const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.mainWhite },
   content: { paddingHorizontal: scale(15), paddingBottom: scale(30) },
   field: { marginBottom: scale(4) },
-  radios: { flexDirection: 'row', flexWrap: 'wrap' },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: scale(18), paddingVertical: scale(6) },
-  dot: {
-    width: scale(18),
-    height: scale(18),
-    borderRadius: scale(9),
-    borderWidth: 2,
-    borderColor: colorPalette.primary,
-  },
-  dotOn: { backgroundColor: colorPalette.primary },
   off: { backgroundColor: colorPalette.Grey },
 });
 

@@ -11,6 +11,7 @@ import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { DateField } from '../ui/DateField';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
+import { SearchField } from '../ui/SearchField';
 import {
   deleteFDNSvisitList,
   getFDNSvisitindivisualData,
@@ -18,7 +19,7 @@ import {
   getFDNSvisitList,
 } from './complianceActions';
 import { ComplianceListFrame } from './ComplianceListFrame';
-import { DetailPairs, Divider, SearchBox } from './complianceParts';
+import { DetailPairs, Divider } from './complianceParts';
 import {
   beneficiaryName,
   locationSteps,
@@ -130,7 +131,12 @@ export function FDNSVisitListScreen() {
           <View style={local.half}>
             <DateField label="Search by Date" placeholder="Search by Date" value={searchDay} onChange={onDay} />
           </View>
-          <SearchBox placeholder="Search by Location" value={location} onChangeText={onLocation} style={local.half} />
+          <SearchField
+            label="Search by Location"
+            value={location}
+            onChangeText={onLocation}
+            style={[styles.search, local.half]}
+          />
         </View>
       }
       heading="All Visits"

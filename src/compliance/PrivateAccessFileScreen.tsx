@@ -1,10 +1,11 @@
 import { isRecord } from '../lib/isRecord';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { complianceStyles } from '../ui/complianceStyles';
+import { SearchField } from '../ui/SearchField';
 import { BeneficiaryDocumentsBody } from './beneficiaryDocuments';
 import { getPrivateAccessDocumentsFile, getPrivateAccessFile } from './complianceActions';
 import { ComplianceListFrame } from './ComplianceListFrame';
-import { SearchBox } from './complianceParts';
 import { privateFileQuery, recordsOf, shown, type Row } from './complianceRules';
 import { useComplianceList, useSearchedList } from './useComplianceList';
 
@@ -36,7 +37,14 @@ export function PrivateAccessFileScreen() {
   return (
     <ComplianceListFrame
       list={list}
-      search={<SearchBox placeholder="Search Beneficiary" value={search} onChangeText={onSearch} />}
+      search={
+        <SearchField
+          label="Search Beneficiary"
+          value={search}
+          onChangeText={onSearch}
+          style={complianceStyles.search}
+        />
+      }
       heading="Private access files for each beneficiary"
       columns={['Name', 'Visa Type']}
       head={(item) => ({

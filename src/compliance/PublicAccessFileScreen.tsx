@@ -4,9 +4,11 @@ import { isRecord } from '../lib/isRecord';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { uploadFolderUrl } from '../ui/documentViewUrl';
+import { complianceStyles } from '../ui/complianceStyles';
+import { SearchField } from '../ui/SearchField';
 import { getPublicAccessDocumentsFile, getPublicAccessFile } from './complianceActions';
 import { ComplianceListFrame } from './ComplianceListFrame';
-import { DetailPairs, Divider, DocumentLine, SearchBox } from './complianceParts';
+import { DetailPairs, Divider, DocumentLine } from './complianceParts';
 import { countText, lcaListQuery, recordsOf, rowsAt, shown, type Row } from './complianceRules';
 import { useComplianceList, useSearchedList } from './useComplianceList';
 
@@ -54,7 +56,14 @@ export function PublicAccessFileScreen() {
   return (
     <ComplianceListFrame
       list={list}
-      search={<SearchBox placeholder="Search Case No./SOC Code" value={search} onChangeText={onSearch} />}
+      search={
+        <SearchField
+          label="Search Case No./SOC Code"
+          value={search}
+          onChangeText={onSearch}
+          style={complianceStyles.search}
+        />
+      }
       heading="List of LCA"
       columns={['ID', 'Case No.', 'SOC Code']}
       head={(item) => ({

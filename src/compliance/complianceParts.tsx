@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles as styles } from '../ui/complianceStyles';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
-import { Feather } from '../ui/icons';
 import { scale } from '../ui/metrics';
 
 /* The pieces the compliance lists draw alike. */
@@ -13,28 +12,6 @@ export const OPEN_ROW = colorPalette.AliceBlue;
 export const CLOSED_ROW = colorPalette.Gallery;
 
 export const rowTint = (open: boolean) => (open ? OPEN_ROW : CLOSED_ROW);
-
-export function SearchBox(props: {
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.searchBox, props.style]}>
-      <TextInput
-        style={styles.searchInput}
-        placeholder={props.placeholder}
-        placeholderTextColor={colorPalette.Grey}
-        accessibilityLabel={props.placeholder}
-        autoCorrect={false}
-        value={props.value}
-        onChangeText={props.onChangeText}
-      />
-      <Feather name="search" size={scale(18)} color={colorPalette.GunPowder} style={styles.searchIcon} aria-hidden />
-    </View>
-  );
-}
 
 /** The band of column heads over the rows. */
 export function ColumnBand({ titles }: { titles: string[] }) {

@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
@@ -11,10 +10,11 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectFirmEntries } from '../state/slices/collaborationSelectors';
 import { complianceStyles } from '../ui/complianceStyles';
 import { DropDown } from '../ui/DropDown';
+import { useRuledForm } from '../ui/fieldForm';
 import { FormButtons } from '../ui/FormButtons';
 import { showToast } from '../ui/toast';
 import { addAttorney } from './attorneyActions';
-import { connectionBody, connectionSchema, emptyConnectionForm, type ConnectionForm } from './attorneyRules';
+import { connectionBody, connectionRules, emptyConnectionForm, type ConnectionForm } from './attorneyRules';
 import { attorneyStyles as styles } from './attorneyStyles';
 import { FormFrame, FormTextField } from './FormFields';
 
@@ -29,17 +29,10 @@ export function AddAttorneyScreen({ navigation }: Props) {
   // Follows the store: a firm list that arrives while the form is open fills the drop-down.
   const firms = useAppSelector(selectFirmEntries);
   const [open, setOpen] = useState(false);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, touchedFields, isSubmitted, isSubmitting },
-  } = useForm<ConnectionForm>({
-    defaultValues: emptyConnectionForm,
-    resolver: zodResolver(connectionSchema),
-    mode: 'all',
-  });
-  const errorOf = (name: keyof ConnectionForm) =>
-    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
+  // The drop-down is never left, so its message shows from the first CONNECT on.
+  const kit = useRuledForm<ConnectionForm>(connectionRules, emptyConnectionForm);
+  const { control, handleSubmit } = kit.form;
+  const { isSubmitting } = kit.form.formState;
 
   const connect = handleSubmit(async (form) => {
     try {
@@ -56,14 +49,15 @@ export function AddAttorneyScreen({ navigation }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         Select the attorney you wish to connect with
       </Text>
-      <FormFrame label="Company / Client Name" required error={isSubmitted ? errors.company?.message : undefined}>
-        {() => (
+      <FormFrame label="Company / Client Name" required error={kit.shown('company')}>
+        {(field) => (
           <Controller
             control={control}
             name="company"
             render={({ field: { value, onChange } }) => (
               <DropDown
                 label="Company / Client Name"
+                field={field}
                 open={open}
                 setOpen={setOpen}
                 value={value === '' ? null : value}
@@ -85,11 +79,11 @@ export function AddAttorneyScreen({ navigation }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         Contact Person Details
       </Text>
-      <FormTextField control={control} name="firstName" label="First Name" required error={errorOf('firstName')} />
-      <FormTextField control={control} name="lastName" label="Last Name" required error={errorOf('lastName')} />
-      <FormTextField control={control} name="middleName" label="Middle Name (Optional)" />
-      <FormTextField control={control} name="email" label="Email ID" required error={errorOf('email')} />
-      <FormTextField control={control} name="notes" label="Add Notes (Optional)" multiline />
+      <FormTextField {...kit.fieldOf('firstName')} label="First Name" required />
+      <FormTextField {...kit.fieldOf('lastName')} label="Last Name" required />
+      <FormTextField {...kit.fieldOf('middleName')} label="Middle Name (Optional)" />
+      <FormTextField {...kit.fieldOf('email')} label="Email ID" required />
+      <FormTextField {...kit.fieldOf('notes')} label="Add Notes (Optional)" multiline />
       <FormButtons
         submitLabel="CONNECT"
         onSubmit={connect}

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
-import { type ListRenderItem, Pressable, Text, TextInput, View } from 'react-native';
+import { type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '../navigation/routes';
 import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { AntDesign, MaterialIcons } from '../ui/icons';
+import { MaterialIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
+import { SearchField } from '../ui/SearchField';
 import { attorneyStyles as styles } from './attorneyStyles';
 import {
   detailsTitle,
@@ -63,19 +64,7 @@ export function AttorneyListScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.searchBox}>
-        <TextInput
-          value={searchText}
-          onChangeText={search}
-          placeholder="Search Attorney"
-          placeholderTextColor={colorPalette.Grey}
-          autoCorrect={false}
-          autoCapitalize="none"
-          accessibilityLabel="Search Attorney"
-          style={styles.searchInput}
-        />
-        <AntDesign name="search" size={scale(18)} color={colorPalette.Slate_Grey} {...decorative} />
-      </View>
+      <SearchField label="Search Attorney" value={searchText} onChangeText={search} style={styles.search} />
       <View style={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           Connected Attorney

@@ -1,7 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { Controller, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { companyEntries, getCompany } from '../beneficiaries/beneficiaryInviteActions';
@@ -14,6 +13,7 @@ import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { complianceStyles } from '../ui/complianceStyles';
 import { DropDown } from '../ui/DropDown';
+import { useRuledForm } from '../ui/fieldForm';
 import { FormButtons } from '../ui/FormButtons';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
@@ -22,7 +22,7 @@ import { getSubTopicDetails, getTopicDetails, updateFAQdetails } from './faqActi
 import {
   companyChoices,
   CREATE_TITLE,
-  faqFormSchema,
+  faqFormRules,
   faqSaveBody,
   initialFaqForm,
   namedChoices,
@@ -54,13 +54,14 @@ function ChoiceField({ control, name, label, choices, onChoose, error }: ChoiceF
   const [open, setOpen] = useState(false);
   return (
     <FormFrame label={label} required error={error}>
-      {() => (
+      {(field) => (
         <Controller
           control={control}
           name={name}
           render={({ field: { value } }) => (
             <DropDown
               label={label}
+              field={field}
               open={open}
               setOpen={setOpen}
               value={value === '' ? null : value}
@@ -99,21 +100,10 @@ export function FaqFormScreen({ navigation, route }: Props) {
   const topicId = useRef<Id | undefined>(editing ? asId(item?.topicId) : undefined);
   const subTopicLoad = useRef(0);
 
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    setError,
-    formState: { errors, touchedFields, isSubmitted, isSubmitting },
-  } = useForm<FaqForm>({
-    defaultValues: initialFaqForm(editing ? item : undefined),
-    resolver: zodResolver(faqFormSchema),
-    mode: 'all',
-  });
-  const textError = (name: 'question' | 'answer') =>
-    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
-  // Drop-downs show their messages only after SAVE.
-  const choiceError = (name: ChoiceName) => (isSubmitted ? errors[name]?.message : undefined);
+  // The drop-downs are never left, so their messages show from the first SAVE on.
+  const kit = useRuledForm<FaqForm>(faqFormRules, initialFaqForm(editing ? item : undefined));
+  const { control, handleSubmit, setError } = kit.form;
+  const { isSubmitting } = kit.form.formState;
 
   // The overlay stays while the company list or a sub-topic list is on its way.
   const tracked = useCallback((request: Promise<unknown>) => {
@@ -158,8 +148,8 @@ export function FaqFormScreen({ navigation, route }: Props) {
   );
 
   const chooseTopic = (choice: NamedChoice) => {
-    setValue('topic', choice.value, { shouldValidate: true });
-    setValue('subTopic', '', { shouldValidate: isSubmitted });
+    kit.set('topic', choice.value);
+    kit.set('subTopic', '');
     topicId.current = choice.id;
     loadSubTopics(choice.id);
   };
@@ -194,8 +184,8 @@ export function FaqFormScreen({ navigation, route }: Props) {
           name="company"
           label="Select Company"
           choices={companies}
-          onChoose={(choice) => setValue('company', choice.value, { shouldValidate: true })}
-          error={choiceError('company')}
+          onChoose={(choice) => kit.set('company', choice.value)}
+          error={kit.shown('company')}
         />
         <ChoiceField
           control={control}
@@ -203,25 +193,18 @@ export function FaqFormScreen({ navigation, route }: Props) {
           label="Select Topic"
           choices={topics}
           onChoose={chooseTopic}
-          error={choiceError('topic')}
+          error={kit.shown('topic')}
         />
         <ChoiceField
           control={control}
           name="subTopic"
           label="Select Sub Topic"
           choices={subTopics}
-          onChoose={(choice) => setValue('subTopic', choice.value, { shouldValidate: true })}
-          error={choiceError('subTopic')}
+          onChoose={(choice) => kit.set('subTopic', choice.value)}
+          error={kit.shown('subTopic')}
         />
-        <FormTextField
-          control={control}
-          name="question"
-          label="Question"
-          required
-          multiline
-          error={textError('question')}
-        />
-        <FormTextField control={control} name="answer" label="Answer" required multiline error={textError('answer')} />
+        <FormTextField {...kit.fieldOf('question')} label="Question" required multiline />
+        <FormTextField {...kit.fieldOf('answer')} label="Answer" required multiline />
         <FormButtons
           submitLabel="SAVE"
           onSubmit={save}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../config/settings';
 import type { HomeStackParamList } from '../navigation/routes';
+import { scrollRegion } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
@@ -16,12 +17,7 @@ export function ResourceVideosSubScreen({ route }: Props) {
   const videos = route.params?.id?.videos ?? [];
   return (
     // Focusable, so the list scrolls from the keyboard too: the players hold nothing it can reach.
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      focusable
-      accessibilityLabel={route.params?.title}
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...scrollRegion(route.params?.title)}>
       {videos.map((video) => (
         <View key={`${video.video}:${video.title}`} style={styles.item}>
           <VideoPlayer

@@ -1,7 +1,8 @@
+import { formMessages } from '../lib/formRules';
 import {
   attorneyConnections,
   connectionBody,
-  connectionSchema,
+  connectionRules,
   detailsTitle,
   emptyConnectionForm,
   keyedConnections,
@@ -48,10 +49,7 @@ describe('connection form rules', () => {
     lastName: 'Moss',
     email: 'a@x.info',
   };
-  const messages = (form: ConnectionForm) => {
-    const result = connectionSchema.safeParse(form);
-    return result.success ? {} : Object.fromEntries(result.error.issues.map((i) => [i.path[0], i.message]));
-  };
+  const messages = (form: ConnectionForm) => formMessages(connectionRules, form);
 
   it('the empty form shows the four required messages', () => {
     expect(messages(emptyConnectionForm)).toEqual({

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { emailRules } from '../auth/loginRules';
-import { rulesSchema, type RuleTable } from '../lib/formRules';
+import type { RuleTable } from '../lib/formRules';
 import { isJsonRecord } from '../lib/json';
 import { isRecord } from '../lib/isRecord';
 import type { AttorneyConnectionEntry } from '../navigation/routes';
@@ -93,8 +93,6 @@ export const connectionRules: RuleTable<ConnectionForm> = {
   email: emailRules,
   notes: {},
 };
-
-export const connectionSchema = rulesSchema(connectionRules);
 
 export const emptyConnectionForm: ConnectionForm = {
   company: '',

@@ -1,7 +1,8 @@
+import { formMessages } from '../lib/formRules';
 import {
   companyChoices,
   faqEntries,
-  faqFormSchema,
+  faqFormRules,
   faqSaveBody,
   initialFaqForm,
   namedChoices,
@@ -46,8 +47,7 @@ describe('FAQ answers', () => {
 
 describe('FAQ form', () => {
   it('the empty create form shows all five messages', () => {
-    const result = faqFormSchema.safeParse(initialFaqForm(undefined));
-    expect(result.success ? [] : result.error.issues.map((issue) => issue.message)).toEqual([
+    expect(Object.values(formMessages(faqFormRules, initialFaqForm(undefined)))).toEqual([
       'Select Company',
       'Select Topic',
       'Select Sub Topic',

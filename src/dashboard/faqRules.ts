@@ -1,4 +1,4 @@
-import { rulesSchema, type RuleTable } from '../lib/formRules';
+import type { RuleTable } from '../lib/formRules';
 import { isRecord } from '../lib/isRecord';
 import { itemKey } from '../lib/RemoveDuplicateArray';
 import { asId, type Id } from '../signin/session';
@@ -74,8 +74,6 @@ export const faqFormRules: RuleTable<FaqForm> = {
   question: { required: 'Question required' },
   answer: { required: 'Answer required' },
 };
-
-export const faqFormSchema = rulesSchema(faqFormRules);
 
 /** Editing starts from the FAQ's own names and texts; creating starts empty. */
 export function initialFaqForm(item: FaqEntry | undefined): FaqForm {

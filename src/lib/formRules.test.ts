@@ -1,4 +1,4 @@
-import { fieldMessage, formMessages, length, rulesSchema, type RuleTable } from './formRules';
+import { fieldMessage, formMessages, length, type RuleTable } from './formRules';
 
 interface Pair {
   first: string;
@@ -29,16 +29,6 @@ describe('rule tables', () => {
   it('a field without a required message passes empty, even against another field', () => {
     expect(formMessages(table, { first: 'abc', second: '' })).toEqual({});
     expect(formMessages(table, { first: 'abc', second: 'abd' })).toEqual({ second: 'Must match' });
-  });
-
-  it('the schema reports one message per failing field, at its path', () => {
-    const result = rulesSchema(table).safeParse({ first: 'x', second: 'y' });
-    expect(result.success).toBe(false);
-    expect(result.error?.issues.map((issue) => [issue.path.join('.'), issue.message])).toEqual([
-      ['first', 'Too short'],
-      ['second', 'Must match'],
-    ]);
-    expect(rulesSchema(table).safeParse({ first: 'abc', second: 'abc' }).success).toBe(true);
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 /*
- * The signed-out forms' rules as ordered tables. Each field has its required
- * message (an empty field shows only that one) and then its rules in the order
- * they are tested; the first rule a value breaks gives the field's message.
+ * Forms' rules as ordered tables, which the form kit judges a form by
+ * (src/ui/fieldForm.ts). Each field has its required message (an empty field
+ * shows only that one) and then its rules in the order they are tested; the
+ * first rule a value breaks gives the field's message.
  * A rule may look at the whole form, so a comparison with another field is
  * simply listed last.
  */
@@ -36,17 +35,6 @@ export function formMessages<F extends Record<keyof F, string>>(
     if (message !== undefined) messages[key] = message;
   }
   return messages;
-}
-
-/** A zod schema of text fields that reports each field's message from its table. */
-export function rulesSchema<F extends Record<keyof F, string>>(table: RuleTable<F>) {
-  const shape = Object.fromEntries(Object.keys(table).map((key) => [key, z.string()])) as Record<keyof F, z.ZodString>;
-  return z.object(shape).superRefine((values, ctx) => {
-    const messages = formMessages(table, values as F);
-    for (const key of Object.keys(messages) as (keyof F & string)[]) {
-      ctx.addIssue({ code: 'custom', path: [key], message: messages[key] as string });
-    }
-  }) as unknown as z.ZodType<F, F>;
 }
 
 // Shared rules, named for what they accept.

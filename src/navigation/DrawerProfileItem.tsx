@@ -2,28 +2,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { selectOwnProfileCard } from '../state/slices/accountSelectors';
+import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 
-/** The drawer's "Profile" label: the signed-in user's picture, name and primary e-mail from the store. */
+/** The drawer's "Profile" label: the signed-in user's picture, name and primary e-mail from the store; read as the name and e-mail. */
 export function DrawerProfileItem() {
   const { profilePic, name, primaryEmail } = useAppSelector(selectOwnProfileCard);
   return (
     <View style={styles.row}>
       {profilePic ? (
-        <Image
-          source={{ uri: `data:image/png;base64,${profilePic}` }}
-          style={styles.picture}
-          accessibilityLabel="Profile picture"
-        />
+        <Image source={{ uri: `data:image/png;base64,${profilePic}` }} style={styles.picture} {...decorative} />
       ) : (
-        <Image
-          source={require('../Infrastructure/assets/images/avatar.png')}
-          style={styles.avatar}
-          accessibilityLabel="Profile picture"
-        />
+        <Image source={require('../Infrastructure/assets/images/avatar.png')} style={styles.avatar} {...decorative} />
       )}
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
@@ -33,7 +26,7 @@ export function DrawerProfileItem() {
           {primaryEmail}
         </Text>
       </View>
-      <AntDesign name="right" size={20} color={colorPalette.Slate_Grey} />
+      <AntDesign name="right" size={20} color={colorPalette.Slate_Grey} {...decorative} />
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { IconButton } from '../ui/IconButton';
 import { Ionicons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
+import { WrappingTitle } from '../ui/stackOptions';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { HelpScreen } from './HelpScreen';
 import { MainTabs } from './MainTabs';
@@ -76,6 +77,7 @@ function pageHeader(title: string): (props: { navigation: { goBack: () => void }
     headerShown: true,
     title,
     headerTitleAlign: 'center',
+    headerTitle: WrappingTitle,
     headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(16) },
     headerStyle: { borderBottomWidth: 1, borderBottomColor: colorPalette.lightBrown },
     headerShadowVisible: false,

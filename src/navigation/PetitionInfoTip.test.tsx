@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PETITION_TIP_TEXT, PetitionInfoTip } from './PetitionInfoTip';
 
@@ -13,6 +13,14 @@ describe('PetitionInfoTip', () => {
     expect(screen.queryByText(PETITION_TIP_TEXT)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Information' }));
+    expect(screen.getByText(PETITION_TIP_TEXT)).toBeTruthy();
+  });
+
+  it('keeps the tip apart from the control that closes it, so the text is not read as its name', () => {
+    render(<PetitionInfoTip />);
+    fireEvent.press(screen.getByRole('button', { name: 'Information' }));
+    const close = screen.getByRole('button', { name: 'Close information' });
+    expect(within(close).queryByText(PETITION_TIP_TEXT)).toBeNull();
     expect(screen.getByText(PETITION_TIP_TEXT)).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
+import { TAB_STOP } from '../ui/tabStop';
 import { shownScreenKey, type AnyNavigationState } from './screenKey';
-
-const CONTROL = 'a[href], button, input, [tabindex="0"]';
 
 // A screen that opens busy shows its overlay first; the title takes the focus once the overlay is gone.
 const SETTLE_POLL_MS = 100;
@@ -19,10 +18,15 @@ const reachable = (element: HTMLElement) => {
 function focusShownScreen() {
   const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"], h1, h2'));
   const target =
-    headings.find(reachable) ?? Array.from(document.querySelectorAll<HTMLElement>(CONTROL)).find(reachable);
+    headings.find(reachable) ?? Array.from(document.querySelectorAll<HTMLElement>(TAB_STOP)).find(reachable);
   if (!target) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/** The screens shown at start: the first change of state that keeps them (the drawer opening) moves no focus. */
+export function noteShownScreens(state: AnyNavigationState): void {
+  lastKey = shownScreenKey(state);
 }
 
 /** After a screen change the focus would fall to the page body: move it to the new screen. */

@@ -10,7 +10,7 @@ import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { IconButton } from '../ui/IconButton';
 import { Feather } from '../ui/icons';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { topTabFrame } from '../ui/tabPage';
 import { TaskList, type TaskListProps } from './TaskList';
 import { collectAllCodes, filterRouteParams, type TaskTab } from './taskListRules';
 import { kindRowsOf, type TaskListsState } from './taskListState';
@@ -87,7 +87,7 @@ export function ManageTasksScreen({ navigation, route }: Props) {
   }, [kind, navigation, params]);
 
   return (
-    <Tabs.Navigator screenOptions={topTabOptions}>
+    <Tabs.Navigator {...topTabFrame()}>
       {TAB_SCREENS.map(([tab, name]) => {
         const data = listData(lists, tab, kind);
         return (

@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { NoRecordsView } from '../ui/NoRecordsView';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { topTabFrame } from '../ui/tabPage';
 import { getPetitiontimelinData } from './taskActions';
 import {
   firstOpening,
@@ -171,7 +171,7 @@ export function PetitionTimelineScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Tabs.Navigator screenOptions={topTabOptions}>
+      <Tabs.Navigator {...topTabFrame()}>
         <Tabs.Screen name="Beneficiary Actions" component={BeneficiaryTab} initialParams={{ rootParams }} />
         <Tabs.Screen name="Petitioner/Attorney Actions" component={PetitionerTab} initialParams={{ rootParams }} />
       </Tabs.Navigator>

@@ -14,7 +14,7 @@ import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
-import { topTabOptions } from '../ui/tabBarStyles';
+import { topTabFrame } from '../ui/tabPage';
 import { showToast } from '../ui/toast';
 import { noteBody, stepNotesOf, textAfterLoad, type StepNote, type StepNotes } from './stepNotesRules';
 import { APIUpdateNote, DeleteNoteApi, getNoteData } from './taskActions';
@@ -201,7 +201,7 @@ export function StepNotesScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Tabs.Navigator screenOptions={topTabOptions}>
+      <Tabs.Navigator {...topTabFrame()}>
         <Tabs.Screen name="Petitioner Note">
           {() => (
             <PetitionerNoteTab

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
@@ -8,7 +8,6 @@ import { selectSuperTaskTypes } from '../state/slices/beneficiaryTaskSelectors';
 import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
-import { Concealed } from '../ui/Concealed';
 import { DropDown, type ItemType } from '../ui/DropDown';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MaterialIcons } from '../ui/icons';
@@ -97,8 +96,6 @@ function TaskListDesign(props: TaskListDesignProps) {
 
   const rows = isNonImmigrant(suptask) ? props.nonSuperTaskData : props.superTaskData;
   const thirdTitle = thirdColumnTitle(suptask, props.immClassificationTitle);
-  // The other tab's page stays mounted beside this one: out of reach while it is not shown.
-  const shown = useIsFocused();
 
   const chooseKind = useCallback(
     (item: ItemType<string>) => {
@@ -128,7 +125,7 @@ function TaskListDesign(props: TaskListDesignProps) {
   const endNotice = isStatus && isCheckBeneficiaryList.length === 0 ? 'No More Records Found' : null;
 
   return (
-    <Concealed hidden={!shown} style={styles.container}>
+    <View style={styles.container}>
       <LoadingOverlay status={status} />
       <View style={styles.viewByRow}>
         <Text style={styles.viewByLabel}>View By</Text>
@@ -170,7 +167,7 @@ function TaskListDesign(props: TaskListDesignProps) {
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
       />
-    </Concealed>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PetitionParams } from '../navigation/routes';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
@@ -40,6 +40,18 @@ describe('Task Summary', () => {
     expect(screen.getByText('40%')).toBeTruthy();
     expect(screen.getByLabelText('Not Started 0%, Completed 60%, Pending 40%')).toBeTruthy();
     expect(harness.backend.requests).toEqual([]);
+  });
+
+  it("names the task drop-down by its hint and the task, and opens it on the held task's type", async () => {
+    const overview = petitionOverview(5);
+    await openSummary(
+      { item: petitionRow('ST-1'), suptask: 'NONIMMPET', subTaskList: overview },
+      { id: 'ST-1', overview },
+    );
+    const picker = screen.getByRole('button', { name: /^Select task to view Status, \S/, expanded: false });
+    fireEvent.press(picker);
+    expect(screen.getByRole('button', { name: /^Select task to view Status, \S/, expanded: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it('shows only the empty text for a first sub-task without steps', async () => {

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useStore } from 'react-redux';
 
@@ -9,6 +8,7 @@ import type { HomeStackParamList } from '../navigation/routes';
 import { selectTaskSummaryFor } from '../state/slices/petitionSelectors';
 import type { RootState } from '../state/store';
 import { colorPalette } from '../ui/colorPalette';
+import { DropDown } from '../ui/DropDown';
 import { fonts } from '../ui/fonts';
 import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
@@ -27,6 +27,8 @@ import {
 import { asId } from './petitionRules';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Task Summary'>;
+
+const TASK_HINT = 'Select task to view Status';
 
 const taskIcon = require('../Infrastructure/assets/images/TaskIcon.png');
 
@@ -122,9 +124,10 @@ export function TaskSummaryScreen({ route }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         Status Summary
       </Text>
-      <Text style={styles.hint}>Select task to view Status</Text>
+      <Text style={styles.hint}>{TASK_HINT}</Text>
       <View style={styles.dropDownBox}>
-        <DropDownPicker
+        <DropDown<string>
+          label={TASK_HINT}
           open={open}
           setOpen={setOpen}
           value={selected}
@@ -135,7 +138,6 @@ export function TaskSummaryScreen({ route }: Props) {
           dropDownDirection="BOTTOM"
           style={styles.dropDown}
           textStyle={styles.dropDownText}
-          testID="task-summary-task"
         />
       </View>
       <Donut figures={percentages(overview)} />

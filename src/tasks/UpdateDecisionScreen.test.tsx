@@ -58,7 +58,7 @@ async function openDecision(harness: AppHarness, subTaskList: TaskOverview | nul
 }
 
 async function chooseResponse(label: string) {
-  fireEvent.press(screen.getByTestId('decision-response'));
+  fireEvent.press(screen.getByRole('button', { name: /^Response you got from USCIS/ }));
   fireEvent.press((await screen.findAllByText(label)).at(-1)!);
   // The form validates the new values asynchronously.
   await act(async () => undefined);
@@ -96,7 +96,7 @@ describe('Update Decision load', () => {
     expect(screen.getByRole('button', { name: 'Upload' })).toBeDisabled();
     expect(screen.queryByText('Notice Date')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('decision-response'));
+    fireEvent.press(screen.getByRole('button', { name: /^Response you got from USCIS/ }));
     expect(await screen.findByText('Approved')).toBeTruthy();
     expect(screen.queryByText('Filed')).toBeNull();
   });

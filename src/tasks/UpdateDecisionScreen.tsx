@@ -1,9 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
@@ -17,6 +14,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
 import { DialogFrame } from '../ui/DialogFrame';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
+import { DropDown } from '../ui/DropDown';
 import { documentsPathUrl } from '../ui/documentViewUrl';
 import { fonts } from '../ui/fonts';
 import { FormButtons } from '../ui/FormButtons';
@@ -25,6 +23,8 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
+import { useSchemaForm } from '../ui/schemaForm';
+import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
 import { firstSubTask } from './petitionRules';
 import {
@@ -61,22 +61,11 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Update Decision'>;
 export const NO_DECISION_ADDRESS =
   'The decision of this petition cannot be recorded here: its task details are incomplete.';
 export const DECISION_NOT_SAVED = 'The decision could not be saved. Please try again.';
+const RESPONSE_LABEL = 'Response you got from USCIS';
+
 export const NO_NOTICE_CATEGORY = 'No notice category matches this response, so its notice cannot be uploaded.';
 
 type DateName = 'outcomeDate' | 'validityStartDate' | 'validityEndDate' | 'rfeResponseDueDate';
-
-function Title({ text, required = true }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.title}>
-      {text}
-      {required ? <Text style={styles.star}> *</Text> : null}
-    </Text>
-  );
-}
-
-function FieldError({ message }: { message?: string }) {
-  return message ? <Text style={styles.error}>{message}</Text> : null;
-}
 
 function Button({ label, onPress, enabled = true }: { label: string; onPress: () => void; enabled?: boolean }) {
   return (
@@ -152,22 +141,10 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
   const [viewing, setViewing] = useState<string | null>(null);
   const mounted = useRef(true);
 
-  const {
-    control,
-    handleSubmit,
-    reset,
-    getValues,
-    setValue,
-    formState: { errors, touchedFields, isSubmitted },
-  } = useForm<DecisionForm>({
-    defaultValues: formFromDecision(null, suptask),
-    resolver: zodResolver(decisionSchema),
-    mode: 'all',
-  });
-  const form = useWatch({ control }) as DecisionForm;
+  const kit = useSchemaForm<DecisionForm>(decisionSchema, formFromDecision(null, suptask));
+  const { handleSubmit, reset, getValues } = kit.form;
+  const form = kit.values;
   const code = form.decissionCode ?? '';
-  const messageOf = (name: keyof DecisionForm) =>
-    touchedFields[name] || isSubmitted ? errors[name]?.message : undefined;
 
   const loadDocuments = () =>
     address
@@ -219,14 +196,10 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
   const choose = (item: Option) => {
     const next = afterResponseChosen(getValues(), item.value, record);
     (Object.keys(next) as (keyof DecisionForm)[]).forEach((name) =>
-      setValue(name, next[name], { shouldValidate: true, shouldTouch: name === 'decissionCode' }),
+      kit.set(name, next[name], { touch: name === 'decissionCode' }),
     );
     setChosenItem(item);
   };
-
-  const setDate = (name: DateName) => (date: Date) => setValue(name, date, { shouldValidate: true, shouldTouch: true });
-  const touchDate = (name: DateName) => () =>
-    setValue(name, getValues(name), { shouldValidate: true, shouldTouch: true });
 
   const apply = handleSubmit((values) => {
     if (!address) return;
@@ -278,17 +251,17 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
 
   const bounds = dateBounds(form);
   const dateField = (name: DateName, label: string, limits: { minimumDate?: Date; maximumDate?: Date }): ReactNode => (
-    <View style={styles.field}>
-      <Title text={label} />
-      <DateField
-        label={label}
-        value={form[name] ?? null}
-        onChange={setDate(name)}
-        onBlur={touchDate(name)}
-        {...limits}
-      />
-      <FieldError message={messageOf(name)} />
-    </View>
+    <FieldFrame look={decisionLook} label={label} required error={kit.shown(name)}>
+      {() => (
+        <DateField
+          label={label}
+          value={form[name] ?? null}
+          onChange={(date) => kit.set(name, date, { touch: true })}
+          onBlur={() => kit.touch(name)}
+          {...limits}
+        />
+      )}
+    </FieldFrame>
   );
 
   return (
@@ -302,27 +275,34 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
         <Text style={styles.title}>The Receipt number for your filed petition is:</Text>
         <Text style={styles.receipt}>{receiptNumber}</Text>
 
-        <View style={[styles.field, styles.dropDownBox]}>
-          <Title text="Response you got from USCIS" />
-          <DropDownPicker
-            open={responseOpen}
-            setOpen={setResponseOpen}
-            value={code === '' ? null : code}
-            setValue={() => undefined}
-            onSelectItem={(item) => {
-              if (typeof item.value === 'string') choose({ label: String(item.label ?? ''), value: item.value });
-            }}
-            items={options}
-            disabled={!address}
-            placeholder="Select an item"
-            listMode="SCROLLVIEW"
-            dropDownDirection="BOTTOM"
-            style={styles.dropDown}
-            textStyle={styles.inputText}
-            testID="decision-response"
-          />
-          <FieldError message={messageOf('decissionCode')} />
-        </View>
+        <FieldFrame
+          look={decisionLook}
+          label={RESPONSE_LABEL}
+          required
+          error={kit.shown('decissionCode')}
+          style={styles.dropDownBox}
+        >
+          {(field) => (
+            <DropDown<string>
+              label={RESPONSE_LABEL}
+              field={field}
+              open={responseOpen}
+              setOpen={setResponseOpen}
+              value={code === '' ? null : code}
+              setValue={() => undefined}
+              onSelectItem={(item) => {
+                if (typeof item.value === 'string') choose({ label: String(item.label ?? ''), value: item.value });
+              }}
+              items={options}
+              disabled={!address}
+              placeholder="Select an item"
+              listMode="SCROLLVIEW"
+              dropDownDirection="BOTTOM"
+              style={styles.dropDown}
+              textStyle={styles.inputText}
+            />
+          )}
+        </FieldFrame>
 
         {code !== '' ? (
           <>
@@ -334,21 +314,12 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
               </>
             ) : null}
             {showsReason(code) ? (
-              <View style={styles.field}>
-                <Title text={reasonTitle(code)} />
-                <TextInput
-                  accessibilityLabel={reasonTitle(code)}
-                  style={styles.input}
-                  value={form.outcomeReason ?? ''}
-                  onChangeText={(text) => setValue('outcomeReason', text, { shouldValidate: true })}
-                  onBlur={() =>
-                    setValue('outcomeReason', getValues('outcomeReason'), { shouldValidate: true, shouldTouch: true })
-                  }
-                  placeholder="Enter"
-                  autoCorrect={false}
-                />
-                <FieldError message={messageOf('outcomeReason')} />
-              </View>
+              <ControlledTextField
+                look={decisionLook}
+                {...kit.fieldOf('outcomeReason')}
+                label={reasonTitle(code)}
+                required
+              />
             ) : null}
             {showsRfeDueDate(code)
               ? dateField('rfeResponseDueDate', 'RFE Response Due Date', { minimumDate: bounds.rfeMin })
@@ -425,3 +396,11 @@ const styles = StyleSheet.create({
   resultRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
   resultText: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: 15, color: colorPalette.customBlack },
 });
+
+const decisionLook: TextFieldLook = {
+  field: styles.field,
+  label: styles.title,
+  star: styles.star,
+  error: styles.error,
+  input: styles.input,
+};

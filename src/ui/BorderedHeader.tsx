@@ -3,6 +3,7 @@ import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@reac
 import { StyleSheet } from 'react-native';
 
 import { colorPalette } from './colorPalette';
+import { WrappingTitle } from './stackOptions';
 
 /**
  * The stacks' header: a white bar with a thin bottom border, the left control
@@ -13,11 +14,7 @@ export function BorderedHeader({ options, route }: NativeStackHeaderProps) {
   return (
     <Header
       title={getHeaderTitle(options, route.name)}
-      headerTitle={
-        typeof headerTitle === 'function'
-          ? (props) => headerTitle({ tintColor: props.tintColor, children: props.children })
-          : undefined
-      }
+      headerTitle={typeof headerTitle === 'function' ? (props) => headerTitle(props) : WrappingTitle}
       headerTitleAlign="center"
       headerTitleStyle={options.headerTitleStyle as object | undefined}
       headerLeft={headerLeft ? (props) => headerLeft({ tintColor: props.tintColor, canGoBack: true }) : () => null}

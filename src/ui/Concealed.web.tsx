@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ConcealedProps } from './concealedTypes';
+import { TAB_STOP } from './tabStop';
 
 export type { ConcealedProps } from './concealedTypes';
-
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Content that stays mounted while off screen: `inert` takes it out of the Tab order and the reading order. */
 export function Concealed({ hidden, focusOnShow = false, style, children }: ConcealedProps) {
@@ -16,7 +15,7 @@ export function Concealed({ hidden, focusOnShow = false, style, children }: Conc
     element.inert = hidden;
     if (hidden) element.setAttribute('aria-hidden', 'true');
     else element.removeAttribute('aria-hidden');
-    if (!hidden && focusOnShow) element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    if (!hidden && focusOnShow) element.querySelector<HTMLElement>(TAB_STOP)?.focus();
   }, [focusOnShow, hidden]);
   return (
     <View ref={ref} style={style}>

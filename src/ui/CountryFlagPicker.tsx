@@ -25,10 +25,13 @@ import { countries, flagOf, searchCountries, type Country } from './countries';
 import { fonts } from './fonts';
 import { Ionicons } from './icons';
 import { scale } from './metrics';
+import { dialogParts } from './modalDialog';
 
 export { countries, flagOf, searchCountries, type Country };
 
 /** The country whose code (any case) or exact name is the text. */
+const sheet = dialogParts('Select a country');
+
 export function findCountry(text: string | null | undefined): Country | undefined {
   if (!text) return undefined;
   const upper = text.toUpperCase();
@@ -89,9 +92,9 @@ export function CountryFlagPicker({
         <Ionicons name="chevron-down" size={14} color={colorPalette.Slate_Grey} {...decorative} />
       </Pressable>
 
-      <Modal visible={open} animationType="fade" transparent onRequestClose={close}>
+      <Modal visible={open} animationType="fade" transparent onRequestClose={close} {...sheet.modal}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal role="dialog" aria-label="Select a country">
+          <View style={styles.sheet} {...sheet.card}>
             <View style={styles.sheetHeader}>
               <Text style={styles.sheetTitle} accessibilityRole="header">
                 Select a country

@@ -7,6 +7,7 @@ import { fonts } from './fonts';
 import { IconButton } from './IconButton';
 import { AntDesign } from './icons';
 import { scale } from './metrics';
+import { dialogParts } from './modalDialog';
 
 /*
  * A dialog over the dimmed screen: a card with its title and a close cross,
@@ -18,7 +19,7 @@ import { scale } from './metrics';
  *   role           'dialog', or 'alertdialog' for a question that must be answered
  *
  * The modal itself is the modal element in the browser (once its fade-in has
- * ended); the card only says it is modal to iOS.
+ * ended), and the one dialog there; on the phones the card is (modalDialog.ts).
  *   animationType  how it comes in, 'fade' unless given
  */
 export interface DialogFrameProps {
@@ -40,10 +41,17 @@ export function DialogFrame({
   animationType = 'fade',
   children,
 }: DialogFrameProps) {
+  const dialog = dialogParts(title, role);
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onBack ?? onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onBack ?? onClose}
+      {...dialog.modal}
+    >
       <View style={styles.veil}>
-        <View style={styles.box} role={role} aria-label={title} accessibilityViewIsModal>
+        <View style={styles.box} {...dialog.card}>
           <View style={styles.titleRow}>
             <Text style={styles.title} role="heading">
               {title}

@@ -10,11 +10,16 @@ import DropDownPicker, {
 import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
 import { Feather } from './icons';
+import type { FieldInputProps } from './FormField';
 
 export type { ItemType } from 'react-native-dropdown-picker';
 
 /** The picker's own props, and the name a screen reader gives it. */
-export type DropDownProps<T extends ValueType> = DropDownPickerProps<T> & { label: string };
+export type DropDownProps<T extends ValueType> = DropDownPickerProps<T> & {
+  label: string;
+  /** What its FieldFrame gives it: the button is then described by the field's message. */
+  field?: FieldInputProps;
+};
 
 // More chosen items than this are read as a count.
 const NAMED_CHOICES = 3;
@@ -98,13 +103,16 @@ function CloseMark({ style }: { style: StyleProp<ViewStyle> }) {
  * choice that says whether it is open, choices that are radio buttons or check boxes with their state,
  * a labelled search field and a named close "X".
  */
-export function DropDown<T extends ValueType>({ label, ...picker }: DropDownProps<T>) {
+export function DropDown<T extends ValueType>({ label, field, ...picker }: DropDownProps<T>) {
   const multiple = picker.multiple === true;
   const renderListItem = useCallback(
     (item: RenderListItemPropsInterface<T>) => <Choice {...item} multiple={multiple} />,
     [multiple],
   );
   const group = { role: multiple ? 'group' : 'radiogroup', 'aria-label': label.trim() } as const;
+  // The button keeps its own name (label and choice); only the message's tie comes from the field.
+  const described: Record<string, unknown> = { ...field };
+  delete described.accessibilityLabel;
   return (
     <DropDownPicker<T>
       {...(picker as DropDownPickerProps<T>)}
@@ -113,6 +121,7 @@ export function DropDown<T extends ValueType>({ label, ...picker }: DropDownProp
         accessibilityRole: 'button',
         accessibilityLabel: dropDownName(label, picker.items ?? [], picker.value, picker.placeholder),
         'aria-expanded': picker.open,
+        ...described,
       }}
       renderListItem={renderListItem}
       CloseIconComponent={CloseMark}

@@ -40,14 +40,28 @@ export function FormField({ label, labelMark, error, labelStyle, errorStyle, chi
         {labelMark}
       </Text>
       {children(input)}
-      {/* Always there, so the message is announced when it appears. */}
-      <View accessibilityLiveRegion="polite" aria-live="polite">
-        {messages.map((message, index) => (
-          <Text key={ids[index]} nativeID={ids[index]} style={errorStyle}>
-            {message}
-          </Text>
-        ))}
-      </View>
+      <LiveMessages messages={messages} ids={ids} style={errorStyle} />
     </>
   );
+}
+
+// Always there, so a message is announced when it appears.
+function LiveMessages({ messages, ids, style }: { messages: string[]; ids?: string[]; style?: StyleProp<TextStyle> }) {
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      {messages.map((message, index) => (
+        <Text key={ids?.[index] ?? index} nativeID={ids?.[index]} style={style}>
+          {message}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A message placed apart from its field (beside another field's, under a row of two controls);
+ * announced when it appears, as FormField's are.
+ */
+export function FieldMessage({ message, style }: { message?: Message; style?: StyleProp<TextStyle> }) {
+  return <LiveMessages messages={message ? [message] : []} style={style} />;
 }

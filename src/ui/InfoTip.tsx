@@ -5,8 +5,12 @@ import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { Feather } from './icons';
 import { scale, width as windowWidth } from './metrics';
+import { dialogParts } from './modalDialog';
 
 const TIP_WIDTH = 260;
+
+// The browser's modal element is named; on the phones the tip stays an alert, read when it opens.
+const tipDialog = dialogParts('Information');
 
 /*
  * An info icon whose tooltip, the given content, opens below it; a tap
@@ -16,6 +20,7 @@ const TIP_WIDTH = 260;
  */
 export function InfoTip({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(false);
+  const close = () => setVisible(false);
   const [anchor, setAnchor] = useState({ x: 0, y: 0 });
   const icon = useRef<View>(null);
 
@@ -36,19 +41,24 @@ export function InfoTip({ children }: { children: ReactNode }) {
       >
         <Feather name="info" size={25} color={colorPalette.NightRider} />
       </Pressable>
-      <Modal transparent visible={visible} animationType="none" onRequestClose={() => setVisible(false)}>
-        <Pressable style={styles.outside} onPress={() => setVisible(false)} accessibilityLabel="Close information">
-          <View style={[styles.tip, { top: anchor.y + 6, left }]} accessibilityRole="alert">
-            {children}
-          </View>
-        </Pressable>
+      <Modal transparent visible={visible} animationType="none" onRequestClose={close} {...tipDialog.modal}>
+        <View style={[styles.tip, { top: anchor.y + 6, left }]} accessibilityRole="alert">
+          {children}
+        </View>
+        {/* Over the whole screen, the tip too, as a tap anywhere closes it; beside the tip, not around it,
+            so the tip's text is not read as this control's name. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close information"
+        />
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1 },
   tip: {
     position: 'absolute',
     width: TIP_WIDTH,

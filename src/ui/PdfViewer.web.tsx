@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
 import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
+import { moveFocusTo } from './focus';
 import { IconButton } from './IconButton';
 import { AntDesign } from './icons';
 import { pdfViewerStyles } from './pdfViewerStyles';
@@ -17,8 +18,17 @@ const VIEWER_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
   const [loading, setLoading] = useState(true);
   const close = () => modalToClose(false);
+  // The focus starts on "Close document", not in the viewer's frame: there Escape would never reach the page.
+  const closeButton = useRef<View>(null);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={close}
+      onShow={() => moveFocusTo(closeButton)}
+      aria-label="Document viewer"
+    >
       <View style={pdfViewerStyles.panel}>
         <iframe
           title="Document viewer"
@@ -31,7 +41,7 @@ export function PdfViewer({ source, modalToClose }: PdfViewerProps) {
         />
         {loading ? <ActivityIndicator style={pdfViewerStyles.spinner} color={colorPalette.primary} /> : null}
       </View>
-      <IconButton label="Close document" onPress={close} style={pdfViewerStyles.close}>
+      <IconButton ref={closeButton} label="Close document" onPress={close} style={pdfViewerStyles.close}>
         <AntDesign name="close-circle" size={25} color={colorPalette.Grey} />
       </IconButton>
     </Modal>

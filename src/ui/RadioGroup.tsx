@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from './colorPalette';
+import type { FieldInputProps } from './FormField';
 import { fonts } from './fonts';
 import { Feather } from './icons';
 import { scale } from './metrics';
@@ -14,6 +15,7 @@ import { scale } from './metrics';
  *   label     what a screen reader calls the group
  *   value     the chosen option's value (the caller holds it)
  *   onChange  called with the tapped option's value
+ *   field     what its FieldFrame gives it: the group is then described by the field's message
  */
 export interface RadioOption<T extends string> {
   value: T;
@@ -26,6 +28,7 @@ export interface RadioGroupProps<T extends string> {
   value: string;
   onChange: (value: T) => void;
   perRow?: number;
+  field?: FieldInputProps;
 }
 
 export function RadioGroup<T extends string>({
@@ -34,6 +37,7 @@ export function RadioGroup<T extends string>({
   value,
   onChange,
   perRow = options.length,
+  field,
 }: RadioGroupProps<T>) {
   const rows: RadioOption<T>[][] = [];
   options.forEach((option, index) => {
@@ -41,7 +45,7 @@ export function RadioGroup<T extends string>({
     rows[rows.length - 1].push(option);
   });
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View {...field} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map((option) => {

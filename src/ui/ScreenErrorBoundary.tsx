@@ -49,7 +49,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   }
 }
 
-interface ScreenLayoutArgs {
+export interface ScreenLayoutArgs {
   children: ReactNode;
   navigation: { canGoBack: () => boolean; goBack: () => void };
 }

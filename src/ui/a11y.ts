@@ -4,3 +4,10 @@ export const decorative = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/**
+ * Spread on a scrolling area that holds nothing the keyboard can reach: one Tab stop, so the keys
+ * scroll it, and a region by the given name (a name needs a role to be read).
+ */
+export const scrollRegion = (name: string | undefined) =>
+  ({ focusable: true, role: 'region', accessibilityLabel: name }) as const;

@@ -6,6 +6,7 @@ import type { AlertButton, AlertOptions } from './alertTypes';
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { scale } from './metrics';
+import { dialogParts } from './modalDialog';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -42,8 +43,9 @@ export function AlertHost() {
 
   if (!alert) return null;
   const dismiss = () => queue.dismiss(alert.key);
+  const dialog = dialogParts(alert.title, 'alertdialog');
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} {...dialog.modal}>
       <View style={styles.veil}>
         {/* A plain view, not a pressable: nothing the focus can land on. */}
         <View
@@ -53,7 +55,7 @@ export function AlertHost() {
           aria-hidden
           testID="alert-backdrop"
         />
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
+        <View style={styles.dialog} {...dialog.card}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>

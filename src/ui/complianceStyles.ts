@@ -24,19 +24,7 @@ export const complianceStyles = StyleSheet.create({
     color: MUTED,
   },
 
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: scale(10),
-    paddingHorizontal: scale(15),
-    height: scale(42),
-    borderWidth: 1,
-    borderColor: colorPalette.grayBorder,
-    borderRadius: scale(21),
-    backgroundColor: colorPalette.mainWhite,
-  },
-  searchInput: { flex: 1, paddingVertical: 0, fontFamily: fonts.regular, fontSize: scale(14), color: TEXT },
-  searchIcon: { marginLeft: scale(8) },
+  search: { marginVertical: scale(10) },
 
   columnHeader: {
     flexDirection: 'row',

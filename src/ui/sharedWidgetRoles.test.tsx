@@ -155,9 +155,12 @@ describe('roles and names of the shared widgets', () => {
     expect(dropDownName('View By', kinds, value, 'Select')).toBe(name);
   });
 
-  it('names a drop-down with many choices by their count', () => {
+  it.each([
+    [['A', 'B', 'C'], 'Visa Type, A, B, C'],
+    [['A', 'B', 'C', 'D'], 'Visa Type, 4 chosen'],
+  ])('names a drop-down holding %p by its choices up to three, else by their count', (chosen, name) => {
     const many = ['A', 'B', 'C', 'D'].map((v) => ({ label: v, value: v }));
-    expect(dropDownName(' Visa Type', many, ['A', 'B', 'C', 'D'])).toBe('Visa Type, 4 chosen');
+    expect(dropDownName(' Visa Type', many, chosen)).toBe(name);
   });
 
   it("ties a form field's message to its input and announces it", () => {

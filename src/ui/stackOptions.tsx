@@ -1,9 +1,12 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 
 import { BackButton, BackChevron } from './BackButton';
 import { fonts } from './fonts';
 import { scale } from './metrics';
 import { guardedScreen } from './ScreenErrorBoundary';
+import { breakLongWords } from './textWrap';
 
 /* The header and screen options the stack navigators share. */
 
@@ -19,6 +22,16 @@ export const chevronTo = (onPress: () => void): NativeStackNavigationOptions => 
 export const semiboldTitle = (size: 16 | 18, title?: string): NativeStackNavigationOptions => ({
   ...(title === undefined ? {} : { title }),
   headerTitleStyle: { fontFamily: fonts.semibold, fontSize: scale(size) },
+});
+
+/** A header's title on as many lines as a narrow or zoomed screen needs, rather than cut. */
+export function WrappingTitle({ style, ...props }: ComponentProps<typeof HeaderTitle>) {
+  return <HeaderTitle numberOfLines={3} {...props} style={[style, breakLongWords]} />;
+}
+
+/** The title as shown, read out as `spoken` (a route name shown as its title: "PersonalDetails"). */
+export const spokenTitle = (spoken: string): NativeStackNavigationOptions => ({
+  headerTitle: (props) => <WrappingTitle {...props} accessibilityLabel={spoken} />,
 });
 
 /**

@@ -10,6 +10,7 @@ import { IconButton } from '../../ui/IconButton';
 import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { showToast } from '../../ui/toast';
+import { FieldMessage } from '../../ui/FormField';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { StepButton } from '../lifeStory/StepButton';
 
@@ -70,7 +71,7 @@ export function CommaListStep({ heading, explanation, label, saved, save, onNext
         }}
         onRefused={() => setMessage(BLANK_TAG_TEXT)}
       />
-      {message ? <Text style={styles.errorMessage}>{message}</Text> : null}
+      <FieldMessage message={message} style={styles.errorMessage} />
       <StepButton title="ADD" onPress={add} />
       {pieces.map((piece, index) => (
         // Pieces may repeat: their place is their identity.

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import type { UseFormReturn } from 'react-hook-form';
 
 import { isRecord } from '../../lib/isRecord';
 import { toSentDate } from '../../lib/localDate';
 import { useAppSelector } from '../../state/hooks';
 import { DateField } from '../../ui/DateField';
+import type { FieldForm } from '../../ui/fieldForm';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { CountryStateFields } from '../lifeStory/CountryStateFields';
 import { FormRow, StepTextField, type StepTextFieldProps } from '../lifeStory/FormTextField';
 import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { StepDropDown, useOneOpen } from '../lifeStory/StepDropDown';
+import { StepDropDown } from '../lifeStory/StepDropDown';
+import { useOneOpen } from '../../ui/useOneOpen';
 import { choicesOf } from '../lifeStory/stepChoices';
-import { setChecked, shownError } from '../lifeStory/stepForm';
 import { degreePickerBounds, degreePickerStart, yearText, type DegreeForm } from './degreeRules';
 
 /*
@@ -23,7 +23,7 @@ import { degreePickerBounds, degreePickerStart, yearText, type DegreeForm } from
  * each time the step opens.
  */
 export interface DegreeDetailsSectionProps {
-  form: UseFormReturn<DegreeForm>;
+  form: FieldForm<DegreeForm>;
   onSubmit: () => void;
   /** The degree being changed, if any. */
   editData: LifeStoryRecord | undefined;
@@ -33,7 +33,7 @@ export interface DegreeDetailsSectionProps {
 
 export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: DegreeDetailsSectionProps) {
   const degreeAnswer = useAppSelector((state) => state.beneficiaryAccountReducer.Degree);
-  const values = form.watch();
+  const values = form.values;
 
   // Taken once, when the step opens.
   const [degreeChoices] = useState(() => choicesOf(degreeAnswer, 'name', 'code', true));
@@ -50,7 +50,7 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
     shown: { value: Date | null; minimumDate?: Date; maximumDate?: Date },
     onPick: (day: Date) => void,
   ) => (
-    <FormRow label={label} required error={shownError(form, name)}>
+    <FormRow label={label} required error={form.shown(name)}>
       <DateField
         label={label}
         placeholder="Select"
@@ -58,7 +58,7 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
         {...shown}
         onChange={(day) => {
           onPick(day);
-          setChecked(form, name, yearText(day));
+          form.set(name, yearText(day));
         }}
       />
     </FormRow>
@@ -66,18 +66,21 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
 
   return (
     <View>
-      <FormRow label="Degree" required error={shownError(form, 'degree')}>
-        <StepDropDown
-          label="Degree"
-          toggle={toggle('degree')}
-          start={textOr(editData?.degree) ?? textOr(savedRecord?.degree) ?? null}
-          items={degreeChoices}
-          onSelect={(choice) => {
-            setChecked(form, 'degree', choice.value ?? '');
-            const id = choice.id;
-            setChecked(form, 'degreeTypeId', typeof id === 'number' || typeof id === 'string' ? id : '');
-          }}
-        />
+      <FormRow label="Degree" required error={form.shown('degree')}>
+        {(field) => (
+          <StepDropDown
+            label="Degree"
+            field={field}
+            toggle={toggle('degree')}
+            start={textOr(editData?.degree) ?? textOr(savedRecord?.degree) ?? null}
+            items={degreeChoices}
+            onSelect={(choice) => {
+              form.set('degree', choice.value ?? '');
+              const id = choice.id;
+              form.set('degreeTypeId', typeof id === 'number' || typeof id === 'string' ? id : '');
+            }}
+          />
+        )}
       </FormRow>
       {text('fieldofStudy', 'Field of Study', { required: true })}
       {text('grade', 'Grade')}
@@ -110,7 +113,7 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
             { value: pickers.endShown ? pickers.end : null, minimumDate: bounds.endMin },
             (day) => {
               setPickers((held) => ({ ...held, end: day, endShown: true, awardedSet: false }));
-              setChecked(form, 'degreeAwardedDate', '');
+              form.set('degreeAwardedDate', '');
             },
           )}
         </View>
@@ -123,7 +126,7 @@ export function DegreeDetailsSection({ form, onSubmit, editData, savedRecord }: 
           minimumDate={bounds.awardedMin}
           onChange={(day) => {
             setPickers((held) => ({ ...held, awarded: day, awardedSet: true }));
-            setChecked(form, 'degreeAwardedDate', toSentDate(day));
+            form.set('degreeAwardedDate', toSentDate(day));
           }}
         />
       </FormRow>

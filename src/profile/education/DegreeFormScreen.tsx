@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { getEducationInfo, sendEducationInfo } from '../../beneficiaries/beneficiaryProfileActions';
@@ -11,6 +9,7 @@ import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { useSchemaForm } from '../../ui/schemaForm';
 import { showToast } from '../../ui/toast';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { EducationDocumentsSection } from '../lifeStory/DocumentsSections';
@@ -19,7 +18,6 @@ import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { useEditorSteps } from '../lifeStory/useEditorSteps';
 import { CommaListStep } from './CommaListStep';
 import { DegreeDetailsSection } from './DegreeDetailsSection';
-import { setChecked } from '../lifeStory/stepForm';
 import {
   courseTextOf,
   degreeBody,
@@ -55,11 +53,7 @@ export function DegreeFormScreen({ route }: Props) {
   const beneficiaryId = preferredId(route.params?.beneficiaryId, selection.beneficiaryId);
   const { familyId } = selection;
 
-  const form = useForm<DegreeForm>({
-    defaultValues: degreeFormStart(item),
-    resolver: zodResolver(degreeSchema),
-    mode: 'all',
-  });
+  const form = useSchemaForm<DegreeForm>(degreeSchema, degreeFormStart(item));
   const steps = useEditorSteps({ open: [DETAILS], locked: item ? [] : [COURSES, DOCUMENTS] });
   const [busy, setBusy] = useState(false);
   const [saved, setSaved] = useState<Saved>({ id: '' });
@@ -91,7 +85,7 @@ export function DegreeFormScreen({ route }: Props) {
     showToast(answer.message);
   };
   const submit = () => {
-    form.handleSubmit(saveDegree)();
+    form.form.handleSubmit(saveDegree)();
   };
 
   const itemId = item?.id;
@@ -118,7 +112,7 @@ export function DegreeFormScreen({ route }: Props) {
             label="Courses Name"
             saved={courseTextOf(saved.record ?? item)}
             save={(text) => {
-              setChecked(form, 'courseName', text);
+              form.set('courseName', text);
               submit();
             }}
             onNext={() => steps.moveOn(COURSES, DOCUMENTS)}

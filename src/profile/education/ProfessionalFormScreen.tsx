@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import {
@@ -16,17 +14,18 @@ import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
 import { CheckBox } from '../../ui/CheckBox';
 import { DateField } from '../../ui/DateField';
+import type { FieldForm } from '../../ui/fieldForm';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { useSchemaForm } from '../../ui/schemaForm';
 import { showToast } from '../../ui/toast';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { CertificationDocumentsSection, TrainingDocumentsSection } from '../lifeStory/DocumentsSections';
-import { FormRow, FormTextField } from '../lifeStory/FormTextField';
+import { FormRow, StepTextField } from '../lifeStory/FormTextField';
 import { LifeStoryAccordionSection } from '../lifeStory/LifeStoryAccordionSection';
 import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
 import { useEditorSteps } from '../lifeStory/useEditorSteps';
 import { CommaListStep } from './CommaListStep';
-import { setChecked, shownError } from '../lifeStory/stepForm';
 import { savedRecordId } from './degreeRules';
 import {
   certificationSchema,
@@ -86,11 +85,7 @@ export function ProfessionalFormScreen({ kind, item: param }: { kind: Profession
   const { beneficiaryId, familyId } = useBeneficiarySelection();
   const item = isRecord(param) ? param : undefined;
 
-  const form = useForm<ProfessionalForm>({
-    defaultValues: professionalFormStart(item),
-    resolver: zodResolver<ProfessionalForm, unknown, ProfessionalForm>(setup.schema),
-    mode: 'all',
-  });
+  const form = useSchemaForm<ProfessionalForm>(setup.schema, professionalFormStart(item));
   const steps = useEditorSteps({ open: [setup.details], locked: item ? [] : [TOPICS, DOCUMENTS] });
   const [busy, setBusy] = useState(false);
   const [saved, setSaved] = useState<Saved>({ id: '' });
@@ -123,7 +118,7 @@ export function ProfessionalFormScreen({ kind, item: param }: { kind: Profession
     showToast(answer.message);
   };
   const submit = () => {
-    form.handleSubmit(save)();
+    form.form.handleSubmit(save)();
   };
 
   const itemId = item?.id;
@@ -151,7 +146,7 @@ export function ProfessionalFormScreen({ kind, item: param }: { kind: Profession
             label="Topics or Subjects Covered"
             saved={String((saved.record ?? item)?.subjects ?? '')}
             save={(text) => {
-              setChecked(form, 'subjects', text);
+              form.set('subjects', text);
               submit();
             }}
             onNext={() => steps.moveOn(TOPICS, DOCUMENTS)}
@@ -175,33 +170,24 @@ function ProfessionalDetails({
   onSubmit,
 }: {
   kind: ProfessionalKind;
-  form: UseFormReturn<ProfessionalForm>;
+  form: FieldForm<ProfessionalForm>;
   onSubmit: () => void;
 }) {
   const setup = kinds[kind];
-  const values = form.watch();
+  const values = form.values;
   const bounds = professionalPickerBounds(values, new Date());
   const field = (name: 'name' | 'institution', label: string, multiline: boolean, placeholder = 'Enter') => (
-    <FormTextField
-      label={label}
-      required
-      value={values[name]}
-      onChange={(typed) => setChecked(form, name, typed)}
-      onBlur={() => form.trigger(name).then(() => undefined)}
-      error={shownError(form, name)}
-      multiline={multiline}
-      placeholder={placeholder}
-    />
+    <StepTextField form={form} name={name} label={label} required multiline={multiline} placeholder={placeholder} />
   );
   const date = (name: 'startDate' | 'endDate', label: string, bound: { min?: Date; max?: Date }) => (
-    <FormRow label={label} required error={shownError(form, name)}>
+    <FormRow label={label} required error={form.shown(name)}>
       <DateField
         label={label}
         placeholder="Select"
         value={values[name] === '' ? null : parseLocalDate(values[name])}
         minimumDate={bound.min}
         maximumDate={bound.max}
-        onChange={(day) => setChecked(form, name, toSentDate(day))}
+        onChange={(day) => form.set(name, toSentDate(day))}
       />
     </FormRow>
   );
@@ -214,8 +200,8 @@ function ProfessionalDetails({
           label="This credential does not expire"
           value={!values.credential}
           onValueChange={(ticked) => {
-            setChecked(form, 'credential', !ticked);
-            setChecked(form, 'endDate', '');
+            form.set('credential', !ticked);
+            form.set('endDate', '');
           }}
         />
       ) : null}

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import type { FieldPath, FieldPathValue, FieldValues, UseFormReturn } from 'react-hook-form';
+import type { FieldPath, FieldPathValue, FieldValues } from 'react-hook-form';
 
 import { fetchStateList } from '../../beneficiaries/beneficiaryProfileActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useListState } from '../../state/useListState';
+import type { FieldForm } from '../../ui/fieldForm';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { FormRow, FormTextField } from './FormTextField';
-import { StepDropDown, type OpenToggle } from './StepDropDown';
+import type { OpenToggle } from '../../ui/useOneOpen';
+import { StepDropDown } from './StepDropDown';
 import { choicesOf, stateListAtStart, stateListReducer } from './stepChoices';
-import { setChecked, shownError } from './stepForm';
 
 /*
  * A step's Country drop-down and its State: a drop-down over the chosen
@@ -17,7 +18,7 @@ import { setChecked, shownError } from './stepForm';
  * state chosen for the old one.
  */
 export interface CountryStateFieldsProps<F extends FieldValues> {
-  form: UseFormReturn<F>;
+  form: FieldForm<F>;
   /** The form values the fields set. */
   names: { country: FieldPath<F>; stateCode: FieldPath<F>; stateName: FieldPath<F> };
   toggle: (field: 'country' | 'state') => OpenToggle;
@@ -38,8 +39,7 @@ export function CountryStateFields<F extends FieldValues>(props: CountryStateFie
   // Taken once, when the step opens.
   const [countryChoices] = useState(() => choicesOf(countryAnswer, 'countryName', 'countryCode'));
   const states = useListState(stateListReducer, () => stateListAtStart(Boolean(props.startLoad)));
-  const put = (name: FieldPath<F>, value: string | null) =>
-    setChecked(form, name, value as FieldPathValue<F, typeof name>);
+  const put = (name: FieldPath<F>, value: string | null) => form.set(name, value as FieldPathValue<F, typeof name>);
 
   const loadStates = (code: string) => {
     const load = states.nextLoad();
@@ -56,54 +56,60 @@ export function CountryStateFields<F extends FieldValues>(props: CountryStateFie
   }, []);
 
   const chooseCountry = (code: string) => {
-    if (code !== form.getValues(names.country)) {
+    if (code !== form.form.getValues(names.country)) {
       put(names.stateCode, null);
       put(names.stateName, '');
     }
     put(names.country, code);
     if (code) loadStates(code);
   };
-  const stateError = shownError(form, names.stateName);
+  const stateError = form.shown(names.stateName);
   const { choices, loading } = states.state;
 
   return (
     <>
       {props.overlay ? <LoadingOverlay status={loading} /> : null}
-      <FormRow label="Country" required error={shownError(form, names.country)}>
-        <StepDropDown
-          label="Country"
-          toggle={toggle('country')}
-          start={props.startCountry}
-          items={countryChoices}
-          searchable
-          onSelect={(choice) => chooseCountry(choice.value ?? '')}
-        />
+      <FormRow label="Country" required error={form.shown(names.country)}>
+        {(field) => (
+          <StepDropDown
+            label="Country"
+            field={field}
+            toggle={toggle('country')}
+            start={props.startCountry}
+            items={countryChoices}
+            searchable
+            onSelect={(choice) => chooseCountry(choice.value ?? '')}
+          />
+        )}
       </FormRow>
       {choices.length > 0 ? (
         <FormRow label="State" required error={stateError}>
-          <StepDropDown
-            label="State"
-            toggle={toggle('state')}
-            // Drawn afresh with each list: it shows the form's state, dropped when the country changed.
-            start={textOf(form.getValues(names.stateCode))}
-            items={choices}
-            searchable
-            onSelect={(choice) => {
-              put(names.stateCode, choice.value ?? null);
-              put(names.stateName, choice.label ?? '');
-            }}
-          />
+          {(field) => (
+            <StepDropDown
+              label="State"
+              field={field}
+              toggle={toggle('state')}
+              // Drawn afresh with each list: it shows the form's state, dropped when the country changed.
+              start={textOf(form.form.getValues(names.stateCode))}
+              items={choices}
+              searchable
+              onSelect={(choice) => {
+                put(names.stateCode, choice.value ?? null);
+                put(names.stateName, choice.label ?? '');
+              }}
+            />
+          )}
         </FormRow>
       ) : (
         <FormTextField
           label="State"
           required
-          value={String(form.watch(names.stateName) ?? '')}
+          value={String(form.values[names.stateName] ?? '')}
           onChange={(typed) => {
             put(names.stateName, typed);
             put(names.stateCode, null);
           }}
-          onBlur={() => form.trigger(names.stateName).then(() => undefined)}
+          onBlur={() => form.touch(names.stateName)}
           error={stateError}
         />
       )}

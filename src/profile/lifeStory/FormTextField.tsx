@@ -1,17 +1,26 @@
 import type { ReactNode } from 'react';
-import type { FieldPath, FieldPathValue, FieldValues, UseFormReturn } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { colorPalette } from '../../ui/colorPalette';
-import { FieldFrame, TextField, type TextFieldLook, type TextFieldProps } from '../../ui/TextField';
+import type { FieldForm } from '../../ui/fieldForm';
+import type { FormFieldProps } from '../../ui/FormField';
+import {
+  ControlledTextField,
+  FieldFrame,
+  TextField,
+  type ControlledTextFieldProps,
+  type TextFieldLook,
+  type TextFieldProps,
+} from '../../ui/TextField';
 import { beneficiaryFormStyles as styles } from './beneficiaryFormStyles';
-import { setChecked, shownError } from './stepForm';
 
 /*
  * A labelled field of a life-story step: the label (with a red "*" when
  * required), the control, and the field's message under it while `error`
  * is given. `FormTextField` is a text input; `FormRow` frames any control.
  *
- *   <FormTextField label="City" required value={city} onChange={…} onBlur={…} error={shownError('city')} />
+ *   <StepTextField form={kit} name="city" label="City" required />
+ *   <FormTextField label="State" required value={state} onChange={…} onBlur={…} error={kit.shown('state')} />
  */
 export function FormRow({
   label,
@@ -22,11 +31,12 @@ export function FormRow({
   label: string;
   required?: boolean;
   error?: string;
-  children: ReactNode;
+  /** The control; as a function it is given what ties it to the message (see FormField). */
+  children: ReactNode | FormFieldProps['children'];
 }) {
   return (
     <FieldFrame look={stepFieldLook} label={label} required={required} error={error}>
-      {() => children}
+      {typeof children === 'function' ? children : () => children}
     </FieldFrame>
   );
 }
@@ -49,22 +59,22 @@ export function FormTextField(field: FormTextFieldProps) {
 }
 
 export type StepTextFieldProps<F extends FieldValues> = Omit<
-  FormTextFieldProps,
-  'value' | 'onChange' | 'onBlur' | 'error'
+  ControlledTextFieldProps<F>,
+  'look' | 'control' | 'name' | 'error'
 > & {
-  form: UseFormReturn<F>;
+  form: FieldForm<F>;
   name: FieldPath<F>;
 };
 
-/** A text field bound to a value of a step's form: typing sets and checks it, a blur touches it. */
+/** A text field bound to a value of a step's form: typing sets and checks it, leaving it touches it. */
 export function StepTextField<F extends FieldValues>({ form, name, ...field }: StepTextFieldProps<F>) {
   return (
-    <FormTextField
+    <ControlledTextField
+      autoCorrect
+      autoCapitalize="sentences"
       {...field}
-      value={String(form.watch(name) ?? '')}
-      onChange={(typed) => setChecked(form, name, typed as FieldPathValue<F, typeof name>)}
-      onBlur={() => form.trigger(name).then(() => undefined)}
-      error={shownError(form, name)}
+      {...form.fieldOf(name)}
+      look={stepFieldLook}
     />
   );
 }

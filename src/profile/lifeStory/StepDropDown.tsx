@@ -2,34 +2,20 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DropDown } from '../../ui/DropDown';
+import type { FieldInputProps } from '../../ui/FormField';
+import type { OpenToggle } from '../../ui/useOneOpen';
 import { beneficiaryFormStyles as styles } from './beneficiaryFormStyles';
 import type { StepChoice } from './stepChoices';
 
 /*
- * A step's single-choice drop-down, and which of a step's drop-downs is
- * open: opening one closes the one open before.
+ * A step's single-choice drop-down; which of a step's drop-downs is open
+ * comes from `useOneOpen` (src/ui/useOneOpen.ts).
  *
  *   const toggle = useOneOpen<'country' | 'state'>();
- *   <StepDropDown label="Country" toggle={toggle('country')} start={code} items={choices} onSelect={…} />
+ *   <FormRow label="Country" required error={kit.shown('country')}>
+ *     {(field) => <StepDropDown label="Country" field={field} toggle={toggle('country')} start={code} items={choices} onSelect={…} />}
+ *   </FormRow>
  */
-
-export interface OpenToggle {
-  open: boolean;
-  setOpen: (next: boolean | ((held: boolean) => boolean)) => void;
-}
-
-export function useOneOpen<F extends string>(): (field: F) => OpenToggle {
-  const [open, setOpen] = useState<F | null>(null);
-  return (field) => ({
-    open: open === field,
-    setOpen: (next) =>
-      setOpen((held) => {
-        const wasOpen = held === field;
-        const nowOpen = typeof next === 'function' ? next(wasOpen) : next;
-        return nowOpen ? field : wasOpen ? null : held;
-      }),
-  });
-}
 
 const listMode = Platform.OS === 'ios' ? 'SCROLLVIEW' : 'MODAL';
 
@@ -44,6 +30,8 @@ export interface StepDropDownProps {
   searchable?: boolean;
   /** Show the list in a modal on every platform (the visa step's long lists). */
   modal?: boolean;
+  /** What its FormRow gives it (the tie to the field's message). */
+  field?: FieldInputProps;
 }
 
 export function StepDropDown({

@@ -56,6 +56,8 @@ export const beneficiaryFormStyles = StyleSheet.create({
     color: colorPalette.customBlack,
   },
   singleLineTextInput: { height: scale(42) },
+  // A field that cannot be changed now.
+  shadedInput: { backgroundColor: colorPalette.WhiteSmoke },
   documentText: { fontFamily: fonts.regular, fontSize: scale(13), color: colorPalette.primary },
   subTitle: {
     fontFamily: fonts.semibold,

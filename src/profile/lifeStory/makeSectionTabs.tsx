@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
-import { topTabOptions } from '../../ui/tabBarStyles';
+import { topTabFrame } from '../../ui/tabPage';
 
 /*
  * The two top tabs of a life-story section, "Timeline View" first, labels
@@ -16,7 +16,7 @@ const Tabs = createMaterialTopTabNavigator<SectionTabsParamList>();
 export function makeSectionTabs(Timeline: ComponentType, List: ComponentType): ComponentType {
   return function SectionTabs() {
     return (
-      <Tabs.Navigator initialRouteName="Timeline View" screenOptions={topTabOptions}>
+      <Tabs.Navigator initialRouteName="Timeline View" {...topTabFrame()}>
         <Tabs.Screen name="Timeline View" component={Timeline} />
         <Tabs.Screen name="List View" component={List} />
       </Tabs.Navigator>

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { get, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import {
@@ -15,6 +13,7 @@ import { useSession } from '../../signin/session';
 import { AccordionSection } from '../../ui/AccordionSection';
 import { FormButtons } from '../../ui/FormButtons';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { useSchemaForm } from '../../ui/schemaForm';
 import { showToast } from '../../ui/toast';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';
 import {
@@ -89,14 +88,8 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
   const [record, setRecord] = useState<PersonalRecord>(props.beneficiaryInfo);
   const isNew = record.newCreated === true;
   const defaults = useMemo(() => startingValues(props.beneficiaryInfo), [props.beneficiaryInfo]);
-  const form = useForm<PersonalForm>({
-    defaultValues: defaults,
-    resolver: zodResolver(beneficiaryPersonalDetailsSchema),
-    mode: 'all',
-    shouldUnregister: false,
-  });
-  const values = useWatch({ control: form.control }) as PersonalForm;
-  const { errors, touchedFields, isSubmitted } = form.formState;
+  const fields = useSchemaForm<PersonalForm>(beneficiaryPersonalDetailsSchema, defaults, { shouldUnregister: false });
+  const { form, values } = fields;
 
   const [save, setSave] = useState<SaveState>(() => initialSaveState(props.beneficiaryInfo));
   const [checkErrors, setCheckErrors] = useState<CheckErrors>(noCheckErrors);
@@ -194,7 +187,7 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
       return next;
     });
     if (changed) setStateItems((lists) => ({ ...lists, [place]: [] }));
-    if (changed) form.setValue(FREE_TEXT_STATE[place], '', { shouldValidate: true });
+    if (changed) fields.set(FREE_TEXT_STATE[place], '');
     const error = COUNTRY_ERROR[place];
     if (error) setCheckErrors((errs) => ({ ...errs, [error]: '' }));
   };
@@ -209,17 +202,11 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
     if (error) setCheckErrors((errs) => ({ ...errs, [error]: '' }));
   };
 
-  const message = (name: keyof PersonalForm, textField = true): string | undefined => {
-    const found = (get(errors, name) as { message?: unknown } | undefined)?.message;
-    const shown = isSubmitted || (textField && Boolean(get(touchedFields, name)));
-    return shown && typeof found === 'string' ? found : undefined;
-  };
-
   const kit: FormKit = {
     values,
-    set: (name, value) => form.setValue(name, value as never, { shouldValidate: true, shouldDirty: true }),
-    touch: (name) => form.setValue(name, form.getValues(name) as never, { shouldValidate: true, shouldTouch: true }),
-    message,
+    set: (name, value) => fields.set(name, value as never),
+    touch: fields.touch,
+    message: fields.shown,
     record,
     isNew,
     countries,

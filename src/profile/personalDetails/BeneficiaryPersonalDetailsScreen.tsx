@@ -115,6 +115,7 @@ export function BeneficiaryPersonalDetailsScreen() {
                     <View>
                       <Text style={styles.formInputTitle}>Signature</Text>
                       <Image
+                        accessibilityRole="image"
                         accessibilityLabel="Signature"
                         source={{ uri: `data:image/png;base64,${signature}` }}
                         style={styles.signature}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
-import type { ItemType } from 'react-native-dropdown-picker';
 
 import { DateField } from '../../ui/DateField';
-import { DropDown } from '../../ui/DropDown';
+import { DropDown, type ItemType } from '../../ui/DropDown';
 import type { FormFieldProps } from '../../ui/FormField';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { colorPalette } from '../../ui/colorPalette';
@@ -75,9 +74,10 @@ export function ChoiceBox({ items, value, onChoose, search, ...field }: ChoiceBo
   const [open, setOpen] = useState(false);
   return (
     <PanelField {...field}>
-      {() => (
+      {(input) => (
         <DropDown<string>
           label={field.label}
+          field={input}
           open={open}
           setOpen={setOpen}
           value={value ?? null}
@@ -110,8 +110,15 @@ export interface RadiosProps extends PanelFieldFrame {
 export function Radios({ options, value, onChoose, perRow = 2, ...field }: RadiosProps) {
   return (
     <PanelField {...field}>
-      {() => (
-        <RadioGroup label={field.label} options={options} value={value ?? ''} onChange={onChoose} perRow={perRow} />
+      {(input) => (
+        <RadioGroup
+          label={field.label}
+          field={input}
+          options={options}
+          value={value ?? ''}
+          onChange={onChoose}
+          perRow={perRow}
+        />
       )}
     </PanelField>
   );

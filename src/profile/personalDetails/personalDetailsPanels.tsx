@@ -4,6 +4,7 @@ import { startOfDay, toShownDate } from '../../lib/localDate';
 import { CheckBox } from '../../ui/CheckBox';
 import { CountryFlagPicker, findCountry } from '../../ui/CountryFlagPicker';
 import { RadioGroup, type RadioOption } from '../../ui/RadioGroup';
+import { FieldMessage } from '../../ui/FormField';
 import { ChoiceBox, DateBox, PanelField, Radios, TextBox, YesNo } from './formWidgets';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';
 import {
@@ -33,7 +34,8 @@ export interface FormKit {
   values: PersonalForm;
   set: (name: keyof PersonalForm, value: PersonalForm[keyof PersonalForm]) => void;
   touch: (name: keyof PersonalForm) => void;
-  message: (name: keyof PersonalForm, textField?: boolean) => string | undefined;
+  /** The field's message to show now (the form kit's rule; only text fields are left, so the rest show after SAVE). */
+  message: (name: keyof PersonalForm) => string | undefined;
   record: PersonalRecord;
   isNew: boolean;
   countries: Country[];
@@ -82,7 +84,7 @@ const radios = (
     options={options}
     value={kit.values[name] as string | null}
     onChoose={(value) => kit.set(name, value)}
-    message={kit.message(name, false)}
+    message={kit.message(name)}
     {...extra}
   />
 );
@@ -95,7 +97,7 @@ const date = (kit: FormKit, name: keyof PersonalForm, label: string, options: Da
     label={label}
     value={dayOfShown(kit.values[name])}
     onChange={(day) => kit.set(name, toShownDate(day))}
-    message={kit.message(name, false)}
+    message={kit.message(name)}
     {...options}
   />
 );
@@ -169,7 +171,7 @@ function stateBox(kit: FormKit, box: PlaceBox) {
   return (
     <>
       {text(kit, FREE_TEXT_STATE[box.place], box.label, { required: box.required })}
-      {box.error ? <Text style={styles.errorMessage}>{box.error}</Text> : null}
+      <FieldMessage message={box.error} style={styles.errorMessage} />
     </>
   );
 }
@@ -188,7 +190,7 @@ export function renderPersonalInfoSection(kit: FormKit) {
             items={TITLES}
             value={values.title || textOf(record.title)}
             onChoose={(item) => kit.set('title', String(item.value))}
-            message={kit.message('title', false)}
+            message={kit.message('title')}
           />
         </View>
         <View style={styles.half}>{text(kit, 'firstName', 'First Name', { required: true })}</View>
@@ -217,7 +219,7 @@ export function renderPersonalInfoSection(kit: FormKit) {
       ) : null}
       {radios(kit, 'gender', 'Gender', GENDERS, { required: true })}
       {date(kit, 'dob', 'Date of Birth', { required: true, maximumDate: today() })}
-      <PanelField label="Phone No." required message={kit.message('countryName', false) ?? kit.message('phoneNumber')}>
+      <PanelField label="Phone No." required message={kit.message('countryName') ?? kit.message('phoneNumber')}>
         {() => (
           <View style={styles.phoneRow}>
             <CountryFlagPicker
@@ -249,7 +251,7 @@ export function renderPersonalInfoSection(kit: FormKit) {
           kit.set('LPRstatus', value);
           if (value === 'No') kit.set('greenCardNo', null);
         }}
-        message={kit.message('LPRstatus', false)}
+        message={kit.message('LPRstatus')}
       />
       {values.LPRstatus === 'Yes' ? (
         <>
@@ -259,7 +261,7 @@ export function renderPersonalInfoSection(kit: FormKit) {
             required
             value={values.lprThruMarriage === true || values.lprThruMarriage === 'true'}
             onChange={(on) => kit.set('lprThruMarriage', on ? 'true' : 'false')}
-            message={kit.message('lprThruMarriage', false)}
+            message={kit.message('lprThruMarriage')}
           />
           <Text style={styles.formInputTitle}>Add the Photocopy of your Greencard</Text>
           <UploadButton
@@ -419,7 +421,7 @@ export function renderPlaceOfBirthSection(kit: FormKit) {
           kit.set('BirthCitizenship', code);
           if (code !== 'US') kit.set('cirtCitizenshipStatus', 'false');
         }}
-        message={kit.message('BirthCitizenship', false)}
+        message={kit.message('BirthCitizenship')}
       />
       {usBranch ? (
         <>
@@ -490,7 +492,7 @@ export function renderPassportSection(kit: FormKit) {
           kit.setSave((state) => ({ ...state, issuerChosen: true }));
           kit.set('issuingAuthority', String(item.value));
         }}
-        message={kit.message('issuingAuthority', false)}
+        message={kit.message('issuingAuthority')}
       />
       <DateBox
         label="Date of Issue"
@@ -501,7 +503,7 @@ export function renderPassportSection(kit: FormKit) {
           kit.setSave((state) => ({ ...state, issuePicked: true }));
           kit.set('IssuedDate', toShownDate(day));
         }}
-        message={kit.message('IssuedDate', false)}
+        message={kit.message('IssuedDate')}
       />
       {date(kit, 'ExpiryDate', 'Date of Expiry', {
         required: true,
@@ -519,6 +521,7 @@ export function renderPassportSection(kit: FormKit) {
           </View>
           {documents.signatureImage ? (
             <Image
+              accessibilityRole="image"
               accessibilityLabel="Signature preview"
               source={{ uri: `data:image/png;base64,${documents.signatureImage}` }}
               style={styles.signature}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
 import { Text, TextInput, View } from 'react-native';
 
 import { parseLocalDate, startOfDay, toSentDate } from '../../lib/localDate';
@@ -8,15 +7,17 @@ import { CheckBox } from '../../ui/CheckBox';
 import { colorPalette } from '../../ui/colorPalette';
 import { CountryFlagPicker, findCountry } from '../../ui/CountryFlagPicker';
 import { DateField } from '../../ui/DateField';
+import type { FieldForm } from '../../ui/fieldForm';
+import { FieldMessage } from '../../ui/FormField';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { useOneOpen } from '../../ui/useOneOpen';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { CountryStateFields } from '../lifeStory/CountryStateFields';
 import { FormRow, StepTextField, type StepTextFieldProps } from '../lifeStory/FormTextField';
 import type { LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { StepDropDown, useOneOpen } from '../lifeStory/StepDropDown';
+import { StepDropDown } from '../lifeStory/StepDropDown';
 import { choicesOf } from '../lifeStory/stepChoices';
-import { setChecked, shownError } from '../lifeStory/stepForm';
 import type { EmploymentForm } from './workExperienceRules';
 
 /*
@@ -25,7 +26,7 @@ import type { EmploymentForm } from './workExperienceRules';
  * states of a country. Built afresh each time the step opens.
  */
 export interface EmploymentDetailsSectionProps {
-  form: UseFormReturn<EmploymentForm>;
+  form: FieldForm<EmploymentForm>;
   onSubmit: () => void;
   loading: boolean;
   routeData: LifeStoryRecord | undefined;
@@ -33,7 +34,7 @@ export interface EmploymentDetailsSectionProps {
 
 export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }: EmploymentDetailsSectionProps) {
   const account = useAppSelector((state) => state.beneficiaryAccountReducer);
-  const values = form.watch();
+  const { values } = form;
 
   // Taken once, when the step opens.
   const [typeChoices] = useState(() => choicesOf(account.EmptypeList, 'name', 'code'));
@@ -53,39 +54,42 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
         label="I am currently working on this role"
         value={values.togglebox}
         onValueChange={(ticked) => {
-          setChecked(form, 'togglebox', ticked);
-          form.trigger('enddate').then(() => undefined);
+          form.set('togglebox', ticked);
+          void form.form.trigger('enddate');
         }}
       />
       {text('title', 'Title', { required: true, multiline: true, placeholder: 'Ex: User Experience Designer' })}
-      <FormRow label="Employment Type" required error={shownError(form, 'type')}>
-        <StepDropDown
-          label="Employment Type"
-          toggle={toggle('type')}
-          start={values.type || null}
-          items={typeChoices}
-          placeholder="Ex: Full Time"
-          onSelect={(choice) => setChecked(form, 'type', choice.value ?? '')}
-        />
+      <FormRow label="Employment Type" required error={form.shown('type')}>
+        {(field) => (
+          <StepDropDown
+            label="Employment Type"
+            field={field}
+            toggle={toggle('type')}
+            start={values.type || null}
+            items={typeChoices}
+            placeholder="Ex: Full Time"
+            onSelect={(choice) => form.set('type', choice.value ?? '')}
+          />
+        )}
       </FormRow>
-      <FormRow label="Employed From" required error={shownError(form, 'fromdate')}>
+      <FormRow label="Employed From" required error={form.shown('fromdate')}>
         <DateField
           label="Employed From"
           value={from}
           maximumDate={today}
-          onChange={(day) => setChecked(form, 'fromdate', toSentDate(day))}
-          onBlur={() => form.trigger('fromdate').then(() => undefined)}
+          onChange={(day) => form.set('fromdate', toSentDate(day))}
+          onBlur={() => void form.form.trigger('fromdate')}
         />
       </FormRow>
       {values.togglebox ? null : (
-        <FormRow label="Employed To" required error={shownError(form, 'enddate')}>
+        <FormRow label="Employed To" required error={form.shown('enddate')}>
           <DateField
             label="Employed To"
             value={parseLocalDate(values.enddate)}
             minimumDate={from ?? today}
             maximumDate={today}
-            onChange={(day) => setChecked(form, 'enddate', toSentDate(day))}
-            onBlur={() => form.trigger('enddate').then(() => undefined)}
+            onChange={(day) => form.set('enddate', toSentDate(day))}
+            onBlur={() => void form.form.trigger('enddate')}
           />
         </FormRow>
       )}
@@ -99,22 +103,22 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
             toggle={toggle('curr')}
             start={values.curr || null}
             items={currChoices}
-            onSelect={(choice) => setChecked(form, 'curr', choice.value ?? '')}
+            onSelect={(choice) => form.set('curr', choice.value ?? '')}
           />
-          {shownError(form, 'curr') ? <Text style={styles.errorMessage}>{shownError(form, 'curr')}</Text> : null}
+          <FieldMessage message={form.shown('curr')} style={styles.errorMessage} />
         </View>
         <View style={styles.formInput}>
           <TextInput
             accessibilityLabel="Salary"
             value={values.salary}
-            onChangeText={(typed) => setChecked(form, 'salary', typed)}
-            onBlur={() => form.trigger('salary').then(() => undefined)}
+            onChangeText={(typed) => form.set('salary', typed)}
+            onBlur={() => form.touch('salary')}
             keyboardType="numeric"
             placeholder="Enter"
             placeholderTextColor={colorPalette.Grey}
             style={styles.TextInput}
           />
-          {shownError(form, 'salary') ? <Text style={styles.errorMessage}>{shownError(form, 'salary')}</Text> : null}
+          <FieldMessage message={form.shown('salary')} style={styles.errorMessage} />
         </View>
       </View>
       <Text style={styles.subTitle}>Employer Contact Details</Text>
@@ -124,12 +128,12 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
           <CountryFlagPicker
             label="Phone country"
             selected={findCountry(values.countryName)}
-            onChange={(picked) => setChecked(form, 'countryName', picked.code.toLowerCase())}
+            onChange={(picked) => form.set('countryName', picked.code.toLowerCase())}
           />
           <TextInput
             accessibilityLabel="Phone No."
             value={values.phoneNumber}
-            onChangeText={(typed) => setChecked(form, 'phoneNumber', typed)}
+            onChangeText={(typed) => form.set('phoneNumber', typed)}
             keyboardType="numeric"
             placeholder="Enter"
             placeholderTextColor={colorPalette.Grey}

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { fetchImmigratationSelf, updateImmigratationSelf } from '../../beneficiaries/beneficiaryProfileActions';
@@ -8,6 +6,7 @@ import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelectio
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Envelope } from '../../state/request';
+import { useSchemaForm } from '../../ui/schemaForm';
 import { showToast } from '../../ui/toast';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { ImmigrationDocumentsSection } from '../lifeStory/DocumentsSections';
@@ -48,15 +47,12 @@ export function ImmigrationEditor({ immigratationId }: { immigratationId?: strin
   // The form starts again when what it takes from the stored record changes (after a save's reload).
   const start = useMemo(() => immigrationFormStart(stored), [stored]);
   const startKey = JSON.stringify(start);
-  const form = useForm<ImmigrationFormValues>({
-    defaultValues: start,
-    resolver: zodResolver(immigrationSchema),
-    mode: 'all',
-  });
+  const form = useSchemaForm<ImmigrationFormValues>(immigrationSchema, start);
+  const { reset } = form.form;
   useEffect(() => {
-    form.reset(JSON.parse(startKey) as ImmigrationFormValues);
-  }, [form, startKey]);
-  const used = useWatch({ control: form.control, name: 'usedvisa' }) === 'YES';
+    reset(JSON.parse(startKey) as ImmigrationFormValues);
+  }, [reset, startKey]);
+  const used = form.values.usedvisa === 'YES';
 
   const saveImmigration = async (values: ImmigrationFormValues) => {
     const record = immigrationRecord(values, recordId, stored, beneficiaryId);
@@ -89,7 +85,7 @@ export function ImmigrationEditor({ immigratationId }: { immigratationId?: strin
     steps.close(VISA);
   };
   const submit = () => {
-    form.handleSubmit(saveImmigration)();
+    form.form.handleSubmit(saveImmigration)();
   };
   const toDocuments = () => {
     steps.close(STAYS);

@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import {
   fetchImmigratationSelf,
@@ -15,17 +13,19 @@ import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CheckBox } from '../../ui/CheckBox';
-import { colorPalette } from '../../ui/colorPalette';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { useSchemaForm } from '../../ui/schemaForm';
 import { showToast } from '../../ui/toast';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
+import { StepTextField } from '../lifeStory/FormTextField';
 import { recordIdOf } from '../lifeStory/sectionKind';
 import { StepButton } from '../lifeStory/StepButton';
-import { shownError } from '../lifeStory/stepForm';
 import { ImmigrationEditor } from './ImmigrationForm';
 import { metaFormStart, metaRecord, metaSchema, type MetaFormValues } from './immigrationRules';
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'ImmigrationVisa'>;
+
+const A_NUMBER = 'Alien Registration Number (A-Number)';
 
 const metaOf = (answer: unknown) => (isRecord(answer) ? answer.data : undefined);
 
@@ -43,11 +43,12 @@ export function NonImmigrantVisaScreen({ navigation, route }: Props) {
   const answer = useAppSelector((state) => state.beneficiaryAccountReducer.immigratationStatus);
   const start = useMemo(() => metaFormStart(metaOf(answer)), [answer]);
   const startKey = JSON.stringify(start);
-  const form = useForm<MetaFormValues>({ defaultValues: start, resolver: zodResolver(metaSchema), mode: 'all' });
+  const form = useSchemaForm<MetaFormValues>(metaSchema, start);
+  const { reset } = form.form;
   useEffect(() => {
-    form.reset(JSON.parse(startKey) as MetaFormValues);
-  }, [form, startKey]);
-  const values = { ...start, ...useWatch({ control: form.control }) };
+    reset(JSON.parse(startKey) as MetaFormValues);
+  }, [reset, startKey]);
+  const values = { ...start, ...form.values };
   const [editorHidden, setEditorHidden] = useState(true);
   const [busy, setBusy] = useState(false);
 
@@ -73,9 +74,7 @@ export function NonImmigrantVisaScreen({ navigation, route }: Props) {
     }, done);
     dispatch(fetchImmigratationSelf(token, beneficiaryId, familyId)).then(done, done);
   };
-  const toggle = (name: 'hasNonImmVisa' | 'hasAlienRegnNo') => (ticked: boolean) =>
-    form.setValue(name, ticked, { shouldValidate: true });
-  const error = shownError(form, 'alienRegNo');
+  const toggle = (name: 'hasNonImmVisa' | 'hasAlienRegnNo') => (ticked: boolean) => form.set(name, ticked);
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -93,27 +92,23 @@ export function NonImmigrantVisaScreen({ navigation, route }: Props) {
           </Text>
         ) : (
           <>
-            <Text style={styles.formInputTitle}>
-              Do you have an Alien Registration Number?<Text style={styles.required}> *</Text>
-            </Text>
-            <TextInput
-              accessibilityLabel="Alien Registration Number (A-Number)"
-              aria-invalid={error ? true : undefined}
-              value={values.alienRegNo}
+            <StepTextField
+              form={form}
+              name="alienRegNo"
+              label="Do you have an Alien Registration Number?"
+              required
+              accessibilityLabel={A_NUMBER}
+              placeholder={A_NUMBER}
               editable={!values.hasAlienRegnNo}
-              onChangeText={(typed) => form.setValue('alienRegNo', typed, { shouldValidate: true })}
-              onBlur={() => form.trigger('alienRegNo').then(() => undefined)}
-              placeholder="Alien Registration Number (A-Number)"
-              placeholderTextColor={colorPalette.Grey}
-              style={[styles.TextInput, values.hasAlienRegnNo ? { backgroundColor: colorPalette.WhiteSmoke } : null]}
+              autoCorrect={false}
+              inputStyle={values.hasAlienRegnNo ? styles.shadedInput : undefined}
             />
-            <View aria-live="polite">{error ? <Text style={styles.errorMessage}>{error}</Text> : null}</View>
             <CheckBox label="Not Applicable" value={values.hasAlienRegnNo} onValueChange={toggle('hasAlienRegnNo')} />
           </>
         )}
         <View style={styles.flexDropdown}>
           <StepButton title="CANCEL" onPress={() => navigation.goBack()} />
-          <StepButton title="SAVE" onPress={() => void form.handleSubmit(save)()} />
+          <StepButton title="SAVE" onPress={() => void form.form.handleSubmit(save)()} />
         </View>
         {editId !== undefined || !editorHidden ? <ImmigrationEditor immigratationId={editId} /> : null}
       </ScrollView>

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import {
@@ -23,12 +21,12 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { RadioGroup } from '../../ui/RadioGroup';
+import { useSchemaForm } from '../../ui/schemaForm';
 import { showToast } from '../../ui/toast';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
-import { FormRow, FormTextField } from '../lifeStory/FormTextField';
+import { FormRow, StepTextField } from '../lifeStory/FormTextField';
 import { recordById, recordsOf, shown } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from '../lifeStory/stepForm';
 import {
   ARRIVAL_KINDS,
   EXIT_KINDS,
@@ -70,8 +68,8 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
   const answer = useAppSelector((state) => state.beneficiaryAccountReducer.immigratationList);
   const record = recordById(recordsOf(answer, 'data'), routeData);
   const stays = record ? listOf(record, 'travelInfo') : [];
-  const form = useForm<StayFormValues>({ defaultValues: STAY_START, resolver: zodResolver(staySchema), mode: 'all' });
-  const values = { ...STAY_START, ...useWatch({ control: form.control }) };
+  const form = useSchemaForm<StayFormValues>(staySchema, STAY_START);
+  const values = { ...STAY_START, ...form.values };
   const [busy, setBusy] = useState(false);
 
   const refresh = async () => {
@@ -82,7 +80,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       // The table keeps the last list read.
     }
   };
-  const add = form.handleSubmit(async (typed) => {
+  const add = form.form.handleSubmit(async (typed) => {
     setBusy(true);
     let saved: Envelope;
     try {
@@ -91,7 +89,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       setBusy(false);
       return;
     }
-    form.reset(STAY_START);
+    form.form.reset(STAY_START);
     showToast(saved.message, 'long');
     await refresh();
     setBusy(false);
@@ -115,19 +113,12 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
   return (
     <View>
       <LoadingOverlay status={busy} />
-      <FormTextField
-        label="I94 Number"
-        required
-        value={values.i94Number}
-        onChange={(typed) => setChecked(form, 'i94Number', typed)}
-        onBlur={() => form.trigger('i94Number').then(() => undefined)}
-        error={shownError(form, 'i94Number')}
-      />
-      <FormRow label="I94 Expiry Date" required error={shownError(form, 'i94ExpiryDate')}>
+      <StepTextField form={form} name="i94Number" label="I94 Number" required />
+      <FormRow label="I94 Expiry Date" required error={form.shown('i94ExpiryDate')}>
         <DateField
           label="I94 Expiry Date"
           value={parseLocalDate(values.i94ExpiryDate)}
-          onChange={(day) => setChecked(form, 'i94ExpiryDate', toSentDate(day))}
+          onChange={(day) => form.set('i94ExpiryDate', toSentDate(day))}
         />
       </FormRow>
       <View style={styles.dashedLine} />
@@ -146,40 +137,32 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
         label="Arrival"
         options={ARRIVAL_KINDS.map((kind) => ({ value: kind, label: kind }))}
         value={values.arrivalDateCheck}
-        onChange={(kind) => setChecked(form, 'arrivalDateCheck', kind)}
+        onChange={(kind) => form.set('arrivalDateCheck', kind)}
       />
       <DateField
         label="Arrival date"
         value={arrival}
         minimumDate={parseLocalDate(validityStartDate) ?? undefined}
         maximumDate={parseLocalDate(validityEndDate) ?? undefined}
-        onChange={(day) => setChecked(form, 'arrivalDate', toSentDate(day))}
+        onChange={(day) => form.set('arrivalDate', toSentDate(day))}
       />
       {values.arrivalDateCheck === 'Arrival Date' ? (
         <>
-          <FormTextField
-            label="Means of travel"
-            value={values.meansOfTravel}
-            onChange={(typed) => setChecked(form, 'meansOfTravel', typed)}
-          />
-          <FormTextField
-            label="Port of Entry into the US"
-            value={values.portOfEntry}
-            onChange={(typed) => setChecked(form, 'portOfEntry', typed)}
-          />
+          <StepTextField form={form} name="meansOfTravel" label="Means of travel" />
+          <StepTextField form={form} name="portOfEntry" label="Port of Entry into the US" />
         </>
       ) : null}
       <RadioGroup
         label="Exit"
         options={EXIT_KINDS.map((kind) => ({ value: kind, label: kind }))}
         value={values.exitDateCheck}
-        onChange={(kind) => setChecked(form, 'exitDateCheck', kind)}
+        onChange={(kind) => form.set('exitDateCheck', kind)}
       />
       <DateField
         label="Exit date"
         value={parseLocalDate(values.exitDate)}
         minimumDate={arrival ?? undefined}
-        onChange={(day) => setChecked(form, 'exitDate', toSentDate(day))}
+        onChange={(day) => form.set('exitDate', toSentDate(day))}
       />
       <StepButton title="ADD" onPress={() => void add()} />
       <View style={styles.flexDropdown}>

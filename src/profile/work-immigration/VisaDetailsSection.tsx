@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { parseLocalDate, startOfDay, toSentDate } from '../../lib/localDate';
 import { useAppSelector } from '../../state/hooks';
 import { CheckBox } from '../../ui/CheckBox';
 import { DateField } from '../../ui/DateField';
+import type { FieldForm } from '../../ui/fieldForm';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { RadioGroup } from '../../ui/RadioGroup';
+import { useOneOpen } from '../../ui/useOneOpen';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { FormRow, FormTextField } from '../lifeStory/FormTextField';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from '../lifeStory/stepForm';
-import { StepDropDown, useOneOpen } from '../lifeStory/StepDropDown';
+import { StepDropDown } from '../lifeStory/StepDropDown';
 import { choicesOf } from '../lifeStory/stepChoices';
 import { OUTCOMES, type ImmigrationFormValues } from './immigrationRules';
 
@@ -22,7 +22,7 @@ import { OUTCOMES, type ImmigrationFormValues } from './immigrationRules';
  * editor's form. Values under other outcomes stay in the form.
  */
 export interface VisaDetailsSectionProps {
-  form: UseFormReturn<ImmigrationFormValues>;
+  form: FieldForm<ImmigrationFormValues>;
   onSubmit: () => void;
   loading: boolean;
 }
@@ -31,7 +31,7 @@ type Key = keyof ImmigrationFormValues;
 
 export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSectionProps) {
   const account = useAppSelector((state) => state.beneficiaryAccountReducer);
-  const values = form.watch();
+  const { values } = form;
   // Taken once, when the step opens.
   const [visaChoices] = useState(() => choicesOf(account.visatypeList, 'desc', 'code'));
   const [petitionChoices] = useState(() => choicesOf(account.petitionList, 'desc', 'code'));
@@ -43,18 +43,18 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
       required={required}
       multiline={multiline}
       value={String(values[name] ?? '')}
-      onChange={(typed) => setChecked(form, name, typed)}
-      onBlur={() => form.trigger(name).then(() => undefined)}
-      error={required ? shownError(form, name) : undefined}
+      onChange={(typed) => form.set(name, typed)}
+      onBlur={() => form.touch(name)}
+      error={required ? form.shown(name) : undefined}
     />
   );
   const date = (name: Key, label: string, required = false, minimumDate?: Date) => (
-    <FormRow label={label} required={required} error={required ? shownError(form, name) : undefined}>
+    <FormRow label={label} required={required} error={required ? form.shown(name) : undefined}>
       <DateField
         label={label}
         value={parseLocalDate(values[name])}
         minimumDate={minimumDate}
-        onChange={(day) => setChecked(form, name, toSentDate(day))}
+        onChange={(day) => form.set(name, toSentDate(day))}
       />
     </FormRow>
   );
@@ -63,8 +63,8 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
       label={label}
       value={values[name] === true}
       onValueChange={(ticked) => {
-        setChecked(form, name, ticked);
-        form.trigger().then(() => undefined);
+        form.set(name, ticked);
+        void form.form.trigger();
       }}
     />
   );
@@ -78,16 +78,19 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
   return (
     <View>
       <LoadingOverlay status={loading} />
-      <FormRow label="Which Visa did you apply for?" required error={shownError(form, 'visaType')}>
-        <StepDropDown
-          label="Which Visa did you apply for?"
-          toggle={toggle('visa')}
-          start={values.visaType || null}
-          items={visaChoices}
-          placeholder="Select the visa type"
-          modal
-          onSelect={(choice) => setChecked(form, 'visaType', choice.value ?? '')}
-        />
+      <FormRow label="Which Visa did you apply for?" required error={form.shown('visaType')}>
+        {(field) => (
+          <StepDropDown
+            label="Which Visa did you apply for?"
+            field={field}
+            toggle={toggle('visa')}
+            start={values.visaType || null}
+            items={visaChoices}
+            placeholder="Select the visa type"
+            modal
+            onSelect={(choice) => form.set('visaType', choice.value ?? '')}
+          />
+        )}
       </FormRow>
       <FormRow label="What is the petition type?">
         <StepDropDown
@@ -97,7 +100,7 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
           items={petitionChoices}
           placeholder="Select the petition type"
           modal
-          onSelect={(choice) => setChecked(form, 'petitionType', choice.value ?? '')}
+          onSelect={(choice) => form.set('petitionType', choice.value ?? '')}
         />
       </FormRow>
       {text('petitionername', 'What is the Petitioner Name?', true)}
@@ -110,8 +113,8 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
         options={OUTCOMES.map((o) => ({ value: o.code, label: o.label }))}
         value={values.outcome}
         onChange={(code) => {
-          setChecked(form, 'outcome', code);
-          form.trigger().then(() => undefined);
+          form.set('outcome', code);
+          void form.form.trigger();
         }}
       />
       <Text style={styles.subTitle}>Enter the following Visa Details</Text>
@@ -138,7 +141,7 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
               { value: 'NO', label: 'No' },
             ]}
             value={values.usedvisa}
-            onChange={(answer) => setChecked(form, 'usedvisa', answer)}
+            onChange={(answer) => form.set('usedvisa', answer)}
           />
         </>
       ) : null}

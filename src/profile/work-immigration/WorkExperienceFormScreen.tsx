@@ -1,12 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { isRecord } from '../../lib/isRecord';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
+import { useSchemaForm } from '../../ui/schemaForm';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
 import { ExperienceDocumentsSection } from '../lifeStory/DocumentsSections';
 import { LifeStoryAccordionSection } from '../lifeStory/LifeStoryAccordionSection';
@@ -43,10 +42,11 @@ export function WorkExperienceFormScreen({ route }: Props) {
   // so a reload after a client, tool or document change keeps unsaved edits.
   const start = useMemo(() => employmentFormStart(sync.stored ?? item), [sync.stored, item]);
   const startKey = JSON.stringify(start);
-  const form = useForm<EmploymentForm>({ defaultValues: start, resolver: zodResolver(employmentSchema), mode: 'all' });
+  const form = useSchemaForm<EmploymentForm>(employmentSchema, start);
+  const { reset } = form.form;
   useEffect(() => {
-    form.reset(JSON.parse(startKey) as EmploymentForm);
-  }, [form, startKey]);
+    reset(JSON.parse(startKey) as EmploymentForm);
+  }, [reset, startKey]);
 
   const saveEmployment = async (values: EmploymentForm) => {
     setBusy(true);
@@ -70,7 +70,7 @@ export function WorkExperienceFormScreen({ route }: Props) {
     }
   };
   const submit = () => {
-    form.handleSubmit(saveEmployment)();
+    form.form.handleSubmit(saveEmployment)();
   };
   const next = (from: string, to: string) => () => {
     steps.close(from);

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ReactNode } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { parseLocalDate, startOfDay, toSentDate } from '../../lib/localDate';
@@ -13,11 +11,12 @@ import { IconButton } from '../../ui/IconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
+import { useSchemaForm } from '../../ui/schemaForm';
+import { FieldMessage } from '../../ui/FormField';
 import { beneficiaryFormStyles as styles } from '../lifeStory/beneficiaryFormStyles';
-import { FormRow, FormTextField } from '../lifeStory/FormTextField';
+import { FormRow, StepTextField } from '../lifeStory/FormTextField';
 import { mediumDate, type LifeStoryRecord } from '../lifeStory/lifeStoryRecords';
 import { StepButton } from '../lifeStory/StepButton';
-import { setChecked, shownError } from '../lifeStory/stepForm';
 import type { ExperienceSync } from './useExperienceSync';
 import {
   blankSubDuty,
@@ -69,46 +68,36 @@ function Row({
 }
 
 export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
-  const form = useForm<ClientForm>({
-    defaultValues: { clientName: '', startDate: '', endDate: '' },
-    resolver: zodResolver(clientSchema),
-    mode: 'all',
-  });
+  const form = useSchemaForm<ClientForm>(clientSchema, { clientName: '', startDate: '', endDate: '' });
   const [busy, setBusy] = useState(false);
-  const values = useWatch({ control: form.control });
+  const { values } = form;
   const clients = storedList(sync.stored, 'clients');
 
   const save = async (build: (stored: LifeStoryRecord) => LifeStoryRecord[]) => {
     setBusy(true);
     const outcome = await sync.repost('clients', build);
-    if (outcome.reloaded) form.reset({ clientName: '', startDate: '', endDate: '' });
+    if (outcome.reloaded) form.form.reset({ clientName: '', startDate: '', endDate: '' });
     setBusy(false);
   };
-  const add = form.handleSubmit((typed) => save((stored) => withClient(storedList(stored, 'clients'), typed)));
+  const add = form.form.handleSubmit((typed) => save((stored) => withClient(storedList(stored, 'clients'), typed)));
   const today = startOfDay(new Date());
   const from = parseLocalDate(values.startDate);
 
   return (
     <View>
       <LoadingOverlay status={busy} />
-      <FormTextField
+      <StepTextField
+        form={form}
+        name="clientName"
         label="Client name"
         required
         multiline
         placeholder="Ex: Associate Human Factor Professional (AEP)"
-        value={values.clientName ?? ''}
-        onChange={(typed) => setChecked(form, 'clientName', typed)}
-        onBlur={() => form.trigger('clientName').then(() => undefined)}
-        error={shownError(form, 'clientName')}
       />
       <View style={styles.flexDropdown}>
         <View style={[styles.formInput, { marginRight: 8 }]}>
-          <FormRow label="From" required error={shownError(form, 'startDate')}>
-            <DateField
-              label="Client from"
-              value={from}
-              onChange={(day) => setChecked(form, 'startDate', toSentDate(day))}
-            />
+          <FormRow label="From" required error={form.shown('startDate')}>
+            <DateField label="Client from" value={from} onChange={(day) => form.set('startDate', toSentDate(day))} />
           </FormRow>
         </View>
         <View style={styles.formInput}>
@@ -117,7 +106,7 @@ export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
               label="Client to"
               value={parseLocalDate(values.endDate)}
               minimumDate={from ?? today}
-              onChange={(day) => setChecked(form, 'endDate', toSentDate(day))}
+              onChange={(day) => form.set('endDate', toSentDate(day))}
             />
           </FormRow>
         </View>
@@ -144,17 +133,12 @@ export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
 }
 
 export function DutiesSection({ sync, toggleAccordion }: WorkListStepProps) {
-  const form = useForm<{ duty: string }>({
-    defaultValues: { duty: '' },
-    resolver: zodResolver(dutySchema),
-    mode: 'all',
-  });
+  const form = useSchemaForm<{ duty: string }>(dutySchema, { duty: '' });
   const [subDuties, setSubDuties] = useState<LifeStoryRecord[]>(() => [blankSubDuty()]);
   const [busy, setBusy] = useState(false);
-  const values = useWatch({ control: form.control });
   const duties = storedList(sync.stored, 'jobDuties');
   const clear = () => {
-    form.reset({ duty: '' });
+    form.form.reset({ duty: '' });
     setSubDuties([blankSubDuty()]);
   };
 
@@ -163,22 +147,20 @@ export function DutiesSection({ sync, toggleAccordion }: WorkListStepProps) {
     await sync.repost('duties', build, { onSaved: clear });
     setBusy(false);
   };
-  const add = form.handleSubmit(({ duty }) =>
+  const add = form.form.handleSubmit(({ duty }) =>
     save((stored) => withDuty(storedList(stored, 'jobDuties'), duty, subDuties)),
   );
 
   return (
     <View>
       <LoadingOverlay status={busy} />
-      <FormTextField
+      <StepTextField
+        form={form}
+        name="duty"
         label="Duty"
         required
         multiline
         placeholder="Ex: Associate Human Factor Professional (AEP)"
-        value={values.duty ?? ''}
-        onChange={(typed) => setChecked(form, 'duty', typed)}
-        onBlur={() => form.trigger('duty').then(() => undefined)}
-        error={shownError(form, 'duty')}
       />
       <Text style={styles.formInputTitle}>Sub Duty</Text>
       {subDuties.map((sub, index) => (
@@ -269,7 +251,7 @@ export function ToolsSection({ sync, toggleAccordion }: WorkListStepProps) {
         }}
         onRefused={() => setMessage(BLANK_TAG_TEXT)}
       />
-      {message ? <Text style={styles.errorMessage}>{message}</Text> : null}
+      <FieldMessage message={message} style={styles.errorMessage} />
       <StepButton title="ADD" onPress={add} />
       {tools.map((tool, index) => (
         <Row
