@@ -221,6 +221,38 @@ test.describe('signed in as the admin demo user', () => {
   });
 });
 
+for (const height of [844, 560]) {
+  test(`Admin at ${height} px: first pages of 3 rows ask for page 2 once, and the empty page ends them`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 390, height });
+    await backend.setState({ userCount: 3 });
+    await signInAs(page, 'petitioner@brenvola.test', 'Demo#2026');
+    await openMyAccount(page);
+    const notice = (list: string) => page.getByTestId(list).getByText('No More Records Found', { exact: true });
+    const pagesOf = async (path: string) =>
+      sent(await backend.requests(), 'POST', path).map((r) => (r.body as { pageNumber: number }).pageNumber);
+
+    await button(page, 'Admin Control').click();
+    await expect(page.getByText('Casey Staff03')).toBeVisible();
+    await expect(notice('admin-users')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect(await pagesOf('api/v1/company/101/user/roles/list')).toEqual([1, 2]);
+
+    // By keyboard: the tab is reached by Tab and opened by Enter.
+    await page.getByRole('tab', { name: 'Roles' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('tab', { name: 'Policies' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('PERM', { exact: true })).toBeVisible();
+    await expect(notice('admin-policies')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    expect(await pagesOf('api/v1/policy/beneficiary/task/accessList')).toEqual([1, 2]);
+    expect(await pagesOf('api/v1/company/101/user/roles/list')).toEqual([1, 2]);
+  });
+}
+
 test('a staff user sees only Personal Details', async ({ page, backend: _fresh }) => {
   await signInAs(page, 'staff@brenvola.test', 'Staff#2026');
   await openMyAccount(page);

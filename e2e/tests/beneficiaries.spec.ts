@@ -55,11 +55,11 @@ test('search starts at three characters, clearing reloads, and the text stands i
   backend,
 }, info) => {
   await openLists(page);
-  const before = queries(await backend.requests()).length;
 
   await searchBox(page).pressSequentially('Pr');
   await expect(searchBox(page)).toHaveValue('Pr');
-  expect(queries(await backend.requests())).toHaveLength(before);
+  // The list may page on meanwhile, with the text its rows were asked with; one or two typed characters ask nothing.
+  expect(queries(await backend.requests()).filter((q) => q.searchText !== '')).toEqual([]);
 
   const typed = Date.now();
   await searchBox(page).press('i');

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { answers, expect, openSignedIn, test, type SentRequest } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 
 /*
@@ -77,6 +77,44 @@ test('a row opens the account with its menu, sending no request for a missing id
   );
   expect(idBound(sent)).toEqual([]);
   await expectNoSeriousA11yViolations(page);
+});
+
+test("after a failed record load the next beneficiary's account shows nothing of the previous one and sends nothing for her", async ({
+  page,
+  backend,
+}) => {
+  await openPriya(page);
+  await button(page, 'Back').click();
+  await expect(tab(page, 'Current(1)')).toBeVisible();
+  await backend.fail(
+    { method: 'GET', path: 'api/v1/beneficiary/4001/profile/self' },
+    answers.envelope500('Internal Server Error'),
+    { once: false },
+  );
+  const before = (await backend.requests()).length;
+
+  await searchBox(page).fill('Marco J');
+  await expect(row(page, 'Marco J Bianchi')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  await row(page, 'Marco J Bianchi').click();
+  await expect(heading(page, 'Marco Bianchi')).toBeVisible();
+  await expect(page.getByText('Something went wrong', { exact: true }).first()).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  for (const stale of ['Priya Raman', 'Completed (100%)', 'Beneficiary Details', 'Family Details', 'Documents']) {
+    await expect(page.getByText(stale, { exact: true }).locator('visible=true')).toHaveCount(0);
+  }
+  await expect(button(page, 'Update Email ID')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  // By keyboard: nothing on the page takes the focus but the way back.
+  await button(page, 'Back').focus();
+  await page.keyboard.press('Tab');
+  const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+  expect(focused).not.toMatch(/Beneficiary Details|Documents|Employment Details|I-9 Forms/);
+
+  const sent = (await backend.requests()).slice(before);
+  expect(sent.some((r) => r.path === 'api/v1/beneficiary/4001/profile/self')).toBe(true);
+  expect(sent.filter((r) => r.path.includes('4000') || JSON.stringify(r.body ?? '').includes('4000'))).toEqual([]);
 });
 
 test('an e-mail update shows the result and returns to the lists', async ({ page, backend }) => {

@@ -118,8 +118,13 @@ test('a filter narrows the list', async ({ page, backend }) => {
   expect(last?.visaTypes).toEqual(['L1', 'O1']);
 });
 
-test('View By shows the immigrant petitions', async ({ page }) => {
+test('View By shows the immigrant petitions, each tab asking once: its sub-task types, then its first page', async ({
+  page,
+  backend,
+}) => {
   await openManageTasks(page);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  const before = (await backend.requests()).length;
   const viewBy = page.getByRole('button', { name: 'View By, Non-Immigrant Petition', exact: true });
   await viewBy.click();
   await expect(viewBy).toHaveAttribute('aria-expanded', 'true');
@@ -130,6 +135,17 @@ test('View By shows the immigrant petitions', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Completed(2)' })).toBeVisible();
   await expect(page.getByText('Immigration Classification', { exact: true })).toBeVisible();
   await expect(row(page, 'ST-1032')).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+
+  const sent = (await backend.requests()).slice(before);
+  const types = sent.filter((r) => r.path === 'api/v1/task/superTask/IMMPET/taskTypes');
+  const lists = listBodies(sent).filter((b) => b.superTaskType === 'IMMPET');
+  const firstPages = lists.filter((b) => b.pageNumber === 1).map((b) => (isActive(b) ? 'active' : 'completed'));
+  expect(firstPages.sort()).toEqual(['active', 'completed']);
+  // A list too short to fill the screen may ask for its page 2; every page asks its types once, no page twice.
+  expect(types).toHaveLength(lists.length);
+  const asked = lists.map((b) => `${isActive(b) ? 'active' : 'completed'} ${b.pageNumber}`);
+  expect(asked).toEqual([...new Set(asked)]);
 });
 
 test('a row opens My Petitions Details', async ({ page }) => {

@@ -7,7 +7,8 @@ import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import type { AppDispatch } from '../state/store';
-import { useListState } from '../state/useListState';
+import type { PagingRules } from '../state/pagedList';
+import { usePagedLists, type PageSender } from '../state/usePagedLists';
 import { scrollRegion } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { CheckBox } from '../ui/CheckBox';
@@ -19,18 +20,17 @@ import { topTabFrame } from '../ui/tabPage';
 import { adminControlStyles as styles } from './adminControlStyles';
 import {
   buildMatrix,
-  END_TEXT_MS,
   endNotice,
   filterMatrix,
-  initialPaged,
-  nextPageLoad,
+  initialAdminList,
   notificationSwitches,
-  pagedReducer,
   pageRows,
+  POLICY_PAGING,
   roleColumns,
   SEARCH_FROM,
   shownName,
   taskAccessListBody,
+  USER_PAGING,
   userListBody,
   type MatrixRow,
   type RoleColumn,
@@ -60,8 +60,7 @@ interface PagedSource {
   send: (dispatch: AppDispatch, page: number, searchText: string) => Promise<Envelope>;
   /** The rows' field in the answer's data. */
   field: string;
-  /** A failed page is asked again at the next end of the list. */
-  retry: boolean;
+  rules: PagingRules<Fields>;
   /** A first page without its list is an empty list, not a failure. */
   emptyFirstPage: boolean;
   /** The answer's `pageNumber` says which page came. */
@@ -74,7 +73,7 @@ const USERS: PagedSource = {
     return dispatch(getUserList(token, companyId, userListBody(page, searchText)));
   },
   field: 'employees',
-  retry: false,
+  rules: USER_PAGING,
   emptyFirstPage: true,
   pageInAnswer: false,
 };
@@ -85,58 +84,51 @@ const POLICIES: PagedSource = {
     return dispatch(getPoliCyList(token, taskAccessListBody(page, companyId)));
   },
   field: 'taskViewPolicyList',
-  retry: true,
+  rules: POLICY_PAGING,
   emptyFirstPage: false,
   pageInAnswer: true,
 };
 
+class NoList extends Error {}
+
 /**
- * A paged list tab: its first page on the first focus, the next one at the end of its rows.
+ * A paged list tab on the paging kit: its first page on the first focus, the next one at the end of its rows.
  * `alongside` is sent with every page, without waiting for it.
  */
 function usePagedRows(source: PagedSource, alongside?: () => void) {
   const dispatch = useAppDispatch();
-  const { state, stateRef, apply, applyLater, nextLoad } = useListState(pagedReducer, initialPaged);
+  const { lists, loadFirst, loadFurther } = usePagedLists(source.rules, initialAdminList);
 
-  const load = useCallback(
-    (page: number, searchText: string) => {
-      const ref = { load: nextLoad(), page, searchText };
-      const failed = () => apply({ type: 'failed', keepPaging: source.retry, ...ref });
+  const send = useCallback<PageSender<Fields, string>>(
+    async (page, searchText) => {
       alongside?.();
-      apply({ type: 'started', ...ref });
-      source.send(dispatch, page, searchText).then((envelope) => {
-        const rows = pageRows(envelope, source.field);
-        if (!rows && !(source.emptyFirstPage && page === 1)) return failed();
-        const answeredPage = source.pageInAnswer && isRecord(envelope.data) ? envelope.data.pageNumber : undefined;
-        apply({ type: 'answered', rows: rows ?? [], answeredPage, ...ref });
-        applyLater({ type: 'endTimerFired', load: ref.load }, END_TEXT_MS);
-      }, failed);
+      const envelope = await source.send(dispatch, page, searchText);
+      const rows = pageRows(envelope, source.field);
+      if (!rows && !(source.emptyFirstPage && page === 1)) throw new NoList();
+      const answered = source.pageInAnswer && isRecord(envelope.data) ? envelope.data.pageNumber : undefined;
+      return { rows: rows ?? [], answeredPage: typeof answered === 'number' ? answered : undefined };
     },
-    [alongside, apply, applyLater, dispatch, nextLoad, source],
+    [alongside, dispatch, source],
   );
 
-  useFirstFocus(() => load(1, ''), { overlay: false });
-
-  const onEnd = () => {
-    const next = nextPageLoad(stateRef.current);
-    if (next) load(next.page, next.searchText);
-  };
-  return { state, load, onEnd };
+  const load = useCallback((searchText: string) => void loadFirst('rows', searchText, send), [loadFirst, send]);
+  useFirstFocus(() => load(''), { overlay: false });
+  const onEnd = useCallback(() => void loadFurther('rows', send), [loadFurther, send]);
+  return { list: lists.rows, load, onEnd };
 }
 
 export function AdminUsersTab() {
-  const { state, load, onEnd } = usePagedRows(USERS);
+  const { list, load, onEnd } = usePagedRows(USERS);
   const [search, setSearch] = useState('');
 
   const onSearch = (text: string) => {
     setSearch(text);
-    if (text === '') load(1, '');
-    else if (text.length >= SEARCH_FROM) load(1, text);
+    if (text === '' || text.length >= SEARCH_FROM) load(text);
   };
 
   return (
     <View style={styles.page}>
-      <LoadingOverlay status={state.busy} inPlace />
+      <LoadingOverlay status={list.inFlight !== null} inPlace />
       <SearchField label="Search" value={search} onChangeText={onSearch} style={styles.search} />
       <View style={styles.headRow}>
         <Text style={styles.headCell}>Name</Text>
@@ -146,11 +138,11 @@ export function AdminUsersTab() {
       <AppList
         testID="admin-users"
         {...scrollRegion('Users')}
-        data={state.rows}
+        data={list.rows}
         keyExtractor={rowKey}
-        loaded={state.loaded}
-        footerBusy={state.footer && state.rows.length > 0}
-        endNotice={endNotice(state)}
+        loaded={list.loaded}
+        footerBusy={list.inFlight !== null && list.rows.length > 0}
+        endNotice={endNotice(list)}
         onEndReached={onEnd}
         onEndReachedThreshold={1}
         renderItem={({ item }) => (
@@ -276,7 +268,7 @@ export function AdminPoliciesTab() {
   const [settings, setSettings] = useState<unknown>(null);
   const [settingsBusy, setSettingsBusy] = useState(false);
   // The settings are fetched anew with every page.
-  const { state, onEnd } = usePagedRows(POLICIES, () => {
+  const { list, onEnd } = usePagedRows(POLICIES, () => {
     setSettingsBusy(true);
     dispatch(getnotificationSettings(currentSession().token)).then(
       (envelope) => {
@@ -291,14 +283,14 @@ export function AdminPoliciesTab() {
   return (
     <View style={styles.page}>
       {/* One overlay for the two requests: it goes as soon as either settles. */}
-      <LoadingOverlay status={state.busy && settingsBusy} inPlace />
+      <LoadingOverlay status={list.inFlight !== null && settingsBusy} inPlace />
       <AppList
         testID="admin-policies"
         {...scrollRegion('Task access policies')}
-        data={state.rows}
+        data={list.rows}
         keyExtractor={rowKey}
-        loaded={state.loaded}
-        endNotice={endNotice(state)}
+        loaded={list.loaded}
+        endNotice={endNotice(list)}
         onEndReached={onEnd}
         onEndReachedThreshold={1}
         ListHeaderComponent={

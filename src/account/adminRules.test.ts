@@ -1,112 +1,121 @@
+import { furtherPage, pagedStep, type PagingEvent } from '../state/pagedList';
 import {
   buildMatrix,
   endNotice,
   filterMatrix,
-  initialPaged,
-  nextPageLoad,
+  initialAdminList,
   notificationSwitches,
-  pagedReducer,
+  POLICY_PAGING,
   roleColumns,
   taskAccessListBody,
-  type PagedEvent,
-  type PagedState,
+  USER_PAGING,
+  type AdminList,
 } from './adminRules';
+
+type Fields = Record<string, unknown>;
+type Event = PagingEvent<Fields, string>;
 
 const user = (id: number) => ({ id, firstName: `First${id}`, lastName: 'Last' });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => user(from + i));
 
-const run = (events: PagedEvent[], state: PagedState = initialPaged()) => events.reduce(pagedReducer, state);
-const load = (n: number, pageNo: number, searchText = '') => ({ load: n, page: pageNo, searchText });
+const run = (events: Event[], list: AdminList = initialAdminList().rows, rules = USER_PAGING) =>
+  events.reduce((state, event) => pagedStep(rules, state, event), list);
+const started = (load: number, pageNo: number, query = ''): Event => ({ type: 'started', load, page: pageNo, query });
+const answered = (load: number, pageNo: number, rows: Fields[], answeredPage?: number): Event => ({
+  type: 'answered',
+  load,
+  page: pageNo,
+  rows,
+  answeredPage,
+});
 
 describe('the paged lists', () => {
   it('appends a page, drops repeated rows and asks for the next page', () => {
-    const state = run([
-      { type: 'started', ...load(1, 1) },
-      { type: 'answered', rows: page(1, 25), ...load(1, 1) },
-      { type: 'started', ...load(2, 2) },
-      { type: 'answered', rows: [user(25), ...page(26, 3)], ...load(2, 2) },
+    const list = run([
+      started(1, 1),
+      answered(1, 1, page(1, 25)),
+      started(2, 2),
+      answered(2, 2, [user(25), ...page(26, 3)]),
     ]);
-    expect(state.rows).toHaveLength(28);
-    expect(state.nextPage).toBe(3);
-    expect(nextPageLoad(state)).toEqual({ page: 3, searchText: '' });
+    expect(list.rows).toHaveLength(28);
+    expect(furtherPage(list)).toBe(3);
+    expect(list.query).toBe('');
   });
 
   it('an empty page shows the end text, stops paging, and the text goes with its own timer', () => {
-    const ended = run([
-      { type: 'started', ...load(1, 1) },
-      { type: 'answered', rows: page(1, 2), ...load(1, 1) },
-      { type: 'started', ...load(2, 2) },
-      { type: 'answered', rows: [], ...load(2, 2) },
-    ]);
+    const ended = run([started(1, 1), answered(1, 1, page(1, 2)), started(2, 2), answered(2, 2, [])]);
     expect(endNotice(ended)).toBe('No More Records Found');
-    expect(nextPageLoad(ended)).toBeNull();
-    expect(ended.nextPage).toBe(2);
-    expect(endNotice(pagedReducer(ended, { type: 'endTimerFired', load: 1 }))).toBe('No More Records Found');
-    expect(endNotice(pagedReducer(ended, { type: 'endTimerFired', load: 2 }))).toBeNull();
+    expect(furtherPage(ended)).toBeNull();
+    expect(endNotice(run([{ type: 'noticeEnded', notice: 1 }], ended))).toBe('No More Records Found');
+    expect(endNotice(run([{ type: 'noticeEnded', notice: 2 }], ended))).toBeNull();
   });
 
   it('a search restarts paging and its end asks for its own next page', () => {
-    const state = run([
-      { type: 'started', ...load(1, 1) },
-      { type: 'answered', rows: page(1, 25), ...load(1, 1) },
-      { type: 'started', ...load(2, 2) },
-      { type: 'answered', rows: page(26, 25), ...load(2, 2) },
-      { type: 'started', ...load(3, 1, 'Ash') },
-      { type: 'answered', rows: page(100, 25), ...load(3, 1, 'Ash') },
+    const list = run([
+      started(1, 1),
+      answered(1, 1, page(1, 25)),
+      started(2, 2),
+      answered(2, 2, page(26, 25)),
+      started(3, 1, 'Ash'),
+      answered(3, 1, page(100, 25)),
     ]);
-    expect(state.rows.map((r) => r.id)).toEqual(page(100, 25).map((r) => r.id));
-    expect(nextPageLoad(state)).toEqual({ page: 2, searchText: 'Ash' });
+    expect(list.rows.map((r) => r.id)).toEqual(page(100, 25).map((r) => r.id));
+    expect([furtherPage(list), list.query]).toEqual([2, 'Ash']);
   });
 
   it('a newer page 1 drops older answers, a page asked before it included', () => {
-    const state = run([
-      { type: 'started', ...load(1, 1) },
-      { type: 'answered', rows: page(1, 25), ...load(1, 1) },
-      { type: 'started', ...load(2, 2) },
-      { type: 'started', ...load(3, 1, 'Ash') },
-      { type: 'started', ...load(4, 1, 'Ashw') },
-      { type: 'answered', rows: [user(900)], ...load(4, 1, 'Ashw') },
-      { type: 'answered', rows: page(26, 25), ...load(2, 2) },
-      { type: 'answered', rows: page(300, 25), ...load(3, 1, 'Ash') },
-      { type: 'failed', keepPaging: false, ...load(3, 1, 'Ash') },
+    const list = run([
+      started(1, 1),
+      answered(1, 1, page(1, 25)),
+      started(2, 2),
+      started(3, 1, 'Ash'),
+      started(4, 1, 'Ashw'),
+      answered(4, 1, [user(900)]),
+      answered(2, 2, page(26, 25)),
+      answered(3, 1, page(300, 25)),
+      { type: 'failed', load: 3, page: 1, rule: 'stop' },
     ]);
-    expect(state.rows).toEqual([user(900)]);
-    expect(state.searchText).toBe('Ashw');
-    expect(state.busy).toBe(false);
+    expect(list.rows).toEqual([user(900)]);
+    expect(list.query).toBe('Ashw');
+    expect(list.inFlight).toBeNull();
+    expect(furtherPage(list)).toBe(2);
   });
 
-  it('a further page is asked for once while it is on its way', () => {
-    const state = run([
-      { type: 'started', ...load(1, 1) },
-      { type: 'answered', rows: page(1, 25), ...load(1, 1) },
-      { type: 'started', ...load(2, 2) },
-    ]);
-    expect(nextPageLoad(state)).toBeNull();
+  it('a further page is asked for once while it is on its way, and no end text shows meanwhile', () => {
+    const list = run([started(1, 1), answered(1, 1, page(1, 25)), started(2, 2)]);
+    expect(furtherPage(list)).toBeNull();
+    expect(endNotice(run([started(3, 1), answered(3, 1, [])]))).toBe('No More Records Found');
+    expect(endNotice(run([started(3, 1), answered(3, 1, []), started(4, 1)]))).toBeNull();
   });
 
   it.each([
-    ['users stop paging after a failure', false, null],
-    ['policies ask for the same page again', true, { page: 2, searchText: '' }],
-  ])('%s', (_case, keepPaging, next) => {
-    const state = run([
-      { type: 'started', ...load(1, 1) },
-      { type: 'answered', rows: page(1, 25), ...load(1, 1) },
-      { type: 'started', ...load(2, 2) },
-      { type: 'failed', keepPaging, ...load(2, 2) },
-    ]);
-    expect(state.rows).toHaveLength(25);
-    expect(nextPageLoad(state)).toEqual(next);
+    ['users stop paging after a failure', USER_PAGING, null],
+    ['policies ask for the same page again', POLICY_PAGING, 2],
+  ])('%s', (_case, rules, next) => {
+    const list = run(
+      [
+        started(1, 1),
+        answered(1, 1, page(1, 25)),
+        started(2, 2),
+        { type: 'failed', load: 2, page: 2, rule: rules.afterFailure },
+      ],
+      initialAdminList().rows,
+      rules,
+    );
+    expect(list.rows).toHaveLength(25);
+    expect(furtherPage(list)).toEqual(next);
   });
 
   it.each([
     ["the answer's pageNumber + 1", 4, 5],
     ['the page asked for + 1 without one', undefined, 2],
   ])('a policy page advances to %s', (_case, answeredPage, next) => {
-    const state = run([
-      { type: 'started', ...load(1, 1) },
-      { type: 'answered', rows: page(1, 25), answeredPage, ...load(1, 1) },
-    ]);
-    expect(state.nextPage).toBe(next);
+    const list = run(
+      [started(1, 1), answered(1, 1, page(1, 25), answeredPage)],
+      initialAdminList().rows,
+      POLICY_PAGING,
+    );
+    expect(furtherPage(list)).toBe(next);
   });
 
   it('sends the policy body in its order with the company id as text', () => {

@@ -1,22 +1,26 @@
 import { isRecord } from '../lib/isRecord';
 import { RemoveDuplicateArray } from '../lib/RemoveDuplicateArray';
 import type { Id } from '../signin/session';
+import {
+  appendPages,
+  endNoticeShown,
+  freshPagedList,
+  type FailureRule,
+  type PagedList,
+  type PagingRules,
+} from '../state/pagedList';
 import type { Envelope } from '../state/request';
 
 /*
- * The admin tabs' rules: the request bodies, the two paged lists as pure
- * reducers of load events, and the role by permission matrix.
- *
- * Every load carries a number, larger for each load started. A page 1 (the
- * first load, a search, an emptied search) supersedes every load started
- * before it: their answers are dropped, so a slow older answer never shows
- * over a newer list. Further pages go on with the text the rows belong to.
+ * The admin tabs' rules: the request bodies, the paging rules of the two
+ * paged lists, and the role by permission matrix. A page 1 (the first load,
+ * a search, an emptied search) supersedes every load started before it;
+ * further pages go on with the text the rows belong to.
  */
 
 type Fields = Record<string, unknown>;
 
 export const PAGE_SIZE = 25;
-export const END_TEXT_MS = 3000;
 export const SEARCH_FROM = 3;
 
 export const userListBody = (pageNumber: number, searchText: string) => ({
@@ -43,114 +47,26 @@ export function pageRows(envelope: Envelope, field: string): Fields[] | null {
   return Array.isArray(list) ? list.filter(isRecord) : null;
 }
 
-export interface PagedState {
-  rows: Fields[];
-  /** The last page received; paging stops while it is empty. */
-  lastPage: Fields[];
-  nextPage: number;
-  /** The search text the rows belong to ("" for the whole list). */
-  searchText: string;
-  busy: boolean;
-  /** Footer spinner: a load runs while rows show. */
-  footer: boolean;
-  endText: boolean;
-  /** A load has settled, so no rows means there are none. */
-  loaded: boolean;
-  /** Number of the latest page-1 load. */
-  page1Load: number;
-  /** The further page in flight, if any. */
-  asking: number | null;
-  /** Number of the answer whose end text shows. */
-  endTextLoad: number;
-}
+/** A paged admin tab (users, policies) on the paging kit; its query is the search text its rows belong to. */
+export type AdminList = PagedList<Fields, string>;
 
-export const initialPaged = (): PagedState => ({
-  rows: [],
-  lastPage: [],
-  nextPage: 1,
-  searchText: '',
-  busy: false,
-  footer: false,
-  endText: false,
-  loaded: false,
-  page1Load: 0,
-  asking: null,
-  endTextLoad: 0,
+const adminRules = (afterFailure: FailureRule): PagingRules<Fields> => ({
+  merge: appendPages(RemoveDuplicateArray),
+  afterFailure,
+  // The end text follows every answer.
+  notice: { firstPages: true, failure: 'keep' },
+  noticeTimer: 'own',
 });
 
-export interface PageLoad {
-  load: number;
-  page: number;
-  searchText: string;
-}
+/** Users stop paging after a failure until a load succeeds; a failed policy page is asked for again. */
+export const USER_PAGING = adminRules('stop');
+export const POLICY_PAGING = adminRules('retry');
 
-export type PagedEvent =
-  | ({ type: 'started' } & PageLoad)
-  | ({ type: 'answered'; rows: Fields[]; answeredPage?: unknown } & PageLoad)
-  | ({ type: 'failed'; keepPaging: boolean } & PageLoad)
-  | { type: 'endTimerFired'; load: number };
+export const initialAdminList = (): { rows: AdminList } => ({ rows: freshPagedList<Fields, string>('') });
 
-const stale = (state: PagedState, event: PageLoad) => event.load < state.page1Load;
-
-/** The load the end of the list asks for, or null when it asks for none. */
-export function nextPageLoad(state: PagedState): Omit<PageLoad, 'load'> | null {
-  if (state.lastPage.length === 0 || state.busy || state.asking !== null) return null;
-  return { page: state.nextPage, searchText: state.searchText };
-}
-
-export function pagedReducer(state: PagedState, event: PagedEvent): PagedState {
-  switch (event.type) {
-    case 'started':
-      if (event.page === 1) {
-        return {
-          ...state,
-          busy: true,
-          footer: true,
-          page1Load: event.load,
-          asking: null,
-          searchText: event.searchText,
-        };
-      }
-      return { ...state, busy: true, footer: true, asking: event.page };
-    case 'answered': {
-      if (stale(state, event)) return state;
-      const rows =
-        event.page === 1 ? RemoveDuplicateArray(event.rows) : RemoveDuplicateArray([...state.rows, ...event.rows]);
-      // A policy page names itself; without it the count goes on from the page asked for.
-      const from = typeof event.answeredPage === 'number' ? event.answeredPage : event.page;
-      return {
-        ...state,
-        rows,
-        lastPage: event.rows,
-        nextPage: event.rows.length > 0 ? from + 1 : state.nextPage,
-        searchText: event.searchText,
-        busy: false,
-        footer: false,
-        endText: true,
-        endTextLoad: event.load,
-        loaded: true,
-        asking: null,
-      };
-    }
-    case 'failed':
-      if (stale(state, event)) return state;
-      return {
-        ...state,
-        // Users stop paging until a load succeeds; policies ask for the same page again.
-        lastPage: event.keepPaging ? state.lastPage : [],
-        busy: false,
-        footer: false,
-        loaded: true,
-        asking: null,
-      };
-    case 'endTimerFired':
-      return event.load === state.endTextLoad ? { ...state, endText: false } : state;
-  }
-}
-
-/** The footer text: shown while the end text stands and the last page was empty. */
-export const endNotice = (state: PagedState): string | null =>
-  state.endText && state.lastPage.length === 0 && !state.footer ? 'No More Records Found' : null;
+/** The footer text: shown while the end text stands, the last page was empty and no load runs. */
+export const endNotice = (list: AdminList): string | null =>
+  endNoticeShown(list) && list.inFlight === null ? 'No More Records Found' : null;
 
 /* The role by permission matrix. */
 

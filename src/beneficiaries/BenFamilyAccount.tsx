@@ -16,19 +16,40 @@ import {
   memberPhotoEditable,
   memberRecordsOpen,
   readFamilyMember,
-  useBeneficiarySelection,
+  useRecordGuard,
+  type beneficiaryListItem,
   type familyMemberItem,
 } from './beneficiarySelection';
+import { RecordGate } from './RecordGate';
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'BenFamilyAccount'>;
+type Navigation = Props['navigation'];
+
+// An unsaved member opens: its personal details create it.
+const MEMBER_GUARD = { person: 'member', placeholder: true } as const;
 
 /** One family member's account: card and photo, personal details and life story. Loads nothing on opening. */
 export function BenFamilyAccount({ route, navigation }: Props) {
   const { item, benInfo } = route.params;
+  const guard = useRecordGuard(benInfo, MEMBER_GUARD);
+  return (
+    <RecordGate guard={guard}>
+      {({ member }) => <MemberAccount item={item} benInfo={benInfo} shown={member ?? item} navigation={navigation} />}
+    </RecordGate>
+  );
+}
+
+interface MemberAccountProps {
+  item: familyMemberItem;
+  benInfo: beneficiaryListItem;
+  /** The open member. */
+  shown: familyMemberItem;
+  navigation: Navigation;
+}
+
+function MemberAccount({ item, benInfo, shown, navigation }: MemberAccountProps) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
-  const { member } = useBeneficiarySelection();
-  const shown: familyMemberItem = member ?? item;
   // Decided once, when the screen opens.
   const [photoEditable] = useState(() => memberPhotoEditable(benInfo, shown));
   const [busy, setBusy] = useState(false);

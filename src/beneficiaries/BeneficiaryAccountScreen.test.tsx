@@ -219,6 +219,21 @@ describe('Manage Profile actions', () => {
   );
 });
 
+describe('one press until the answer', () => {
+  it('a second press on "Yes" before the answer re-sends the invitation once', async () => {
+    const harness = await open(pending);
+    const resend = 'api/v1/linkRequest/900/resend';
+    harness.backend.on('POST', resend, { body: { status: 200, message: 'Invite re-sent' }, delayMs: 50 });
+    await waitFor(() => expect(overlay()).toBeNull());
+    fireEvent.press(screen.getByText('Resend Invite'));
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(await screen.findByText('Invite re-sent')).toBeOnTheScreen();
+    expect(paths(harness).filter((path) => path === resend)).toHaveLength(1);
+  });
+});
+
 describe('the picture pencil', () => {
   const upload = 'api/v1/beneficiary/7/profile/self/profileimage';
   const pick = (mimeType: string, size: number) =>
@@ -242,8 +257,7 @@ describe('the picture pencil', () => {
     const uploads = installFakeBackend();
     uploads.on('POST', upload, { body: { status: 200, data: { profilePic: 'bmV3' } } });
     files.set('file:///cache/me.jpg', new Uint8Array(3));
-    // The record fails: the path still names the tapped row's beneficiary.
-    await open(active, { [RECORD]: { status: 500, body: { status: 500 } } });
+    await open(active);
     await waitFor(() => expect(overlay()).toBeNull());
     pick(mimeType, size);
     fireEvent.press(screen.getByRole('button', { name: 'Edit picture' }));

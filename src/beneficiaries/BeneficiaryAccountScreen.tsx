@@ -34,10 +34,14 @@ import { indivisualFamilyInfo } from './beneficiaryFamilyActions';
 import { BeneficiaryHeaderCard } from './BeneficiaryHeaderCard';
 import { PostInvite, ReSendInvite, type InviteAction } from './beneficiaryInviteActions';
 import { selfPicturePath, uploadBeneficiaryPicture, WRONG_PICTURE_TEXTS } from './beneficiaryPicture';
-import { statusActionsAllowed, useBeneficiarySelection } from './beneficiarySelection';
+import { statusActionsAllowed, useRecordGuard } from './beneficiarySelection';
+import { RecordGate } from './RecordGate';
 import { useLeaveAfterResult } from './useLeaveAfterResult';
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'Manage Profile'>;
+
+// The invitation of a row without an account is still answered here.
+const ACCOUNT_GUARD = { person: 'beneficiary', withoutAccount: true } as const;
 
 const emailLook: TextFieldLook = { label: dialogStyles.label, error: dialogStyles.error, input: dialogStyles.input };
 
@@ -56,7 +60,7 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
   const { item } = route.params;
   const dispatch = useAppDispatch();
   const session = useSession();
-  const { profile } = useBeneficiarySelection();
+  const guard = useRecordGuard(item, ACCOUNT_GUARD);
   const leave = useLeaveAfterResult();
 
   const [busy, setBusy] = useState(false);
@@ -110,7 +114,7 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
       navigation.navigate('Beneficiary', { item });
     } else if (row.route === 'FamilyDetails' || row.route === 'OtherDependantDetails') {
       navigation.navigate(row.route, { items: item });
-    } else if (row.route === 'DocumentComponent') navigation.navigate('DocumentComponent');
+    } else if (row.route === 'DocumentComponent') navigation.navigate('DocumentComponent', { item });
   };
 
   const updateEmail = kit.form.handleSubmit(async ({ emailId }) => {
@@ -153,53 +157,57 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <BeneficiaryHeaderCard
-          profilePic={shownPicture(uploadedPicture, profile?.profilePic)}
-          name={personName(item.beneficiaryEmployeeFName, item.beneficiaryEmployeeLName)}
-          primaryEmail={item.beneficiaryEmail || '--'}
-          item={item}
-          disabled={!statusActionsAllowed(item)}
-          editPic={editPicture}
-        />
-
-        {links.length > 0 ? (
-          <View style={styles.links}>
-            {links.map((link) => {
-              const enabled = link !== 'Update Email ID' || mayUpdateEmail;
-              // Buttons that look like links: the browser build gives Enter only to a link with an address.
-              return (
-                <Pressable
-                  key={link}
-                  onPress={() => pressLink(link)}
-                  disabled={!enabled}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !enabled }}
-                >
-                  <Text style={[styles.link, !enabled && styles.linkDisabled]}>{link}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-
-        {accountMenu(item, profile).map((row) => (
-          <Pressable
-            key={row.title}
-            onPress={() => openRow(row)}
-            disabled={!row.enabled}
-            accessibilityRole="button"
-            accessibilityLabel={row.title}
-            accessibilityState={{ disabled: !row.enabled }}
-          >
-            <MenuTile
-              Title={row.title}
-              iconName="file-text"
-              bgColor={row.enabled ? null : styles.disabledTile.backgroundColor}
+      <RecordGate guard={guard} loading={loading}>
+        {({ profile }) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <BeneficiaryHeaderCard
+              profilePic={shownPicture(uploadedPicture, profile?.profilePic)}
+              name={personName(item.beneficiaryEmployeeFName, item.beneficiaryEmployeeLName)}
+              primaryEmail={item.beneficiaryEmail || '--'}
+              item={item}
+              disabled={!statusActionsAllowed(item)}
+              editPic={editPicture}
             />
-          </Pressable>
-        ))}
-      </ScrollView>
+
+            {links.length > 0 ? (
+              <View style={styles.links}>
+                {links.map((link) => {
+                  const enabled = link !== 'Update Email ID' || mayUpdateEmail;
+                  // Buttons that look like links: the browser build gives Enter only to a link with an address.
+                  return (
+                    <Pressable
+                      key={link}
+                      onPress={() => pressLink(link)}
+                      disabled={!enabled}
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled: !enabled }}
+                    >
+                      <Text style={[styles.link, !enabled && styles.linkDisabled]}>{link}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ) : null}
+
+            {accountMenu(item, profile).map((row) => (
+              <Pressable
+                key={row.title}
+                onPress={() => openRow(row)}
+                disabled={!row.enabled}
+                accessibilityRole="button"
+                accessibilityLabel={row.title}
+                accessibilityState={{ disabled: !row.enabled }}
+              >
+                <MenuTile
+                  Title={row.title}
+                  iconName="file-text"
+                  bgColor={row.enabled ? null : styles.disabledTile.backgroundColor}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </RecordGate>
 
       <DialogFrame visible={emailOpen} title="Update Communication Email Id" onClose={() => setEmailOpen(false)}>
         {emailResult ? (

@@ -34,19 +34,27 @@ const settle = (ms: number) =>
 afterEach(() => jest.useRealTimers());
 
 describe('Beneficiary Details', () => {
-  it.each<[string, FakeAnswer, FakeAnswer]>([
-    ['the record first', ok({ id: 7, firstAndLastName: 'Priya Raman' }), { ...ok({}), delayMs: 5_000 }],
-    ['the status first', { ...ok({ id: 7, firstAndLastName: 'Priya Raman' }), delayMs: 5_000 }, { noAnswer: true }],
-  ])('the first answer to settle ends busy: %s', async (_, record, status) => {
+  it.each<[string, FakeAnswer, FakeAnswer, boolean]>([
+    ['the record first', ok({ id: 7, firstAndLastName: 'Priya Raman' }), { ...ok({}), delayMs: 5_000 }, false],
+    [
+      'the status first',
+      { ...ok({ id: 7, firstAndLastName: 'Priya Raman' }), delayMs: 5_000 },
+      { noAnswer: true },
+      true,
+    ],
+  ])('busy ends with the record, whatever the status does: %s', async (_, record, status, stillBusy) => {
     jest.useFakeTimers();
     const harness = await open(record, status);
     await settle(100);
-    expect(overlay()).toBeNull();
+    expect(overlay() !== null).toBe(stillBusy);
+    // Never the failure text while the record is on its way.
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(harness.backend.requests.map((r) => r.path)).toEqual([
       'api/v1/beneficiary/7/profile/self',
       'api/v1/user?beneficiaryId=7',
     ]);
     await settle(5_000);
+    expect(overlay()).toBeNull();
     expect(screen.getByText('Priya Raman')).toBeOnTheScreen();
   });
 

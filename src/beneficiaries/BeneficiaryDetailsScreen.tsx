@@ -13,7 +13,8 @@ import { beneficiaryAccountStyles as styles } from './beneficiaryAccountStyles';
 import { BeneficiaryHeaderCard } from './BeneficiaryHeaderCard';
 import { selfPicturePath, uploadBeneficiaryPicture, WRONG_PICTURE_TEXTS } from './beneficiaryPicture';
 import { getIndiBeneficiaryInfo, getProfileStatus } from './beneficiaryProfileActions';
-import { statusActionsAllowed, useBeneficiarySelection } from './beneficiarySelection';
+import { statusActionsAllowed, useRecordGuard } from './beneficiarySelection';
+import { RecordGate } from './RecordGate';
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'Beneficiary'>;
 
@@ -22,15 +23,17 @@ export function BeneficiaryDetailsScreen({ route, navigation }: Props) {
   const { item } = route.params;
   const dispatch = useAppDispatch();
   const { token } = useSession();
-  const { profile } = useBeneficiarySelection();
+  const guard = useRecordGuard(item, { person: 'beneficiary' });
   const [busy, setBusy] = useState(false);
   const [uploadedPicture, setUploadedPicture] = useState<string | undefined>();
 
-  // Record and status together; the first to settle lowers the overlay.
+  // Record and status together. The overlay waits for the record, so that
+  // the failure text never shows while the row's own record is on its way.
   const { busy: loading } = useFocusLoad(() => {
     const id = item.beneficiaryEmployeeId;
-    const loads = [dispatch(getIndiBeneficiaryInfo(token, id)), dispatch(getProfileStatus(token, id))];
-    return Promise.race(loads.map((load) => load.catch(() => undefined)));
+    const record = dispatch(getIndiBeneficiaryInfo(token, id));
+    dispatch(getProfileStatus(token, id)).catch(() => undefined);
+    return record;
   });
 
   const editPicture = useCallback(async () => {
@@ -42,27 +45,32 @@ export function BeneficiaryDetailsScreen({ route, navigation }: Props) {
     if (saved?.picture) setUploadedPicture(saved.picture);
   }, [item.beneficiaryEmployeeId, token]);
 
-  const name = typeof profile?.firstAndLastName === 'string' ? profile.firstAndLastName : '';
-
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <BeneficiaryHeaderCard
-          profilePic={shownPicture(uploadedPicture, profile?.profilePic)}
-          name={name || '--'}
-          primaryEmail={primaryEmailOf(profile?.emailContacts) ?? '--'}
-          disabled={!statusActionsAllowed(item)}
-          editPic={editPicture}
-        />
-        <View style={styles.menu}>
-          <Pressable onPress={() => navigation.navigate('PersonalDetails', { item })} accessibilityRole="button">
-            <MenuTile Title="Personal Details" iconName="file-text" />
-          </Pressable>
-          <Pressable onPress={() => navigation.navigate('YourLifeStoryComponent', { item })} accessibilityRole="button">
-            <MenuTile Title="Your life story in 3 timelines" iconName="file-text" />
-          </Pressable>
-        </View>
-      </ScrollView>
+      <RecordGate guard={guard} loading={loading}>
+        {({ profile }) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <BeneficiaryHeaderCard
+              profilePic={shownPicture(uploadedPicture, profile?.profilePic)}
+              name={(typeof profile?.firstAndLastName === 'string' && profile.firstAndLastName) || '--'}
+              primaryEmail={primaryEmailOf(profile?.emailContacts) ?? '--'}
+              disabled={!statusActionsAllowed(item)}
+              editPic={editPicture}
+            />
+            <View style={styles.menu}>
+              <Pressable onPress={() => navigation.navigate('PersonalDetails', { item })} accessibilityRole="button">
+                <MenuTile Title="Personal Details" iconName="file-text" />
+              </Pressable>
+              <Pressable
+                onPress={() => navigation.navigate('YourLifeStoryComponent', { item })}
+                accessibilityRole="button"
+              >
+                <MenuTile Title="Your life story in 3 timelines" iconName="file-text" />
+              </Pressable>
+            </View>
+          </ScrollView>
+        )}
+      </RecordGate>
       <LoadingOverlay status={loading || busy} />
     </View>
   );

@@ -3,26 +3,34 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { scale } from '../ui/metrics';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 /* The buttons, the outcome view and the sheet of the beneficiary screens' dialogs (on DialogFrame). */
 
 const statusComplete = require('../Infrastructure/assets/images/statusComplete.png');
 
+/**
+ * A dialog's button; one press until the answer of the promise `onPress`
+ * returns, and with `once` one press for good (a result's way out).
+ */
 export function DialogButton({
   label,
   onPress,
   disabled = false,
+  once = false,
   style,
 }: {
   label: string;
-  onPress: () => void;
+  onPress: () => void | Promise<unknown>;
   disabled?: boolean;
+  once?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const flight = useSingleFlight(onPress, once ? label : undefined);
   return (
     <Pressable
-      onPress={onPress}
-      disabled={disabled}
+      onPress={flight.press}
+      disabled={disabled || flight.busy}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       style={[styles.button, disabled && styles.halfOpacity, style]}
@@ -56,7 +64,7 @@ export function ResultView({
         />
       ) : null}
       <Text style={styles.message}>{message}</Text>
-      <DialogButton label={okText} onPress={onOk} />
+      <DialogButton label={okText} onPress={onOk} once />
     </View>
   );
 }

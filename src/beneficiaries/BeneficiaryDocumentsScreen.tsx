@@ -1,8 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch } from '../state/hooks';
 import { colorPalette } from '../ui/colorPalette';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { documentsPathUrl } from '../ui/documentViewUrl';
@@ -14,15 +16,21 @@ import { PdfViewer } from '../ui/PdfViewer';
 import { shownValue } from './beneficiaryAccountRules';
 import { documentRowKey, documentTables, personEntries, type PersonEntry } from './beneficiaryDocumentsRules';
 import { getProfileDocInfo } from './beneficiaryProfileActions';
-import { useBeneficiarySelection } from './beneficiarySelection';
+import { useRecordGuard, type OpenRecord } from './beneficiarySelection';
+import { RecordGate } from './RecordGate';
+
+type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'DocumentComponent'>;
 
 /** The profile documents of the beneficiary or one family member, in four tables. */
-export function BeneficiaryDocumentsScreen() {
+export function BeneficiaryDocumentsScreen({ route }: Props) {
+  const guard = useRecordGuard(route.params?.item, { person: 'beneficiary' });
+  return <RecordGate guard={guard}>{(open) => <Documents open={open} />}</RecordGate>;
+}
+
+function Documents({ open: { profile, family } }: { open: OpenRecord }) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
-  const { profile } = useBeneficiarySelection();
-  const family = useAppSelector((state) => state.beneficiaryFamilyReducer.beneficiariesFamily);
-  const entries = personEntries(profile, family?.data);
+  const entries = personEntries(profile, family);
 
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chosen, setChosen] = useState<string>('SELF');

@@ -12,8 +12,9 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Entypo } from '../ui/icons';
 import { SearchField } from '../ui/SearchField';
 import { beneficiaryListStyles as styles } from './beneficiaryListStyles';
-import { endNoticeOf, mayPage, searchLoads, type BeneficiaryTab } from './beneficiaryListRules';
-import type { TabList } from './beneficiaryListState';
+import { firstPageLoading, furtherPageLoading } from '../state/pagedList';
+import { endNoticeOf, searchLoads, type BeneficiaryTab } from './beneficiaryListRules';
+import type { BeneficiaryList as TabList } from './beneficiaryListState';
 import { beneficiaryNameText, beneficiaryRowKey, beneficiaryRowName } from './beneficiaryRowLabels';
 import type { beneficiaryListItem } from './beneficiarySelection';
 import type { TabLoaders } from './useBeneficiaryListLoaders';
@@ -61,19 +62,18 @@ export function BeneficiaryList({ tab, list, loaders, searchText, setSearchText 
   const navigation = useNavigation<NavigationProp<BeneficiaryStackParamList>>();
 
   // Each time the tab comes into view, page 1 with the text the tabs share.
-  useFocusLoad(() => loaders.first(searchText, 1), { overlay: false });
+  useFocusLoad(() => loaders.first(searchText), { overlay: false });
 
   const changeText = useCallback(
     (text: string) => {
       setSearchText(text);
-      if (searchLoads(text)) void loaders.first(text, 1);
+      if (searchLoads(text)) void loaders.first(text);
     },
     [loaders, setSearchText],
   );
 
-  const onEndReached = useCallback(() => {
-    if (mayPage(list.lastPageSize)) void loaders.further(searchText, list.pageNumber + 1);
-  }, [list.lastPageSize, list.pageNumber, loaders, searchText]);
+  // The loader asks only while the last page brought rows and none is on its way.
+  const onEndReached = useCallback(() => void loaders.further(), [loaders]);
 
   const openProfile = useCallback(
     (item: beneficiaryListItem) => {
@@ -106,13 +106,13 @@ export function BeneficiaryList({ tab, list, loaders, searchText, setSearchText 
           renderItem={renderItem}
           ItemSeparatorComponent={Divider}
           // The footer belongs under rows: an empty first page shows the empty view alone.
-          footerBusy={list.spinner && list.rows.length > 0}
-          endNotice={endNoticeOf(list.noMore, list.lastPageSize)}
+          footerBusy={furtherPageLoading(list) && list.rows.length > 0}
+          endNotice={endNoticeOf(list)}
           onEndReached={onEndReached}
           onEndReachedThreshold={1}
         />
         {/* Over the rows only: the search box keeps its focus and the keys typed meanwhile. */}
-        <LoadingOverlay status={list.overlay} inPlace />
+        <LoadingOverlay status={firstPageLoading(list)} inPlace />
       </View>
     </View>
   );

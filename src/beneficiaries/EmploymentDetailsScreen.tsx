@@ -11,6 +11,8 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { employmentRows, type EmploymentRow } from './employmentDetailsRules';
 import { getEmpDetails } from './beneficiaryProfileActions';
+import { useRecordGuard, type beneficiaryListItem } from './beneficiarySelection';
+import { RecordGate } from './RecordGate';
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'Employment Details'>;
 
@@ -26,6 +28,14 @@ function Field({ row }: { row: EmploymentRow }) {
 /** The beneficiary's employment with the company, read-only; loaded once. */
 export function EmploymentDetailsScreen({ route }: Props) {
   const { id: item } = route.params;
+  const guard = useRecordGuard(item, ROW_GUARD);
+  return <RecordGate guard={guard}>{() => <Employment item={item} />}</RecordGate>;
+}
+
+// Read from the row's own ids; a row without an account has none to show.
+const ROW_GUARD = { person: 'beneficiary', withoutAccount: true } as const;
+
+function Employment({ item }: { item: beneficiaryListItem }) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
   const [record, setRecord] = useState<unknown>(undefined);

@@ -16,7 +16,8 @@ import { scale } from '../ui/metrics';
 import { FieldMessage } from '../ui/FormField';
 import { DialogButton, dialogStyles } from './BeneficiaryDialog';
 import { indivisualFamilyInfo } from './beneficiaryFamilyActions';
-import type { beneficiaryListItem } from './beneficiarySelection';
+import { useRecordGuard, type beneficiaryListItem } from './beneficiarySelection';
+import { RecordGate } from './RecordGate';
 import {
   dependentOpens,
   dependentRows,
@@ -53,10 +54,13 @@ function useRebuilt<T>(built: T): [T, (next: T) => void] {
   return [changed?.from === built ? changed.value : built, set];
 }
 
-function useFamilyData() {
-  const family = useAppSelector((state) => state.beneficiaryFamilyReducer.beneficiariesFamily);
-  const types = useAppSelector((state) => state.beneficiaryFamilyReducer.beneficiariesFamilyType);
-  return { family: family?.data, types: types?.data };
+// The lists show the family only when it was loaded for this row.
+const FAMILY_GUARD = { person: 'beneficiary', family: true } as const;
+
+interface ListProps {
+  items: beneficiaryListItem;
+  family: unknown[] | undefined;
+  navigation: Navigation;
 }
 
 /** A tap opens the member: it becomes the open member, then its account. */
@@ -126,7 +130,15 @@ type FamilyProps = NativeStackScreenProps<BeneficiaryStackParamList, 'FamilyDeta
 /** The spouse and the children of the open beneficiary. */
 export function FamilyDetailsScreen({ route, navigation }: FamilyProps) {
   const { items } = route.params;
-  const { family } = useFamilyData();
+  const guard = useRecordGuard(items, FAMILY_GUARD);
+  return (
+    <RecordGate guard={guard}>
+      {({ family }) => <SpouseAndChildren items={items} family={family} navigation={navigation} />}
+    </RecordGate>
+  );
+}
+
+function SpouseAndChildren({ items, family, navigation }: ListProps) {
   const built = useMemo(() => spouseChildRows(family, items.status), [family, items.status]);
   const [list, setList] = useRebuilt<SpouseChildRows>(built);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -157,7 +169,16 @@ type DependentProps = NativeStackScreenProps<BeneficiaryStackParamList, 'OtherDe
 /** The fiance, the parents, the brothers and the sisters of the open beneficiary. */
 export function OtherDependantDetailsScreen({ route, navigation }: DependentProps) {
   const { items } = route.params;
-  const { family, types } = useFamilyData();
+  const guard = useRecordGuard(items, FAMILY_GUARD);
+  return (
+    <RecordGate guard={guard}>
+      {({ family }) => <Dependents items={items} family={family} navigation={navigation} />}
+    </RecordGate>
+  );
+}
+
+function Dependents({ items, family, navigation }: ListProps) {
+  const types = useAppSelector((state) => state.beneficiaryFamilyReducer.beneficiariesFamilyType)?.data;
   const built = useMemo(() => dependentRows(family, types), [family, types]);
   const [list, setList] = useRebuilt<DependentRows>(built);
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -13,7 +13,9 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
 import { shownValue } from './beneficiaryAccountRules';
+import { useRecordGuard, type beneficiaryListItem } from './beneficiarySelection';
 import { i9Display, loadI9Form, type I9Found, type I9Row } from './i9FormRules';
+import { RecordGate } from './RecordGate';
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'I-9 Forms'>;
 
@@ -41,6 +43,14 @@ const Separator = () => <View style={i9FormStyles.border} />;
 /** Section 1 of a beneficiary's I-9 form, read-only; loaded once. */
 export function I9FormScreen({ route }: Props) {
   const { id: item } = route.params;
+  const guard = useRecordGuard(item, ROW_GUARD);
+  return <RecordGate guard={guard}>{() => <I9Form item={item} />}</RecordGate>;
+}
+
+// A pending invitation's I-9 is read from the row alone.
+const ROW_GUARD = { person: 'beneficiary', withoutAccount: true } as const;
+
+function I9Form({ item }: { item: beneficiaryListItem }) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
   const countries = useAppSelector((state) => state.myAccountReducer.getCountryLists);

@@ -19,7 +19,7 @@ const Tabs = createMaterialTopTabNavigator<BeneficiaryListTabParamList>();
  * stays in the stack; each tab loads its first page when it comes into view.
  */
 export function ManageBeneficiariesScreen({ navigation }: Props) {
-  const { lists, loaders, setSearchText } = useBeneficiaryListLoaders();
+  const { lists, counts, loaders, searchText, setSearchText } = useBeneficiaryListLoaders();
 
   return (
     <View style={styles.screen}>
@@ -29,14 +29,14 @@ export function ManageBeneficiariesScreen({ navigation }: Props) {
             <Tabs.Screen
               key={tab}
               name={beneficiaryListTabs[tab].route}
-              options={{ tabBarLabel: tabTitle(tab, lists.counts) }}
+              options={{ tabBarLabel: tabTitle(tab, counts) }}
             >
               {() => (
                 <BeneficiaryList
                   tab={tab}
-                  list={lists.tabs[tab]}
+                  list={lists[tab]}
                   loaders={loaders[tab]}
-                  searchText={lists.searchText}
+                  searchText={searchText}
                   setSearchText={setSearchText}
                 />
               )}

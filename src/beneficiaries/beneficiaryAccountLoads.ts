@@ -15,7 +15,7 @@ import { hasAccount, type beneficiaryListItem } from './beneficiarySelection';
  * The account screen's loads on focus. They all start at once; the returned
  * promise settles when the overlay may go: the profile status has settled,
  * the record failed, or a list the profile screens need (all but the
- * countries) failed. Without an account no id-bound request is sent and the
+ * countries) failed and the record has settled. Without an account no id-bound request is sent and the
  * overlay goes once the lists have settled.
  */
 export function loadAccount(dispatch: AppDispatch, token: string, item: beneficiaryListItem): Promise<void> {
@@ -50,6 +50,7 @@ export function loadAccount(dispatch: AppDispatch, token: string, item: benefici
     const end = () => done();
     status.then(end, end);
     record.catch(end);
-    needed.forEach((list) => list.catch(end));
+    // Never before the record has settled: the screen shows it, or its failure, only then.
+    needed.forEach((list) => list.catch(() => record.then(end, end)));
   });
 }

@@ -80,13 +80,21 @@ describe('the menu', () => {
 
 describe('the completion line', () => {
   const item = { beneficiaryEmployeeId: 7 } as beneficiaryListItem;
-  const status = (profileCompletion: unknown) => ({ status: 200, data: { profileCompletion } });
+  const asked = { requested: { beneficiaryId: 7 } };
+  const status = (profileCompletion: unknown, beneficiaryId: unknown = 7) => ({
+    status: 200,
+    data: { profileCompletion },
+    requested: { beneficiaryId },
+  });
 
   it.each<[string, beneficiaryListItem | undefined, Envelope | undefined, object | undefined]>([
     ['100% is green', item, status('100%'), { text: 'Completed (100%)', complete: true }],
     ['99% is red', item, status('99%'), { text: 'Completed (99%)', complete: false }],
-    ['absent shows a red 0%', item, {}, { text: 'Completed (0%)', complete: false }],
+    ['absent shows a red 0%', item, asked, { text: 'Completed (0%)', complete: false }],
     ['empty shows a red 0%', item, status(''), { text: 'Completed (0%)', complete: false }],
+    ['asked as text for a numeric row', item, status('100%', '7'), { text: 'Completed (100%)', complete: true }],
+    ["another beneficiary's status, no line", item, status('100%', 8), undefined],
+    ['a status not asked for anyone, no line', item, { status: 200, data: { profileCompletion: '100%' } }, undefined],
     ['no account, no line', { beneficiaryEmployeeId: '' } as beneficiaryListItem, status('100%'), undefined],
     ['no item, no line', undefined, status('100%'), undefined],
   ])('%s', (_, forItem, envelope, line) => {

@@ -4,7 +4,7 @@ import { userIdMessage } from '../auth/loginRules';
 import { isRecord } from '../lib/isRecord';
 import type { Envelope } from '../state/request';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
-import { hasAccount, type beneficiaryListItem } from './beneficiarySelection';
+import { answerFor, hasAccount, type beneficiaryListItem } from './beneficiarySelection';
 
 /*
  * What the beneficiary account, details and member screens show of a row,
@@ -48,13 +48,15 @@ export interface CompletionLine {
   complete: boolean;
 }
 
-/** The card's completion line: only for a beneficiary with an account. */
+/** The card's completion line: only for a beneficiary with an account, from the status asked for them. */
 export function completionLine(
   item: beneficiaryListItem | undefined,
   profileStatus: Envelope | undefined,
 ): CompletionLine | undefined {
   if (!item || !hasAccount(item)) return undefined;
-  const data = profileStatus?.data;
+  const own = answerFor(profileStatus, item.beneficiaryEmployeeId);
+  if (!own) return undefined;
+  const data = own.data;
   const value = isRecord(data) ? text(data.profileCompletion) : '';
   return { text: `Completed (${value || '0%'})`, complete: value === '100%' };
 }

@@ -11,6 +11,7 @@ const rows = familyRows({ test: 'not500', toast: true, home: false }, [
     path: 'api/v1/beneficiary/12/profile/family',
     type: 'GET_BEN_FAMILY_INFO',
     fields: [['beneficiaryFamilyReducer', 'beneficiariesFamily']],
+    requested: { beneficiaryId: 12 },
   },
   {
     creator: 'getFamilyType',

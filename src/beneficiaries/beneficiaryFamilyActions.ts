@@ -15,6 +15,8 @@ export const getFamilyDetailsInfo = defineRequest({
   request: (beneficiaryId: PathValue) => ({ path: path`api/v1/beneficiary/${beneficiaryId}/profile/family` }),
   test: 'not500',
   toast: 'on500',
+  // The kept list says whose it is: a failed load leaves the previous beneficiary's.
+  echo: (beneficiaryId) => ({ beneficiaryId }),
 });
 
 export const getFamilyType = defineRequest({

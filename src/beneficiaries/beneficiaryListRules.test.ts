@@ -1,4 +1,5 @@
-import { endNoticeOf, failureMessage, mayPage, searchLoads, tabTitle } from './beneficiaryListRules';
+import { freshPagedList } from '../state/pagedList';
+import { endNoticeOf, failureMessage, searchLoads, tabTitle } from './beneficiaryListRules';
 import { beneficiaryNameText, beneficiaryRowKey, beneficiaryRowName, profileTitle } from './beneficiaryRowLabels';
 
 describe('search, paging and footer', () => {
@@ -13,19 +14,11 @@ describe('search, paging and footer', () => {
   });
 
   it.each([
-    [0, false],
-    [1, true],
-    [25, true],
-  ])('a last page of %i rows lets the list page on: %s', (size, pages) => {
-    expect(mayPage(size)).toBe(pages);
-  });
-
-  it.each([
-    [true, 0, 'No More Records Found'],
-    [true, 5, null],
-    [false, 0, null],
-  ])('flag %s after a page of %i shows %j', (noMore, size, text) => {
-    expect(endNoticeOf(noMore, size)).toBe(text);
+    [1, false, 'No More Records Found'],
+    [1, true, null],
+    [0, false, null],
+  ])('notice %i with more pages %s shows %j', (notice, more, text) => {
+    expect(endNoticeOf({ ...freshPagedList(''), notice, more })).toBe(text);
   });
 
   it.each([

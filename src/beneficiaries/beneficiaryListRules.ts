@@ -1,4 +1,5 @@
 import { isRecord } from '../lib/isRecord';
+import { endNoticeShown, type PagedList } from '../state/pagedList';
 import type { BeneficiaryCounts, BeneficiaryListQuery, BeneficiaryStatus } from './beneficiaryActions';
 
 /* The pure rules of the beneficiary lists: the tabs, the page request, search, paging and footer. */
@@ -15,9 +16,6 @@ export const beneficiaryListTabs = {
 } as const satisfies Record<BeneficiaryTab, { route: string; title: string; status: BeneficiaryStatus }>;
 
 export const RECORDS_PER_PAGE = 25;
-
-/** How long "No More Records Found" may show after a further page. */
-export const NO_MORE_MS = 3000;
 
 export const NO_MORE_TEXT = 'No More Records Found';
 
@@ -43,12 +41,9 @@ export function beneficiaryListQuery(
 /** A typed text loads page 1 when it is cleared or holds at least 3 characters. */
 export const searchLoads = (text: string): boolean => text === '' || text.length >= 3;
 
-/** Further pages are asked for while the last page brought rows (a first page counts as 1). */
-export const mayPage = (lastPageSize: number): boolean => lastPageSize > 0;
-
-/** The footer text: only while the flag is on after an empty further page. */
-export const endNoticeOf = (noMore: boolean, lastPageSize: number): string | null =>
-  noMore && lastPageSize === 0 ? NO_MORE_TEXT : null;
+/** The footer text: only while the notice stands after an empty further page. */
+export const endNoticeOf = <Row, Q, M>(list: PagedList<Row, Q, M>): string | null =>
+  endNoticeShown(list) ? NO_MORE_TEXT : null;
 
 /** What a failed load toasts: the failure's own message, or the list's text. */
 export function failureMessage(reason: unknown): string {

@@ -71,6 +71,7 @@ interface RowOptions {
   fields?: FamilyRow['fields'];
   /** The creator with the path value the row tests for refusal, or null for a fixed path. */
   missing?: FamilyRow['missing'];
+  requested?: FamilyRow['requested'];
 }
 
 /** `send` takes the beneficiary id (12 in every path below) unless `missing` names another value. */
@@ -80,7 +81,7 @@ function row(
   [method, path]: [FamilyRow['method'], string],
   type: string,
   send: (beneficiaryId: PathValue) => RequestThunk,
-  { body, field, fields, missing }: RowOptions = {},
+  { body, field, fields, missing, requested }: RowOptions = {},
 ): FamilyRow {
   return {
     creator,
@@ -91,6 +92,7 @@ function row(
     type,
     body,
     fields: fields ?? account(field),
+    requested,
     ...judged[frame],
   };
 }
@@ -295,6 +297,7 @@ describeFamily('beneficiaryProfileActions: documents, status, employment and I-9
         ['beneficiaryAccountReducer', 'getProfileStatus'],
         ['timeLine', 'getProfileStatus'],
       ],
+      requested: { beneficiaryId: 12 },
     },
   ),
   row(

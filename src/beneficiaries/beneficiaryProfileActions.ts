@@ -337,6 +337,8 @@ export const getProfileStatus = profileRequest('silent500', {
   type: actionTypes.GET_PROFILE_STATUS,
   method: 'GET',
   request: (beneficiaryId: PathValue) => ({ path: path`api/v1/user?beneficiaryId=${beneficiaryId}` }),
+  // The header card shows the completion only of the beneficiary it was asked for.
+  echo: (beneficiaryId) => ({ beneficiaryId }),
 });
 
 /** The employment details of a beneficiary at a company; the employment screen passes the task id 0. */

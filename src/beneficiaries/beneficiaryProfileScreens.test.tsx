@@ -39,7 +39,10 @@ async function signedIn() {
 
 /** Fills the store as the account screen's loads would. */
 function loaded(harness: AppHarness, family: familyMemberItem[], profile: object = { id: 7, fName: 'Priya' }) {
-  harness.store.dispatch({ type: 'GET_BEN_FAMILY_INFO_SUCCESS', payload: { status: 200, data: family } });
+  harness.store.dispatch({
+    type: 'GET_BEN_FAMILY_INFO_SUCCESS',
+    payload: { status: 200, data: family, requested: { beneficiaryId: 7 } },
+  });
   harness.store.dispatch({ type: 'GET_INDIVISUAL_BENEFICIARY_INFO_SUCCESS', payload: { status: 200, data: profile } });
 }
 
@@ -87,8 +90,7 @@ describe('BenFamilyAccount', () => {
 
   async function openMember(item: familyMemberItem, info: beneficiaryListItem = benInfo) {
     const harness = await signedIn();
-    // The profile in the store may still be the previous beneficiary's.
-    loaded(harness, [], { id: 99 });
+    loaded(harness, []);
     harness.store.dispatch({ type: 'GET_INDIVISUAL_FAMILY_INFO', payload: { data: item } });
     renderInStack({
       name: 'BenFamilyAccount',
@@ -161,7 +163,12 @@ describe('Upload Documents', () => {
           ? docs('second-maya.pdf')
           : docs('self.pdf'),
     );
-    renderInStack({ name: 'DocumentComponent', component: BeneficiaryDocumentsScreen, harness });
+    renderInStack({
+      name: 'DocumentComponent',
+      component: BeneficiaryDocumentsScreen,
+      params: { item: benInfo },
+      harness,
+    });
     expect(await screen.findByText('self.pdf')).toBeOnTheScreen();
     expect(screen.getAllByText('No Document Added by you.')).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'View self.pdf' })).toBeDisabled();
@@ -200,6 +207,7 @@ describe('Employment Details', () => {
     ['a failure', { noAnswer: true }, ['No']],
   ])('%s', async (_, answer, shown) => {
     const harness = await signedIn();
+    loaded(harness, []);
     harness.backend.on('GET', 'api/v1/getWorkExperienceByTaskId', answer);
     renderInStack({ name: 'Employment Details', component: EmploymentDetailsScreen, params: { id: benInfo }, harness });
     await waitFor(() => expect(overlay()).toBeNull());

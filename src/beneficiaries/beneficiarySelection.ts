@@ -112,17 +112,134 @@ export const hasAccount = (item: beneficiaryListItem | undefined): boolean => {
   return employeeId !== undefined && employeeId !== null && employeeId !== '';
 };
 
+/**
+ * A member the server sent without a usable id (none, or 0) and that is not
+ * a placeholder: no request can name it, and none may fall back to the
+ * beneficiary's own records in its place.
+ */
+export const isNameless = (member: familyMemberItem | undefined): boolean =>
+  member !== undefined && !isPlaceholder(member) && !isRealId(member.id);
+
+const profileOf = (indivisualBenInfo: Envelope | undefined): beneficiaryProfile | undefined => {
+  const data = indivisualBenInfo?.data;
+  return isRecord(data) ? (data as beneficiaryProfile) : undefined;
+};
+
 /** The pure half of the hook, for a given pair of store records. */
 export function selectionOf(indivisualBenInfo: Envelope | undefined, indivisualFamilyInfo: Envelope | undefined) {
-  const data = indivisualBenInfo?.data;
-  const profile = isRecord(data) ? (data as beneficiaryProfile) : undefined;
+  const profile = profileOf(indivisualBenInfo);
+  const member = memberOf(indivisualFamilyInfo);
   const selection: BeneficiarySelection = {
     profile,
-    member: memberOf(indivisualFamilyInfo),
-    beneficiaryId: isRealId(profile?.id) ? profile.id : undefined,
+    member,
+    beneficiaryId: isRealId(profile?.id) && !isNameless(member) ? profile.id : undefined,
     familyId: familyIdFor(indivisualFamilyInfo),
   };
   return selection;
+}
+
+const sameId = (a: unknown, b: unknown): boolean => isRealId(a) && isRealId(b) && String(a) === String(b);
+
+/** A kept answer when it was asked for this beneficiary (its `requested.beneficiaryId`); none otherwise. */
+export function answerFor(answer: Envelope | undefined, beneficiaryId: unknown): Envelope | undefined {
+  const requested = isRecord(answer?.requested) ? answer.requested.beneficiaryId : undefined;
+  return sameId(requested, beneficiaryId) ? answer : undefined;
+}
+
+/*
+ * The record guard. The store keeps the last profile, family list and member
+ * that loaded, whoever they belong to: a failed load leaves the previous
+ * beneficiary's. A screen shows and writes them only when they are the
+ * tapped row's; otherwise it shows the failure text and offers nothing.
+ */
+
+export interface RecordGuardOptions {
+  /**
+   * Whose records the screen acts on: the beneficiary's own; the open member
+   * when one is open, else the beneficiary; or an open member only.
+   */
+  person: 'beneficiary' | 'selected' | 'member';
+  /** An unsaved member may be opened: saving its personal details creates it. */
+  placeholder?: boolean;
+  /** The screen lists the family: the kept family list must be the row's. */
+  family?: boolean;
+  /** The row alone serves the screen when the beneficiary has no account yet. */
+  withoutAccount?: boolean;
+}
+
+export interface OpenRecord {
+  /** 'ready': the records are the row's; 'noAccount': the row has none, and the screen works from the row alone. */
+  state: 'ready' | 'noAccount';
+  profile: beneficiaryProfile | undefined;
+  /** The family list's records, when it was loaded for this row. */
+  family: unknown[] | undefined;
+  member: familyMemberItem | undefined;
+  beneficiaryId: Id | undefined;
+  familyId: FamilyId;
+}
+
+export type RecordGuard = OpenRecord | { state: 'refused' };
+
+const REFUSED: RecordGuard = { state: 'refused' };
+
+export interface KeptRecords {
+  indivisualBenInfo: Envelope | undefined;
+  indivisualFamilyInfo: Envelope | undefined;
+  beneficiariesFamily: Envelope | undefined;
+}
+
+/** The pure check: the records a screen may act on for `row`, or refused. */
+export function guardRecord(
+  row: beneficiaryListItem | undefined,
+  kept: KeptRecords,
+  options: RecordGuardOptions,
+): RecordGuard {
+  if (!row) return REFUSED;
+  if (!hasAccount(row)) {
+    if (!options.withoutAccount) return REFUSED;
+    return {
+      state: 'noAccount',
+      profile: undefined,
+      family: undefined,
+      member: undefined,
+      beneficiaryId: undefined,
+      familyId: undefined,
+    };
+  }
+  const rowId = row.beneficiaryEmployeeId;
+  const profile = profileOf(kept.indivisualBenInfo);
+  if (!profile || !sameId(profile.id, rowId)) return REFUSED;
+  const familyAnswer = answerFor(kept.beneficiariesFamily, rowId);
+  const family = familyAnswer && Array.isArray(familyAnswer.data) ? familyAnswer.data : undefined;
+  if (options.family && !family) return REFUSED;
+
+  let member: familyMemberItem | undefined;
+  let familyId: FamilyId;
+  if (options.person !== 'beneficiary') {
+    member = memberOf(kept.indivisualFamilyInfo);
+    if (!member && options.person === 'member') return REFUSED;
+    if (member && isPlaceholder(member) && !options.placeholder) return REFUSED;
+    if (isNameless(member)) return REFUSED;
+    familyId = familyIdFor(kept.indivisualFamilyInfo);
+  }
+  return { state: 'ready', profile, family, member, beneficiaryId: profile.id as Id, familyId };
+}
+
+/** The record guard over the store, for the row the screen was opened with. */
+export function useRecordGuard(row: beneficiaryListItem | undefined, options: RecordGuardOptions): RecordGuard {
+  const indivisualBenInfo = useAppSelector((state) => state.beneficiaryAccountReducer.indivisualBenInfo);
+  const indivisualFamilyInfo = useAppSelector((state) => state.beneficiaryFamilyReducer.indivisualFamilyInfo);
+  const beneficiariesFamily = useAppSelector((state) => state.beneficiaryFamilyReducer.beneficiariesFamily);
+  const { person, placeholder, family, withoutAccount } = options;
+  return useMemo(
+    () =>
+      guardRecord(
+        row,
+        { indivisualBenInfo, indivisualFamilyInfo, beneficiariesFamily },
+        { person, placeholder, family, withoutAccount },
+      ),
+    [row, indivisualBenInfo, indivisualFamilyInfo, beneficiariesFamily, person, placeholder, family, withoutAccount],
+  );
 }
 
 /** The open profile and member, and the two ids of every profile request. */
@@ -157,8 +274,14 @@ export const profileEntriesEnabled = (item: beneficiaryListItem | undefined): bo
 
 /** The member photo: the beneficiary's record was created by the company and the member is saved. */
 export const memberPhotoEditable = (benInfo: beneficiaryListItem | undefined, member: familyMemberItem | undefined) =>
-  benInfo?.modeOfCreationCode === 'CREATED' && member !== undefined && !isPlaceholder(member);
+  benInfo?.modeOfCreationCode === 'CREATED' && memberRecordsOpen(member);
 
-/** The member's life story and document uploads: the member is saved. */
+/** The member's life story and document uploads: the member is saved, under an id a request can name. */
 export const memberRecordsOpen = (member: familyMemberItem | undefined): boolean =>
-  member !== undefined && !isPlaceholder(member);
+  member !== undefined && !isPlaceholder(member) && isRealId(member.id);
+
+const NO_IDS = { beneficiaryId: undefined, familyId: undefined, member: undefined } as const;
+
+/** The ids a guarded part sends with: none at all for a refused record, so nothing is sent. */
+export const idsOf = (guard: RecordGuard): Pick<OpenRecord, 'beneficiaryId' | 'familyId' | 'member'> =>
+  guard.state === 'refused' ? NO_IDS : guard;

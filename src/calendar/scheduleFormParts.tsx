@@ -22,6 +22,7 @@ import { scale } from '../ui/metrics';
 import { RadioGroup } from '../ui/RadioGroup';
 import { useSchemaForm } from '../ui/schemaForm';
 import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextField';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { showToast } from '../ui/toast';
 import { AttendeeField } from './AttendeeField';
 import { useBusyCount } from './attendeeLookUp';
@@ -306,13 +307,15 @@ export function ResultDialog({
   onLeave: () => void;
   onBack: () => void;
 }) {
+  // One way out: a second tap on OK leaves nothing more.
+  const ok = useSingleFlight(onLeave, title);
   return (
     <ScheduleDialog title={title} onClose={onLeave} onBack={onBack} animationType="fade">
       <View style={styles.result}>
         <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} {...decorative} />
         <Text style={styles.resultText}>{message}</Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.save} onPress={onLeave}>
+      <Pressable accessibilityRole="button" style={styles.save} onPress={ok.press} disabled={ok.busy}>
         <Text style={styles.buttonText}>OK</Text>
       </Pressable>
     </ScheduleDialog>

@@ -257,9 +257,10 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
     );
   };
 
-  const confirmDelete = () => {
+  // Returned, so the dialog takes one press until the answer.
+  const confirmDelete = async () => {
     if (!deleting) return;
-    track(
+    await track(
       dispatch(deleteFDNSvisitDoc(token, deleting.documentId, deleting.visitId)).then(
         (answer) =>
           loadDocuments().then(

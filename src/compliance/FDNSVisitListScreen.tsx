@@ -111,9 +111,10 @@ export function FDNSVisitListScreen() {
     load({ kind: 'date', day });
   };
 
-  const confirmDelete = () => {
+  // Returned, so the dialog takes one press until the answer.
+  const confirmDelete = async () => {
     if (deleting === null) return;
-    track(dispatch(deleteFDNSvisitList(token, deleting))).then(
+    await track(dispatch(deleteFDNSvisitList(token, deleting))).then(
       (answer) => {
         setDeleting(null);
         load({ kind: 'all' });

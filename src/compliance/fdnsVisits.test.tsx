@@ -28,6 +28,16 @@ const docsPath = (id: number) => `api/v1/fdns/fdnsVisit/${id}/beneficiary/0/file
 const listBodies = (requests: SentRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === LIST).map((r) => r.body);
 
+const deletes = (requests: SentRequest[]) => requests.filter((r) => r.method === 'DELETE').map((r) => r.path);
+
+/** Two presses on "Yes" before the answer, then the answer and what follows it. */
+async function pressTwice(name = 'Yes') {
+  const yes = screen.getByRole('button', { name });
+  fireEvent.press(yes);
+  fireEvent.press(yes);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
 async function openList(routes: (backend: FakeBackend) => void = () => undefined) {
   const harness = makeHarness();
   await seedSignIn();
@@ -127,6 +137,15 @@ describe('FDNS visit list', () => {
     expect(screen.queryByText('Delete Visit Record')).toBeNull();
     expect(toasts()).toEqual(['Visit deleted']);
     expect(listBodies(harness.backend.requests).at(-1)).toEqual({ pageNumber: 1, recordsPerPage: 10, visitDate: '' });
+  });
+
+  it('a second press on "Yes" before the answer sends nothing more', async () => {
+    const harness = await openList();
+    harness.backend.on('DELETE', 'api/v1/compliance/fdnsVisit/7', { ...ok(null, 'Visit deleted'), delayMs: 50 });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await pressTwice();
+    expect(toasts()).toEqual(['Visit deleted']);
+    expect(deletes(harness.backend.requests)).toEqual(['api/v1/compliance/fdnsVisit/7']);
   });
 });
 
@@ -334,5 +353,15 @@ describe('FDNS visit form', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     expect(screen.queryByText('Delete Document')).toBeNull();
     expect(toasts().at(-1)).toBe('Deleted');
+  });
+
+  it('a second press on "Yes" before the answer deletes the document once', async () => {
+    const harness = await openForm(edit, editRoutes);
+    const path = 'api/v1/fdns/fdnsVisit/documentId/5/visit/7/delete';
+    harness.backend.on('DELETE', path, { ...ok(null, 'Deleted'), delayMs: 50 });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete old.pdf' }));
+    await pressTwice();
+    expect(toasts()).toEqual(['Deleted']);
+    expect(deletes(harness.backend.requests)).toEqual([path]);
   });
 });

@@ -96,6 +96,18 @@ describe('FAQ list', () => {
     expect(listRequests(backend.requests)).toHaveLength(2);
   });
 
+  it('a second press on "Yes" before the answer deletes once', async () => {
+    const { backend } = await openFaqs();
+    backend.on('DELETE', 'api/v1/faq/502', { body: { status: 200, message: 'FAQ deleted' }, delayMs: 50 });
+    await screen.findByText('Company 2');
+    fireEvent.press(within(rowHeader('Company 2')).getByRole('button', { name: 'Delete' }));
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(await screen.findByText('FAQ deleted')).toBeTruthy();
+    expect(backend.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
   it('a refused delete keeps the dialog and the row and shows why; "No" closes the dialog', async () => {
     const { backend } = await openFaqs();
     backend.on('DELETE', 'api/v1/faq/501', { body: { status: 400, message: 'FAQ in use' } });

@@ -83,6 +83,16 @@ describe('Notifications list', () => {
     expect(screen.queryByText('No More Notification Found')).toBeNull();
   });
 
+  it('two ends reached before the page answers ask for it once', async () => {
+    const { backend } = await openWith({ status: 200, data: { elements: firstPage } });
+    backend.on('POST', 'api/v1/notification', { ...page([note(11)]), delayMs: 50 });
+    await screen.findByText('Note 1');
+    await reachEnd();
+    await reachEnd();
+    expect(await screen.findByText('Note 11')).toBeTruthy();
+    expect(listRequests(backend.requests)).toEqual([2]);
+  });
+
   it('a failed page ends paging too', async () => {
     const { backend } = await openWith({ status: 200, data: { elements: firstPage } });
     backend.once('POST', 'api/v1/notification', { status: 500, body: { status: 500 } });

@@ -1,10 +1,11 @@
+import { furtherPage, pagedStep, type PagingEvent } from '../state/pagedList';
 import {
   initialNotificationList,
   notificationFooter,
-  notificationListReducer,
-  type NotificationListEvent,
-  type NotificationListState,
+  notificationPaging,
+  type NotificationList,
 } from './notificationListState';
+import type { NotificationEntry } from './notificationRules';
 
 const note = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -15,76 +16,73 @@ const note = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 const firstPage = Array.from({ length: 10 }, (_, i) => note(i + 1));
 
-const run = (events: NotificationListEvent[], state = initialNotificationList(firstPage)) =>
-  events.reduce<NotificationListState>(notificationListReducer, state);
-const ids = (state: NotificationListState) => state.rows.map((row) => row.id);
+type Event = PagingEvent<NotificationEntry>;
+let load = 0;
+const started = (page: number): Event => ({ type: 'started', page, load: ++load, query: undefined });
+const answered = (page: number, rows: NotificationEntry[]): Event => ({ type: 'answered', page, load, rows });
+const failed = (page: number): Event => ({ type: 'failed', page, load, rule: 'stop' });
+
+const run = (events: Event[], list: NotificationList = initialNotificationList(firstPage).list) =>
+  events.reduce((state, event) => pagedStep(notificationPaging, state, event), list);
+const ids = (list: NotificationList) => list.rows.map((row) => row.id);
 
 describe('notification paging', () => {
   it('appends pages 2 and 3 and asks for the next one after each', () => {
-    const state = run([
-      { type: 'pageStarted' },
-      { type: 'pageAnswered', page: 2, elements: [note(11), note(12)] },
-      { type: 'pageStarted' },
-      { type: 'pageAnswered', page: 3, elements: [note(13)] },
-    ]);
-    expect(ids(state)).toEqual([...firstPage.map((row) => row.id), 11, 12, 13]);
-    expect(state).toMatchObject({ nextPage: 4, more: true, ended: false });
+    expect(furtherPage(run([]))).toBe(2);
+    const list = run([started(2), answered(2, [note(11), note(12)]), started(3), answered(3, [note(13)])]);
+    expect(ids(list)).toEqual([...firstPage.map((row) => row.id), 11, 12, 13]);
+    expect(furtherPage(list)).toBe(4);
   });
 
   it('adds only new rows from a page that repeats shown ones; the earlier row stays', () => {
-    const state = run([
-      { type: 'pageAnswered', page: 2, elements: [note(10), note(11), note(11)] },
+    const list = run([
+      started(2),
+      answered(2, [note(10), note(11), note(11)]),
       // Same plain fields, other nested data: the same row.
-      { type: 'pageAnswered', page: 3, elements: [note(11, { data: { status: 'X' } })] },
+      started(3),
+      answered(3, [note(11, { data: { status: 'X' } })]),
     ]);
-    expect(ids(state).slice(-2)).toEqual([10, 11]);
-    expect(state.rows).toHaveLength(11);
+    expect(ids(list).slice(-2)).toEqual([10, 11]);
+    expect(list.rows).toHaveLength(11);
   });
 
-  it('a page asked for twice adds its rows once and skips no page', () => {
+  it('asks for nothing while a page is on its way, and a page answered twice adds its rows once', () => {
+    const asked = run([started(2)]);
+    expect(furtherPage(asked)).toBeNull();
     const page2 = [note(11), note(12)];
-    const state = run([
-      { type: 'pageStarted' },
-      { type: 'pageStarted' },
-      { type: 'pageAnswered', page: 2, elements: page2 },
-      { type: 'pageAnswered', page: 2, elements: page2 },
-    ]);
-    expect(state.rows).toHaveLength(12);
-    expect(state.nextPage).toBe(3);
-    expect(state.pending).toBe(0);
+    const list = run([answered(2, page2), answered(2, page2)], asked);
+    expect(list.rows).toHaveLength(12);
+    expect(furtherPage(list)).toBe(3);
   });
 
-  it.each<[string, NotificationListEvent]>([
-    ['an empty page', { type: 'pageAnswered', page: 2, elements: [] }],
-    ['a failed page', { type: 'pageFailed' }],
-  ])('%s ends paging for good, even when a later page has rows', (_label, end) => {
-    const state = run([end, { type: 'pageAnswered', page: 2, elements: [note(11)] }]);
-    expect(state.more).toBe(false);
+  it.each<[string, (page: number) => Event]>([
+    ['an empty page', (page) => answered(page, [])],
+    ['a failed page', failed],
+  ])('%s ends paging for good', (_label, end) => {
+    const list = run([started(2)]);
+    expect(furtherPage(run([end(2)], list))).toBeNull();
   });
 });
 
 describe('notification list footer', () => {
   it('shows a spinner while a page loads under at least two rows', () => {
-    expect(notificationFooter(run([{ type: 'pageStarted' }]))).toBe('spinner');
-    expect(notificationFooter(run([{ type: 'pageStarted' }], initialNotificationList([note(1)])))).toBeNull();
+    expect(notificationFooter(run([started(2)]))).toBe('spinner');
+    expect(notificationFooter(run([started(2)], initialNotificationList([note(1)]).list))).toBeNull();
   });
 
-  it('shows the end text after an empty page until its notice expires', () => {
-    const ended = run([{ type: 'pageStarted' }, { type: 'pageAnswered', page: 2, elements: [] }]);
+  it('shows the end text after an empty page until its notice ends', () => {
+    const ended = run([started(2), answered(2, [])]);
     expect(notificationFooter(ended)).toBe('end');
-    expect(
-      notificationFooter(notificationListReducer(ended, { type: 'noticeExpired', notice: ended.notice })),
-    ).toBeNull();
+    expect(notificationFooter(run([{ type: 'noticeEnded', notice: ended.notice }], ended))).toBeNull();
   });
 
   it('shows no end text after a page with rows', () => {
-    expect(notificationFooter(run([{ type: 'pageAnswered', page: 2, elements: [note(11)] }]))).toBeNull();
+    expect(notificationFooter(run([started(2), answered(2, [note(11)])]))).toBeNull();
   });
 
-  it('an older notice expiring leaves a newer one on show', () => {
-    const first = run([{ type: 'pageFailed' }]);
-    const second = notificationListReducer(first, { type: 'pageFailed' });
-    const afterOld = notificationListReducer(second, { type: 'noticeExpired', notice: first.notice });
-    expect(notificationFooter(afterOld)).toBe('end');
+  it('an older notice ending leaves a newer one on show', () => {
+    const first = run([started(2), failed(2)]);
+    const second = run([started(2), failed(2)], first);
+    expect(notificationFooter(run([{ type: 'noticeEnded', notice: first.notice }], second))).toBe('end');
   });
 });

@@ -10,7 +10,6 @@ import { itemKey } from '../lib/RemoveDuplicateArray';
 export type NotificationEntry = JsonRecord;
 
 export const NO_TEXT = '--';
-export const END_NOTICE_MS = 3000;
 
 const id = z.union([z.string(), z.number()]);
 const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);

@@ -7,51 +7,33 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { notificationsOf, selectStoredNotifications } from '../state/slices/collaborationSelectors';
 import type { RootState } from '../state/store';
-import { useListState } from '../state/useListState';
+import { usePagedLists } from '../state/usePagedLists';
 import { showToast } from '../ui/toast';
 import { notificationListBody } from './dashboardRules';
 import { notifications, sendnotifications } from './notificationActions';
-import { initialNotificationList, notificationListReducer, type NotificationListEvent } from './notificationListState';
-import { END_NOTICE_MS, notificationChangeBody } from './notificationRules';
+import { initialNotificationList, notificationPaging } from './notificationListState';
+import { notificationChangeBody } from './notificationRules';
 
 /*
- * The rows of the notification list and its further pages. The rows start
- * from the first page the store holds when the screen opens; an end event
- * reads what the last answer left (`stateRef`).
+ * The rows of the notification list and its further pages, on the paging
+ * kit. The rows start from the first page the store holds when the screen
+ * opens; one page is asked for at a time.
  */
 export function useNotificationPages() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { token } = useSession();
-  const {
-    state: list,
-    stateRef,
-    apply,
-    applyLater,
-  } = useListState(notificationListReducer, () => initialNotificationList(selectStoredNotifications(store.getState())));
-
-  // An answer shows the end notice for a while; a later answer's notice outlives this one's timer.
-  const settle = useCallback(
-    (event: NotificationListEvent) => {
-      apply(event);
-      applyLater({ type: 'noticeExpired', notice: stateRef.current.notice }, END_NOTICE_MS);
-    },
-    [apply, applyLater, stateRef],
+  const { lists, loadFurther } = usePagedLists(notificationPaging, () =>
+    initialNotificationList(selectStoredNotifications(store.getState())),
   );
 
-  const loadNextPage = useCallback(async () => {
-    const { more, nextPage: page } = stateRef.current;
-    if (!more) return;
-    apply({ type: 'pageStarted' });
-    try {
-      const answer = await dispatch(notifications(token, notificationListBody(page)));
-      settle({ type: 'pageAnswered', page, elements: notificationsOf(answer) });
-    } catch {
-      settle({ type: 'pageFailed' });
-    }
-  }, [apply, dispatch, settle, stateRef, token]);
+  const loadNextPage = useCallback(() => {
+    void loadFurther('list', async (page) => ({
+      rows: notificationsOf(await dispatch(notifications(token, notificationListBody(page)))),
+    }));
+  }, [dispatch, loadFurther, token]);
 
-  return { list, loadNextPage };
+  return { list: lists.list, loadNextPage };
 }
 
 /** The star and read change of one row; resolves whether the server stored it. */

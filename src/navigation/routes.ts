@@ -181,7 +181,7 @@ export type BeneficiaryStackParamList = {
   EducationalDetails: { item?: LifeStoryRecord; edit?: true; beneficiaryId?: Id } | undefined;
   /** The section screens take the params the education hub passes, but read their ids from the profile. */
   EducationalDetailsListView: LifeStoryHubParams;
-  DocumentComponent: undefined;
+  DocumentComponent: { item: beneficiaryListItem };
   WorkExperience: undefined;
   WorkExperienceIndex: LifeStoryEditorParams;
   TrianingDetailsListView: { familyId: Id | null; beneficiaryId?: Id } | undefined;

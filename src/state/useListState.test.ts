@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { settlePage, useListState, type PageLoadEvent } from './useListState';
+import { useListState } from './useListState';
 
 type Event = { type: 'add'; n: number };
 const sum = (state: number, event: Event) => state + event.n;
@@ -51,27 +51,5 @@ describe('useListState', () => {
   it('numbers each load above the last', () => {
     const { result } = renderHook(() => useListState(sum, 0));
     expect([result.current.nextLoad(), result.current.nextLoad()]).toEqual([1, 2]);
-  });
-});
-
-describe('settlePage', () => {
-  const ref = { page: 2, load: 7 };
-  const refused = new Error('refused');
-
-  it.each([
-    ['an answer', () => Promise.resolve(['row']), { type: 'answered', answer: ['row'], ...ref }, { answered: true }],
-    ['a rejection', () => Promise.reject(refused), { type: 'failed', ...ref }, { answered: false, reason: refused }],
-    [
-      'a request that throws before it is sent',
-      () => {
-        throw refused;
-      },
-      { type: 'failed', ...ref },
-      { answered: false, reason: refused },
-    ],
-  ])('applies %s as one event and resolves with how it ended', async (_label, request, event, settled) => {
-    const applied: PageLoadEvent<typeof ref, string[]>[] = [];
-    await expect(settlePage((e) => applied.push(e), ref, request)).resolves.toEqual(settled);
-    expect(applied).toEqual([event]);
   });
 });

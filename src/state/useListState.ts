@@ -63,28 +63,3 @@ export function useListState<S, E>(reducer: (state: S, event: E) => S, initial: 
 
   return { state, stateRef, apply, applyLater, nextLoad, isLive };
 }
-
-/** The events of one page load as a list's reducer takes them; `R` names the load. */
-export type PageLoadEvent<R, A> =
-  ({ type: 'started' } & R) | ({ type: 'answered'; answer: A } & R) | ({ type: 'failed' } & R);
-
-export type PageSettled = { answered: true } | { answered: false; reason: unknown };
-
-/**
- * Applies a started load's answer, what `request` resolves to, or its failure
- * when it rejects; never rejects itself. The caller applies the start, since
- * some loads ask for something else before the page.
- */
-export async function settlePage<R, A>(
-  apply: (event: PageLoadEvent<R, A>) => void,
-  ref: R,
-  request: () => Promise<A>,
-): Promise<PageSettled> {
-  try {
-    apply({ type: 'answered', answer: await request(), ...ref });
-    return { answered: true };
-  } catch (reason) {
-    apply({ type: 'failed', ...ref });
-    return { answered: false, reason };
-  }
-}

@@ -160,6 +160,46 @@ describe('Manage Tasks lists', () => {
     expect(await tab('Completed(0)')).toBeTruthy();
   });
 
+  it('View By asks each tab once, its sub-task types and then its first page, though the list reports its end meanwhile', async () => {
+    const { backend } = await openManageTasks();
+    backend.on(
+      'POST',
+      'api/v1/superTask/list',
+      listAnswer(pages, () => ({ delayMs: 100 })),
+    );
+    await screen.findByText('First1 Last1');
+    backend.requests.length = 0;
+    await chooseKind('Immigrant Petition');
+    // The new kind's list is empty while its page 1 is on its way: its end is reached at once.
+    fireEvent(screen.getByTestId('active-task-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('active-task-list'), 'onEndReached');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByText('First50 Last50')).toBeTruthy();
+    expect(backend.requests.filter((r) => r.path.endsWith('/taskTypes')).map((r) => r.path)).toEqual([
+      'api/v1/task/superTask/IMMPET/taskTypes',
+      'api/v1/task/superTask/IMMPET/taskTypes',
+    ]);
+    expect(listBodies(backend.requests).map((body) => [tabOf(body), body.superTaskType, body.pageNumber])).toEqual([
+      ['completed', 'IMMPET', 1],
+      ['active', 'IMMPET', 1],
+    ]);
+  });
+
+  it('the busy overlay is one for both tabs: the first answer of either lowers it', async () => {
+    const { backend } = await openManageTasks();
+    backend.on(
+      'POST',
+      'api/v1/superTask/list',
+      listAnswer(pages, (body) => ({ delayMs: tabOf(body) === 'active' ? 1000 : 100 })),
+    );
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('First1 Last1')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('First1 Last1')).toBeTruthy();
+  });
+
   it('the Completed tab titles the IMMPET column in capitals', async () => {
     const { backend } = await openManageTasks();
     backend.on('POST', 'api/v1/superTask/list', listAnswer(pages));
@@ -401,10 +441,9 @@ describe('task list rendering', () => {
       completeinit: jest.fn(),
       nonSuperTaskData: rows,
       superTaskData: [],
-      isCheckBeneficiaryList: rows,
       loadingSpinner: false,
       loaded: true,
-      isStatus: false,
+      endNotice: false,
       status: false,
     };
     renderWithApp(<TaskList tab="active" {...props} />);

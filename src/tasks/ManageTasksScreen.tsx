@@ -13,7 +13,8 @@ import { Feather } from '../ui/icons';
 import { topTabFrame } from '../ui/tabPage';
 import { TaskList, type TaskListProps } from './TaskList';
 import { collectAllCodes, filterRouteParams, type TaskTab } from './taskListRules';
-import { kindRowsOf, type TaskListsState } from './taskListState';
+import { endNoticeShown } from '../state/pagedList';
+import { taskListOf, type TaskList as KindList, type TaskListKey } from './taskListState';
 import { taskStyles } from './taskStyles';
 import { useTaskListLoaders } from './useTaskListLoaders';
 
@@ -32,18 +33,19 @@ const FIRST_KIND: PetitionKind = 'NONIMMPET';
 
 type ListData = Omit<TaskListProps, 'setSupTask' | 'init' | 'completeinit'>;
 
-function listData(lists: TaskListsState, tab: TaskTab, kind: string): ListData {
-  const own = lists.tabs[tab];
+type Lists = Partial<Record<TaskListKey, KindList>>;
+
+function listData(lists: Lists, busy: boolean, tab: TaskTab, kind: string): ListData {
+  const own = taskListOf(lists, tab, kind);
   return {
     suptask: kind,
-    nonSuperTaskData: kindRowsOf(lists, tab, 'NONIMMPET').rows,
+    nonSuperTaskData: taskListOf(lists, tab, 'NONIMMPET').rows,
     // Every kind but NONIMMPET is shown as the immigrant list.
-    superTaskData: kindRowsOf(lists, tab, kind === 'NONIMMPET' ? 'IMMPET' : kind).rows,
-    isCheckBeneficiaryList: own.latest,
-    loadingSpinner: own.spinner,
-    loaded: kindRowsOf(lists, tab, kind).loaded,
-    isStatus: own.endOfList,
-    status: lists.busy,
+    superTaskData: taskListOf(lists, tab, kind === 'NONIMMPET' ? 'IMMPET' : kind).rows,
+    loadingSpinner: own.inFlight !== null,
+    loaded: own.loaded,
+    endNotice: endNoticeShown(own),
+    status: busy,
   };
 }
 
@@ -63,7 +65,7 @@ export function ManageTasksScreen({ navigation, route }: Props) {
     setKind(next);
   }, []);
 
-  const { lists, loadActiveTasks, loadCompletedTasks } = useTaskListLoaders({ kindRef, paramsRef, allCodes });
+  const { lists, busy, loadActiveTasks, loadCompletedTasks } = useTaskListLoaders({ kindRef, paramsRef, allCodes });
 
   // Runs on every focus, and again for new params (the filter's APPLY brings both at once).
   useFocusLoad(
@@ -89,9 +91,10 @@ export function ManageTasksScreen({ navigation, route }: Props) {
   return (
     <Tabs.Navigator {...topTabFrame()}>
       {TAB_SCREENS.map(([tab, name]) => {
-        const data = listData(lists, tab, kind);
+        const data = listData(lists, busy, tab, kind);
+        const count = taskListOf(lists, tab, kind).meta ?? 0;
         return (
-          <Tabs.Screen key={name} name={name} options={{ tabBarLabel: `${name}(${lists.tabs[tab].count})` }}>
+          <Tabs.Screen key={name} name={name} options={{ tabBarLabel: `${name}(${count})` }}>
             {() => (
               <TaskList
                 tab={tab}

@@ -140,15 +140,31 @@ describe('Step notes', () => {
     expect(toasts()).toEqual(['Note deleted']);
   });
 
-  it('a failed delete leaves the dialog open', async () => {
+  it('a failed delete leaves the dialog open, and "Yes" asks again', async () => {
     const harness = makeHarness();
     harness.backend.on('GET', NOTES, ok({ Petitioner: note(4, 'Old note'), Attorney: null }));
     harness.backend.on('DELETE', 'api/v1/L1/task/8/note/4/delete', { body: { status: 500 } });
     await openNotes(harness);
+    const deletes = () => harness.backend.requests.filter((r) => r.method === 'DELETE');
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(harness.backend.requests.some((r) => r.method === 'DELETE')).toBe(true));
+    await waitFor(() => expect(deletes()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(deletes()).toHaveLength(2));
+  });
+
+  it('a second press on "Yes" before the answer deletes once', async () => {
+    const harness = makeHarness();
+    harness.backend.on('GET', NOTES, ok({ Petitioner: note(4, 'Old note'), Attorney: null }));
+    harness.backend.on('DELETE', 'api/v1/L1/task/8/note/4/delete', { ...ok(null, 'Note deleted'), delayMs: 50 });
+    await openNotes(harness);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await waitFor(() => expect(toasts()).toEqual(['Note deleted']));
+    expect(harness.backend.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 });

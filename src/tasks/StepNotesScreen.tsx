@@ -186,9 +186,10 @@ export function StepNotesScreen({ route, navigation }: Props) {
     );
   };
 
+  // Returned, so the dialog takes one press until the answer.
   const remove = () => {
     setSaving(true);
-    dispatch(DeleteNoteApi(token, step.taskId, notes?.petitioner?.id as string | number | undefined)).then(
+    return dispatch(DeleteNoteApi(token, step.taskId, notes?.petitioner?.id as string | number | undefined)).then(
       (envelope) => {
         showToast(envelope.message, 'long');
         setSaving(false);

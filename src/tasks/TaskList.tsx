@@ -32,11 +32,11 @@ export interface TaskListProps {
   completeinit: PageLoader;
   nonSuperTaskData: SuperTaskListItem[];
   superTaskData: SuperTaskListItem[];
-  isCheckBeneficiaryList: SuperTaskListItem[];
   loadingSpinner: boolean;
   /** A load of the kind on show has settled. */
   loaded: boolean;
-  isStatus: boolean;
+  /** "No More Records Found" stands: the last page was empty and its notice is up. */
+  endNotice: boolean;
   status: boolean;
 }
 
@@ -86,8 +86,7 @@ const TaskRow = memo(function TaskRow({ item, kind, thirdTitle, onOpen }: TaskRo
 const Divider = () => <View style={styles.divider} />;
 
 function TaskListDesign(props: TaskListDesignProps) {
-  const { suptask, setSupTask, init, completeinit, isCheckBeneficiaryList, loadingSpinner, loaded, isStatus, status } =
-    props;
+  const { suptask, setSupTask, init, completeinit, loadingSpinner, loaded, status } = props;
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const superTaskTypes = useAppSelector(selectSuperTaskTypes);
   // Built once, when the tab is first shown.
@@ -117,12 +116,11 @@ function TaskListDesign(props: TaskListDesignProps) {
     [openTask, suptask, thirdTitle],
   );
 
+  // The loader asks only while the last page brought rows and none is on its way.
   const { loadNextPage } = props;
-  const onEndReached = useCallback(() => {
-    if (isCheckBeneficiaryList.length > 0) loadNextPage();
-  }, [isCheckBeneficiaryList, loadNextPage]);
+  const onEndReached = useCallback(() => loadNextPage(), [loadNextPage]);
 
-  const endNotice = isStatus && isCheckBeneficiaryList.length === 0 ? 'No More Records Found' : null;
+  const endNotice = props.endNotice ? 'No More Records Found' : null;
 
   return (
     <View style={styles.container}>

@@ -26,6 +26,7 @@ import { PdfViewer } from '../ui/PdfViewer';
 import { useSchemaForm } from '../ui/schemaForm';
 import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { firstSubTask } from './petitionRules';
 import {
   getDecisionData,
@@ -82,6 +83,7 @@ function Button({ label, onPress, enabled = true }: { label: string; onPress: ()
 }
 
 function ResultDialog({ message, onClose }: { message: string; onClose: () => void }) {
+  const ok = useSingleFlight(onClose, message);
   return (
     <DialogFrame visible title="Update Decision" onClose={onClose}>
       <View style={styles.rule} />
@@ -89,7 +91,7 @@ function ResultDialog({ message, onClose }: { message: string; onClose: () => vo
         <AntDesign name="check-circle" size={scale(28)} color={colorPalette.CaribbeanGreen} />
         <Text style={styles.resultText}>{message}</Text>
       </View>
-      <Button label="ok" onPress={onClose} />
+      <Button label="ok" onPress={ok.press} enabled={!ok.busy} />
     </DialogFrame>
   );
 }

@@ -8,7 +8,6 @@ import {
   countAfter,
   filterRouteParams,
   mergePage,
-  nextPageAfter,
   pickerItemsOf,
   readSuperTaskPage,
   subTaskCodes,
@@ -191,14 +190,6 @@ describe('pages', () => {
 
   it('a row that differs in any value is kept', () => {
     expect(mergePage([row(1)], 2, { superTasks: [row(1, { visaType: 'H1B' })] })).toHaveLength(2);
-  });
-
-  it.each([
-    ['a full page', 4, 2, page(2, 21), 3],
-    ['an empty page', 4, 4, page(4), 4],
-    ['an answer without its page number', 2, 2, page(undefined, 21), 3],
-  ])('the next page after %s', (_label, current, fetched, answer, next) => {
-    expect(nextPageAfter(current, fetched, answer)).toBe(next);
   });
 
   it.each([

@@ -11,9 +11,6 @@ export type TaskTab = 'active' | 'completed';
 
 export const PAGE_SIZE = 20;
 
-/** How long the footer says the list has ended after an answer. */
-export const END_OF_LIST_MS = 3000;
-
 export const activeTaskStatusCodes = [
   'PETITIONINPROGRESS',
   'PETITIONNEW',
@@ -187,14 +184,12 @@ export function readSuperTaskPage(answer: Envelope | undefined): SuperTaskPage {
   };
 }
 
-/** The next page to ask for: past the answered page, or unchanged after an empty one. */
-export function nextPageAfter(current: number, fetched: number, page: SuperTaskPage): number {
-  if (page.superTasks.length === 0) return current;
-  return (page.pageNumber ?? fetched) + 1;
-}
-
 /** Page 1 replaces the rows; a later page is appended, rows that came twice shown once. */
-export function mergePage(held: SuperTaskListItem[], fetched: number, page: SuperTaskPage): SuperTaskListItem[] {
+export function mergePage(
+  held: SuperTaskListItem[],
+  fetched: number,
+  page: Pick<SuperTaskPage, 'superTasks'>,
+): SuperTaskListItem[] {
   return fetched === 1 ? [...page.superTasks] : RemoveDuplicateArray([...held, ...page.superTasks]);
 }
 

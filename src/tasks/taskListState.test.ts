@@ -1,90 +1,92 @@
-import type { SuperTaskPage, TaskTab } from './taskListRules';
-import {
-  alreadyAsked,
-  initialTaskLists,
-  kindRowsOf,
-  pagingEnded,
-  taskListsReducer,
-  type LoadRef,
-  type TaskListEvent,
-  type TaskListsState,
-} from './taskListState';
+import type { SuperTaskListItem, TaskFilterParams } from '../navigation/routes';
+import { endNoticeShown, furtherPage, pagedListsStep, type KeyedPagingEvent } from '../state/pagedList';
+import type { TaskTab } from './taskListRules';
+import { blankTaskList, taskListKey, taskListOf, taskPaging, type TaskList, type TaskListKey } from './taskListState';
+
+type Event = KeyedPagingEvent<TaskListKey, SuperTaskListItem, TaskFilterParams | undefined, number>;
+interface Ref {
+  key: TaskListKey;
+  page: number;
+  load: number;
+}
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id, beneficiaryFirstName: `B${id}` }));
-const page = (pageNumber: number, ids: number[], total = 99): SuperTaskPage => ({
-  superTasks: rows(...ids),
-  pageNumber,
-  totalElementCount: total,
-});
 
-/** Replays load events; `start` returns the load's reference as the loaders take it. */
+/** Replays load events as the loaders send them; `start` asks for page 1, or the next page when none is given. */
 function lists() {
-  let state = initialTaskLists();
+  let state = {} as Record<TaskListKey, TaskList>;
   let count = 0;
-  const send = (event: TaskListEvent) => {
-    state = taskListsReducer(state, event);
+  const send = (event: Event) => {
+    state = pagedListsStep(taskPaging, state, event, blankTaskList);
   };
+  const list = (tab: TaskTab, kind: string) => taskListOf(state, tab, kind);
   return {
-    get state(): TaskListsState {
-      return state;
-    },
-    start(tab: TaskTab, kind: string, pageNumber?: number): LoadRef {
-      const held = kindRowsOf(state, tab, kind);
+    list,
+    /** The page the end of the list would ask for now, or null. */
+    next: (tab: TaskTab, kind: string) => furtherPage(list(tab, kind)),
+    start(tab: TaskTab, kind: string, page?: number): Ref {
+      const key = taskListKey(tab, kind);
       count += 1;
-      const ref = { tab, kind, page: pageNumber ?? held.nextPage, load: count, epoch: held.epoch };
-      send({ type: 'started', ...ref });
+      const ref = { key, page: page ?? furtherPage(list(tab, kind)) ?? -1, load: count };
+      send({ type: 'started', ...ref, query: undefined });
       return ref;
     },
-    answer: (ref: LoadRef, answer: SuperTaskPage) => send({ type: 'answered', answer, ...ref }),
-    fail: (ref: LoadRef) => send({ type: 'failed', ...ref }),
-    subTaskTypesFail: (ref: LoadRef) => send({ type: 'subTaskTypesFailed', ...ref }),
-    timer: () => send({ type: 'endTimerFired' }),
-    rows: (tab: TaskTab, kind: string) => kindRowsOf(state, tab, kind).rows.map((r) => r.id),
+    answer: (ref: Ref, ids: number[], total = 99, answeredPage: number | undefined = ref.page) =>
+      send({ type: 'answered', ...ref, rows: rows(...ids), answeredPage, meta: total }),
+    fail: (ref: Ref) => send({ type: 'failed', ...ref, rule: 'stop' }),
+    subTaskTypesFail: (ref: Ref) => send({ type: 'failed', ...ref, rule: 'retry' }),
+    timer: (tab: TaskTab, kind: string) => send({ type: 'noticeEnded', key: taskListKey(tab, kind) }),
+    rows: (tab: TaskTab, kind: string) => list(tab, kind).rows.map((r) => r.id),
   };
 }
 
 describe('a load', () => {
-  it('page 1 raises the busy flag and the spinner; its answer fills rows, count and latest rows', () => {
+  it('page 1 is on its way until it answers; its answer fills rows and count and raises the notice', () => {
     const l = lists();
     const ref = l.start('active', 'NONIMMPET', 1);
-    expect(l.state.busy).toBe(true);
-    expect(l.state.tabs.active.spinner).toBe(true);
-    l.answer(ref, page(1, [1, 2], 45));
+    expect(l.list('active', 'NONIMMPET').inFlight).toEqual({ page: 1, load: ref.load });
+    l.answer(ref, [1, 2], 45);
     expect(l.rows('active', 'NONIMMPET')).toEqual([1, 2]);
-    expect(l.state.tabs.active).toMatchObject({ count: 45, spinner: false, endOfList: true });
-    expect(l.state.tabs.active.latest.map((r) => r.id)).toEqual([1, 2]);
-    expect(kindRowsOf(l.state, 'active', 'NONIMMPET').nextPage).toBe(2);
-    expect(l.state.busy).toBe(false);
+    expect(l.list('active', 'NONIMMPET')).toMatchObject({ meta: 45, inFlight: null, notice: ref.load });
+    expect(l.next('active', 'NONIMMPET')).toBe(2);
   });
 
-  it('a later page raises only the spinner, appends and keeps the count', () => {
+  it('a later page appends and keeps the count', () => {
     const l = lists();
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2], 45));
+    l.answer(l.start('active', 'NONIMMPET', 1), [1, 2], 45);
     const second = l.start('active', 'NONIMMPET');
     expect(second.page).toBe(2);
-    expect(l.state.busy).toBe(false);
-    l.answer(second, page(2, [2, 3], 50));
+    l.answer(second, [2, 3], 50);
     expect(l.rows('active', 'NONIMMPET')).toEqual([1, 2, 3]);
-    expect(l.state.tabs.active.count).toBe(45);
+    expect(l.list('active', 'NONIMMPET').meta).toBe(45);
   });
 
-  it('an empty further page leaves rows and next page, empties the latest rows, and the timer ends the notice', () => {
+  it.each([
+    ["the answer's page number", 5, 6],
+    ['the page asked for without one', undefined, 3],
+  ])('the next page follows %s', (_label, answeredPage, next) => {
     const l = lists();
-    l.answer(l.start('completed', 'IMMPET', 1), page(1, [1]));
-    const further = l.start('completed', 'IMMPET');
-    l.answer(further, page(2, []));
+    l.answer(l.start('active', 'NONIMMPET', 1), [1]);
+    l.answer(l.start('active', 'NONIMMPET'), [2], 99, answeredPage);
+    expect(l.next('active', 'NONIMMPET')).toBe(next);
+  });
+
+  it('an empty further page leaves the rows, shows the end notice and asks for nothing more; the timer ends it', () => {
+    const l = lists();
+    l.answer(l.start('completed', 'IMMPET', 1), [1]);
+    l.answer(l.start('completed', 'IMMPET'), []);
     expect(l.rows('completed', 'IMMPET')).toEqual([1]);
-    expect(kindRowsOf(l.state, 'completed', 'IMMPET').nextPage).toBe(2);
-    expect(l.state.tabs.completed).toMatchObject({ latest: [], endOfList: true });
-    l.timer();
-    expect(l.state.tabs.completed.endOfList).toBe(false);
+    expect(l.next('completed', 'IMMPET')).toBeNull();
+    expect(endNoticeShown(l.list('completed', 'IMMPET'))).toBe(true);
+    l.timer('completed', 'IMMPET');
+    expect(endNoticeShown(l.list('completed', 'IMMPET'))).toBe(false);
   });
 
   it('keeps each kind its own rows per tab', () => {
     const l = lists();
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1]));
-    l.answer(l.start('active', 'IMMPET', 1), page(1, [7]));
-    l.answer(l.start('completed', 'IMMPET', 1), page(1, [9]));
+    l.answer(l.start('active', 'NONIMMPET', 1), [1]);
+    l.answer(l.start('active', 'IMMPET', 1), [7]);
+    l.answer(l.start('completed', 'IMMPET', 1), [9]);
     expect([l.rows('active', 'NONIMMPET'), l.rows('active', 'IMMPET'), l.rows('completed', 'IMMPET')]).toEqual([
       [1],
       [7],
@@ -94,30 +96,22 @@ describe('a load', () => {
 });
 
 describe('failures', () => {
-  it('a failed list request lowers the flags and empties the latest rows; rows and count stay', () => {
+  it('a failed list request ends the paging; rows and count stay', () => {
     const l = lists();
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1], 12));
+    l.answer(l.start('active', 'NONIMMPET', 1), [1], 12);
     l.fail(l.start('active', 'NONIMMPET'));
     expect(l.rows('active', 'NONIMMPET')).toEqual([1]);
-    expect(l.state.tabs.active).toMatchObject({ count: 12, latest: [], spinner: false });
+    expect(l.list('active', 'NONIMMPET')).toMatchObject({ meta: 12, inFlight: null });
+    expect(l.next('active', 'NONIMMPET')).toBeNull();
   });
 
-  it('a failed sub-task types request lowers the flags and changes nothing else', () => {
+  it('a failed sub-task types request changes nothing but the flags: the end asks on', () => {
     const l = lists();
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1], 12));
-    const before = l.state.tabs.active.latest;
+    l.answer(l.start('active', 'NONIMMPET', 1), [1], 12);
     l.subTaskTypesFail(l.start('active', 'NONIMMPET', 1));
-    expect(l.state.busy).toBe(false);
-    expect(l.state.tabs.active).toMatchObject({ count: 12, spinner: false, latest: before });
-  });
-
-  it('the busy flag is shared: the first answer of either tab lowers it', () => {
-    const l = lists();
-    const completed = l.start('completed', 'NONIMMPET', 1);
-    l.start('active', 'NONIMMPET', 1);
-    l.answer(completed, page(1, [1]));
-    expect(l.state.busy).toBe(false);
-    expect(l.state.tabs.active.spinner).toBe(true);
+    expect(l.rows('active', 'NONIMMPET')).toEqual([1]);
+    expect(l.list('active', 'NONIMMPET')).toMatchObject({ meta: 12, inFlight: null });
+    expect(l.next('active', 'NONIMMPET')).toBe(2);
   });
 });
 
@@ -126,105 +120,105 @@ describe('answers of superseded loads', () => {
     const l = lists();
     const onFocus = l.start('active', 'NONIMMPET', 1);
     const afterFilter = l.start('active', 'NONIMMPET', 1);
-    l.answer(afterFilter, page(1, [5], 1));
-    l.answer(onFocus, page(1, [1, 2, 3], 3));
+    l.answer(afterFilter, [5], 1);
+    l.answer(onFocus, [1, 2, 3], 3);
     expect(l.rows('active', 'NONIMMPET')).toEqual([5]);
-    expect(l.state.tabs.active.count).toBe(1);
+    expect(l.list('active', 'NONIMMPET').meta).toBe(1);
   });
 
-  it('keeps the flags up until the newer load answers when the older one arrives first', () => {
+  it('keeps the newer load on its way when the older one arrives first', () => {
     const l = lists();
     const older = l.start('active', 'NONIMMPET', 1);
     const newer = l.start('active', 'NONIMMPET', 1);
-    l.answer(older, page(1, [1]));
+    l.answer(older, [1]);
     expect(l.rows('active', 'NONIMMPET')).toEqual([]);
-    expect([l.state.busy, l.state.tabs.active.spinner]).toEqual([true, true]);
-    l.answer(newer, page(1, [5]));
+    expect(l.list('active', 'NONIMMPET').inFlight?.load).toBe(newer.load);
+    l.answer(newer, [5]);
     expect(l.rows('active', 'NONIMMPET')).toEqual([5]);
-    expect([l.state.busy, l.state.tabs.active.spinner]).toEqual([false, false]);
+    expect(l.list('active', 'NONIMMPET').inFlight).toBeNull();
   });
 
   it('a late failure of a superseded load leaves the newer list alone', () => {
     const l = lists();
     const older = l.start('active', 'NONIMMPET', 1);
     const newer = l.start('active', 'NONIMMPET', 1);
-    l.answer(newer, page(1, [5]));
+    l.answer(newer, [5]);
     l.fail(older);
-    expect(l.state.tabs.active.latest.map((r) => r.id)).toEqual([5]);
+    expect(l.next('active', 'NONIMMPET')).toBe(2);
   });
 
   it('a further page asked for before a reload replaced the rows is dropped', () => {
     const l = lists();
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2]));
+    l.answer(l.start('active', 'NONIMMPET', 1), [1, 2]);
     const further = l.start('active', 'NONIMMPET');
     const reload = l.start('active', 'NONIMMPET', 1);
-    l.answer(reload, page(1, [8, 9]));
-    l.answer(further, page(2, [3]));
+    l.answer(reload, [8, 9]);
+    l.answer(further, [3]);
     expect(l.rows('active', 'NONIMMPET')).toEqual([8, 9]);
   });
 
-  it('an older kind still fills its own rows, but the count and latest rows follow the kind on show', () => {
+  it('an older kind still fills its own rows and count; the kind on show keeps its own', () => {
     const l = lists();
     const nonImm = l.start('active', 'NONIMMPET', 1);
     const imm = l.start('active', 'IMMPET', 1);
-    l.answer(imm, page(1, [7], 1));
-    l.answer(nonImm, page(1, [1, 2], 40));
+    l.answer(imm, [7], 1);
+    l.answer(nonImm, [1, 2], 40);
     expect(l.rows('active', 'NONIMMPET')).toEqual([1, 2]);
-    expect(l.state.tabs.active.count).toBe(1);
-    expect(l.state.tabs.active.latest.map((r) => r.id)).toEqual([7]);
+    expect([l.list('active', 'IMMPET').meta, l.list('active', 'NONIMMPET').meta]).toEqual([1, 40]);
   });
 
   it('loads of the other tab never supersede', () => {
     const l = lists();
     const active = l.start('active', 'NONIMMPET', 1);
     l.start('completed', 'NONIMMPET', 1);
-    l.answer(active, page(1, [1], 4));
+    l.answer(active, [1], 4);
     expect(l.rows('active', 'NONIMMPET')).toEqual([1]);
-    expect(l.state.tabs.active.count).toBe(4);
+    expect(l.list('active', 'NONIMMPET').meta).toBe(4);
   });
 });
 
-describe('a further page is asked for once', () => {
-  const asked = (l: ReturnType<typeof lists>, pageNumber: number) =>
-    alreadyAsked(l.state, 'active', 'NONIMMPET', pageNumber);
-
-  it.each([
-    ['answers', (l: ReturnType<typeof lists>, ref: LoadRef) => l.answer(ref, page(2, [3]))],
-    ['fails', (l: ReturnType<typeof lists>, ref: LoadRef) => l.fail(ref)],
-    ['loses its sub-task types', (l: ReturnType<typeof lists>, ref: LoadRef) => l.subTaskTypesFail(ref)],
-  ])('while it is in flight, until it %s', (_label, settle) => {
+describe('one page on its way at a time', () => {
+  it.each<[string, (l: ReturnType<typeof lists>, ref: Ref) => void]>([
+    ['answers', (l, ref) => l.answer(ref, [3])],
+    ['fails its sub-task types', (l, ref) => l.subTaskTypesFail(ref)],
+  ])('the end asks for nothing while a further page is on its way, until it %s', (_label, settle) => {
     const l = lists();
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2]));
-    expect(asked(l, 2)).toBe(false);
+    l.answer(l.start('active', 'NONIMMPET', 1), [1, 2]);
+    expect(l.next('active', 'NONIMMPET')).toBe(2);
     const second = l.start('active', 'NONIMMPET');
-    expect(asked(l, 2)).toBe(true);
-    expect(alreadyAsked(l.state, 'active', 'IMMPET', 2)).toBe(false);
-    expect(alreadyAsked(l.state, 'completed', 'NONIMMPET', 2)).toBe(false);
+    expect(l.next('active', 'NONIMMPET')).toBeNull();
+    l.answer(l.start('active', 'IMMPET', 1), [1]);
+    l.answer(l.start('completed', 'NONIMMPET', 1), [1]);
+    expect([l.next('active', 'IMMPET'), l.next('completed', 'NONIMMPET')]).toEqual([2, 2]);
     settle(l, second);
-    expect(asked(l, 2)).toBe(false);
+    expect(l.next('active', 'NONIMMPET')).not.toBeNull();
   });
 
-  it('never holds back a page 1, and a reload frees the next page of the new list', () => {
+  it("a new kind's first page on its way holds back the end of its empty list", () => {
     const l = lists();
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2]));
+    l.start('active', 'IMMPET', 1);
+    expect(l.next('active', 'IMMPET')).toBeNull();
+  });
+
+  it('never holds back a page 1, and the reload frees the next page once it answers', () => {
+    const l = lists();
+    l.answer(l.start('active', 'NONIMMPET', 1), [1, 2]);
     const old = l.start('active', 'NONIMMPET');
-    l.start('active', 'NONIMMPET', 1);
-    expect(asked(l, 1)).toBe(false);
-    expect(asked(l, 2)).toBe(false);
-    const fresh = l.start('active', 'NONIMMPET', 2);
-    // The old page's late answer does not free the new one.
-    l.answer(old, page(2, [9]));
-    expect(asked(l, 2)).toBe(true);
-    l.answer(fresh, page(2, [3]));
-    expect(asked(l, 2)).toBe(false);
+    const reload = l.start('active', 'NONIMMPET', 1);
+    expect(l.next('active', 'NONIMMPET')).toBeNull();
+    // The old page's late answer does not free the list: the reload is still on its way.
+    l.answer(old, [9]);
+    expect(l.next('active', 'NONIMMPET')).toBeNull();
+    l.answer(reload, [1, 2]);
+    expect(l.next('active', 'NONIMMPET')).toBe(2);
   });
 });
 
 describe('a kind is loaded', () => {
-  const loaded = (l: ReturnType<typeof lists>, kind = 'NONIMMPET') => kindRowsOf(l.state, 'active', kind).loaded;
+  const loaded = (l: ReturnType<typeof lists>, kind = 'NONIMMPET') => l.list('active', kind).loaded;
 
-  it.each<[string, (l: ReturnType<typeof lists>, ref: LoadRef) => void]>([
-    ['an answer', (l, ref) => l.answer(ref, page(1, []))],
+  it.each<[string, (l: ReturnType<typeof lists>, ref: Ref) => void]>([
+    ['an answer', (l, ref) => l.answer(ref, [])],
     ['a failed list request', (l, ref) => l.fail(ref)],
     ['failed sub-task types', (l, ref) => l.subTaskTypesFail(ref)],
   ])('once its load settles with %s, not while it runs', (_, settle) => {
@@ -239,25 +233,24 @@ describe('a kind is loaded', () => {
     const l = lists();
     const older = l.start('active', 'IMMPET', 1);
     l.start('active', 'IMMPET', 1);
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1]));
-    l.answer(older, page(1, [2]));
+    l.answer(l.start('active', 'NONIMMPET', 1), [1]);
+    l.answer(older, [2]);
     expect([loaded(l, 'NONIMMPET'), loaded(l, 'IMMPET')]).toEqual([true, false]);
   });
 });
 
 describe('paging ends', () => {
   it.each([
-    ['an empty page answers', (l: ReturnType<typeof lists>, ref: LoadRef) => l.answer(ref, page(3, [], 4))],
-    ['a page fails', (l: ReturnType<typeof lists>, ref: LoadRef) => l.fail(ref)],
+    ['an empty page answers', (l: ReturnType<typeof lists>, ref: Ref) => l.answer(ref, [], 4)],
+    ['a page fails', (l: ReturnType<typeof lists>, ref: Ref) => l.fail(ref)],
   ])('when %s, until a page 1 brings rows again', (_label, settle) => {
     const l = lists();
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2], 4));
-    l.answer(l.start('active', 'NONIMMPET'), page(2, [3, 4], 4));
-    expect(pagingEnded(l.state, 'active')).toBe(false);
+    l.answer(l.start('active', 'NONIMMPET', 1), [1, 2], 4);
+    l.answer(l.start('active', 'NONIMMPET'), [3, 4], 4);
+    expect(l.next('active', 'NONIMMPET')).toBe(3);
     settle(l, l.start('active', 'NONIMMPET'));
-    expect(pagingEnded(l.state, 'active')).toBe(true);
-    expect(pagingEnded(l.state, 'completed')).toBe(true);
-    l.answer(l.start('active', 'NONIMMPET', 1), page(1, [1, 2], 4));
-    expect(pagingEnded(l.state, 'active')).toBe(false);
+    expect(l.next('active', 'NONIMMPET')).toBeNull();
+    l.answer(l.start('active', 'NONIMMPET', 1), [1, 2], 4);
+    expect(l.next('active', 'NONIMMPET')).toBe(2);
   });
 });

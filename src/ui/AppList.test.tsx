@@ -76,6 +76,27 @@ describe('AppList', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('rows that do not fill the list ask for the next page, and the screen keeps its own size handlers', () => {
+    const onEndReached = jest.fn();
+    const onLayout = jest.fn();
+    const onContentSizeChange = jest.fn();
+    render(
+      <List
+        loaded
+        data={rowsOf(3)}
+        onEndReached={onEndReached}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 120);
+    expect(onEndReached).toHaveBeenCalledWith({ distanceFromEnd: 0 });
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(onContentSizeChange).toHaveBeenCalledWith(390, 120);
+  });
+
   it('offers pull to refresh only where the screen asks for it', () => {
     const onRefresh = jest.fn();
     render(<List loaded data={rowsOf(2)} />);

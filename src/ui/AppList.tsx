@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,7 +8,10 @@ import {
   Text,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -58,6 +61,64 @@ const INITIAL_ROWS = 20;
 const ROWS_PER_BATCH = 10;
 const WINDOW_SCREENS = 5;
 
+/**
+ * A list whose rows end within its threshold (one screen length for the paged
+ * lists) asks for the next page when its rows or its size change, not only
+ * when it is scrolled: rows that do not fill the list leave nothing to
+ * scroll, and the web list does not always report its end on its own. The
+ * loader decides whether there is a page to ask for.
+ */
+function useEndWithinReach<T>({
+  rows,
+  footerBusy,
+  onEndReached,
+  onEndReachedThreshold,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
+}: Pick<
+  FlatListProps<T>,
+  'onEndReached' | 'onEndReachedThreshold' | 'onLayout' | 'onContentSizeChange' | 'onScroll'
+> & {
+  rows: number;
+  footerBusy: boolean;
+}) {
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const offset = useRef(0);
+
+  useEffect(() => {
+    if (!onEndReached || rows === 0 || footerBusy || viewport <= 0 || content <= 0) return;
+    const distanceFromEnd = Math.max(0, content - viewport - offset.current);
+    if (distanceFromEnd <= (onEndReachedThreshold ?? 0) * viewport) onEndReached({ distanceFromEnd });
+    // Asked again only when what is drawn changes; a new loader alone asks nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content, footerBusy, rows, viewport]);
+
+  const measureViewport = useCallback(
+    (event: LayoutChangeEvent) => {
+      setViewport(event.nativeEvent.layout.height);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const measureContent = useCallback(
+    (width: number, height: number) => {
+      setContent(height);
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange],
+  );
+  const follow = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  return { onLayout: measureViewport, onContentSizeChange: measureContent, onScroll: follow };
+}
+
 /** The one list wrapper: windowed rows, the empty view once loaded, the paging footer. */
 export function AppList<T>({
   data,
@@ -70,6 +131,7 @@ export function AppList<T>({
   contentContainerStyle,
   ...rest
 }: AppListProps<T>) {
+  const measured = useEndWithinReach<T>({ rows: data.length, footerBusy, ...rest });
   const footer = useMemo(() => {
     if (footerBusy) {
       return (
@@ -105,6 +167,7 @@ export function AppList<T>({
       // Safe on Android; on iOS and the web clipping can leave rows blank.
       removeClippedSubviews={Platform.OS === 'android'}
       {...rest}
+      {...measured}
       data={data}
       contentContainerStyle={content}
       ListEmptyComponent={empty}

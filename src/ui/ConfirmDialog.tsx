@@ -5,12 +5,15 @@ import { colorPalette } from './colorPalette';
 import { DialogFrame } from './DialogFrame';
 import { fonts } from './fonts';
 import { scale } from './metrics';
+import { useSingleFlight } from './useSingleFlight';
 
 /*
  * A confirmation over the screen: a title with a close cross, a divider, the
  * message and two buttons. The cross, the second button and the system back
  * key all call `onClose`; only the first button calls `onConfirm`, and the
- * dialog stays shown until the caller hides it.
+ * dialog stays shown until the caller hides it. The first button answers one
+ * press until the answer: while the promise `onConfirm` returned is pending,
+ * or, when it returns none, until the dialog is hidden.
  *
  *   <ConfirmDialog visible={open} title="Confirm Delete"
  *                  message="Do you wish to delete the Item?"
@@ -23,7 +26,7 @@ export interface ConfirmDialogProps {
   visible: boolean;
   title: string;
   message: string;
-  onConfirm: () => void;
+  onConfirm: () => void | Promise<unknown>;
   onClose: () => void;
   confirmText?: string;
   cancelText?: string;
@@ -40,8 +43,16 @@ export function ConfirmDialog({
   cancelText = 'Cancel',
   cancelFirst = false,
 }: ConfirmDialogProps) {
+  const once = useSingleFlight(onConfirm, visible);
   const confirm = (
-    <Pressable key="confirm" role="button" onPress={onConfirm} style={[styles.button, styles.confirm]}>
+    <Pressable
+      key="confirm"
+      role="button"
+      onPress={once.press}
+      disabled={once.busy}
+      aria-busy={once.busy}
+      style={[styles.button, styles.confirm]}
+    >
       <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
     </Pressable>
   );

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelection';
+import { useRecordGuard, type OpenRecord } from '../../beneficiaries/beneficiarySelection';
+import { RecordGate } from '../../beneficiaries/RecordGate';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
@@ -10,7 +11,7 @@ import { clearLifeStoryRecords } from '../../state/slices/beneficiaryTaskSlices'
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { hubStyles } from './hubStyles';
 import { HubTiles } from './HubTiles';
-import { preferredId, preloadLifeStory } from './hubLoads';
+import { preloadLifeStory } from './hubLoads';
 
 type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'YourLifeStoryComponent'>;
 
@@ -21,13 +22,19 @@ type Props = NativeStackScreenProps<BeneficiaryStackParamList, 'YourLifeStoryCom
  * from a later screen loads nothing.
  */
 export function LifeStoryIndexScreen({ navigation, route }: Props) {
+  const { item, benInfo } = route.params ?? {};
+  // A member's life story opens only for a saved member the requests can name.
+  const guard = useRecordGuard(benInfo ?? item, { person: benInfo ? 'member' : 'selected' });
+  return <RecordGate guard={guard}>{(open) => <LifeStoryHub open={open} navigation={navigation} />}</RecordGate>;
+}
+
+function LifeStoryHub({ open, navigation }: { open: OpenRecord; navigation: Props['navigation'] }) {
   const dispatch = useAppDispatch();
   const { token } = useSession();
-  const selection = useBeneficiarySelection();
-  const beneficiaryId = preferredId(route.params?.benInfo?.beneficiaryEmployeeId, selection.beneficiaryId);
+  const { beneficiaryId } = open;
   const [busy, setBusy] = useState(true);
   // The ids of the first drawing.
-  const first = useRef({ token, beneficiaryId, familyId: selection.familyId });
+  const first = useRef({ token, beneficiaryId, familyId: open.familyId });
 
   useEffect(() => {
     let shown = true;

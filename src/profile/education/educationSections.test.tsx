@@ -176,6 +176,19 @@ describe('deleting a record', () => {
     expect(screen.getByRole('button', { name: new RegExp(`^${row}, `) })).toBeTruthy();
   });
 
+  it('a second press on Confirm before the answer deletes once', async () => {
+    const harness = await open(EducationTabs, { answers: educationAnswer });
+    harness.backend.on('DELETE', /./, { ...ok({}, 'Deleted'), delayMs: 50 });
+    harness.backend.on('GET', /./, ok({ education: [] }));
+    fireEvent.press(screen.getByRole('button', { name: "Delete Bachelor's" }));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Deleted')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(sent(harness.backend.requests).filter((r) => r.startsWith('DELETE'))).toHaveLength(1);
+  });
+
   it('sends nothing on Cancel', async () => {
     const harness = await open(CertificationTabs, { answers: { certificationsInfo: trainingAnswer.trainingInfo } });
     fireEvent.press(screen.getByRole('button', { name: 'Delete Safety' }));

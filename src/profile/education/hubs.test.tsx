@@ -6,6 +6,8 @@ import { LifeStoryIndexScreen } from './LifeStoryIndexScreen';
 import { lifeStoryHarness, ok, sent, settle } from './lifeStoryTestKit';
 
 const overlay = () => screen.queryByText('Loading...');
+// The row of the open profile (the harness's 55).
+const OWN = { item: { beneficiaryEmployeeId: 55 } };
 
 function answerAll(harness: AppHarness, delays: Record<string, number> = {}) {
   for (const method of ['GET']) {
@@ -17,23 +19,36 @@ function answerAll(harness: AppHarness, delays: Record<string, number> = {}) {
 }
 
 describe('life-story hub', () => {
+  it('a member with id 0 opens nothing: no request names the beneficiary in its place', async () => {
+    const harness = await lifeStoryHarness({ profileId: 77, memberId: 0 });
+    answerAll(harness);
+    renderInStack({
+      name: 'YourLifeStoryComponent',
+      component: LifeStoryIndexScreen,
+      params: { benInfo: { beneficiaryEmployeeId: 77 } },
+      harness,
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await settle();
+    expect(harness.backend.requests).toEqual([]);
+  });
+
   it.each([
     ['own profile', { profileId: 55 }, undefined, '55', ''],
     [
       'a family member, under the owner from benInfo',
-      { profileId: 55, memberId: 9 },
+      { profileId: 77, memberId: 9 },
       { beneficiaryEmployeeId: 77 },
       '77',
       '?familyId=9',
     ],
-    ['family id 0', { profileId: 55, memberId: 0 }, { beneficiaryEmployeeId: 77 }, '77', ''],
   ])('%s: seven requests, the meta read after the immigration list', async (_, setup, benInfo, id, suffix) => {
     const harness = await lifeStoryHarness(setup);
     answerAll(harness);
     renderInStack({
       name: 'YourLifeStoryComponent',
       component: LifeStoryIndexScreen,
-      params: { item: { beneficiaryEmployeeId: 1 }, benInfo },
+      params: { item: { beneficiaryEmployeeId: 55 }, benInfo },
       others: ['Education'],
       harness,
     });
@@ -59,7 +74,7 @@ describe('life-story hub', () => {
     it('stays until the meta record settles, whatever the other reads do', async () => {
       const harness = await lifeStoryHarness();
       answerAll(harness, { experience: 500, 'immigration/self': 100, 'meta/self': 200 });
-      renderInStack({ name: 'YourLifeStoryComponent', component: LifeStoryIndexScreen, harness });
+      renderInStack({ name: 'YourLifeStoryComponent', component: LifeStoryIndexScreen, params: OWN, harness });
       await act(() => jest.advanceTimersByTimeAsync(250));
       expect(overlay()).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(100));
@@ -70,7 +85,7 @@ describe('life-story hub', () => {
       const harness = await lifeStoryHarness();
       harness.backend.on('GET', /immigration\/self/, { body: { status: 500, message: 'Down' }, delayMs: 50 });
       answerAll(harness, { experience: 1000, VSAOUT: 1000 });
-      renderInStack({ name: 'YourLifeStoryComponent', component: LifeStoryIndexScreen, harness });
+      renderInStack({ name: 'YourLifeStoryComponent', component: LifeStoryIndexScreen, params: OWN, harness });
       await act(() => jest.advanceTimersByTimeAsync(60));
       expect(overlay()).toBeNull();
       expect(sent(harness.backend.requests).some((r) => r.includes('meta'))).toBe(false);
@@ -91,7 +106,7 @@ describe('life-story hub', () => {
         Degree: { status: 200, data: [{ code: 'BS' }] },
       },
     });
-    renderInStack({ name: 'YourLifeStoryComponent', component: LifeStoryIndexScreen, harness });
+    renderInStack({ name: 'YourLifeStoryComponent', component: LifeStoryIndexScreen, params: OWN, harness });
     await settle();
     const account = harness.store.getState().beneficiaryAccountReducer;
     for (const field of [
@@ -122,7 +137,6 @@ describe('education hub', () => {
   it.each([
     ['own profile', { profileId: 55 }, undefined, '55', ''],
     ['a family member with the beneficiaryId param', { profileId: 55, memberId: 9 }, 77, '77', '?familyId=9'],
-    ['family id 0', { profileId: 55, memberId: 0 }, '', '55', ''],
   ])('%s: six reads in turn, a 500 among them stored', async (_, setup, beneficiaryId, id, suffix) => {
     const harness = await lifeStoryHarness(setup);
     harness.backend.on('GET', /professional\/Training/, { body: { status: 500, message: 'Down', data: {} } });
@@ -140,6 +154,14 @@ describe('education hub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Training Details' }));
     const familyId = suffix === '' ? 'null' : '9';
     expect(await screen.findByText(`params: {"familyId":${familyId},"beneficiaryId":${id}}`)).toBeTruthy();
+  });
+
+  it("a member with id 0 reads no records, not the beneficiary's own in its place", async () => {
+    const harness = await lifeStoryHarness({ profileId: 55, memberId: 0 });
+    answerAll(harness);
+    renderInStack({ name: 'Education', component: EducationIndexScreen, harness });
+    await settle();
+    expect(sent(harness.backend.requests)).toEqual(order('55', '').slice(3));
   });
 
   describe('its load', () => {

@@ -241,6 +241,19 @@ describe('deleting a document', () => {
     expect(screen.getByText('diploma.pdf')).toBeTruthy();
   });
 
+  it('a second press on Confirm before the answer deletes once', async () => {
+    const harness = await openStep({ documents: listed });
+    harness.backend.on('DELETE', /document/, { ...ok({}, 'Deleted'), delayMs: 50 });
+    harness.backend.on('GET', /education/, { body: degree([]) });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete diploma.pdf' }));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Deleted')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Do you wish to Delete the Item?')).toBeNull());
+    expect(sent(harness.backend.requests).filter((r) => r.startsWith('DELETE'))).toHaveLength(1);
+  });
+
   it('SAVE goes to the section screens and sends nothing', async () => {
     const harness = await openStep({ documents: listed });
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));

@@ -7,7 +7,7 @@ import {
   studentPesonalDetails,
 } from '../../beneficiaries/beneficiaryProfileActions';
 import { getFamilyDetailsInfo, indivisualFamilyInfo } from '../../beneficiaries/beneficiaryFamilyActions';
-import { readFamilyMember, useBeneficiarySelection } from '../../beneficiaries/beneficiarySelection';
+import { idsOf, readFamilyMember } from '../../beneficiaries/beneficiarySelection';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useSession } from '../../signin/session';
 import { AccordionSection } from '../../ui/AccordionSection';
@@ -47,6 +47,7 @@ import {
 } from './personalDetailsSave';
 import { listOf, logFailure, pick, textOf, type PersonalRecord } from './personalRecord';
 import { usePersonalDocuments } from './personalDocuments';
+import { usePersonalDetailsGuard } from './personalDetailsGuard';
 
 export interface BeneficiaryPersonalDetailsFormProps {
   beneficiaryInfo: PersonalRecord;
@@ -79,8 +80,8 @@ export function BeneficiaryPersonalDetailsForm(props: BeneficiaryPersonalDetails
   const { setBeneficiaryInfo, setSingnatureDoc, resetEdit, editProfile } = props;
   const dispatch = useAppDispatch();
   const { token } = useSession();
-  // Read on every display: the saved member becomes the open one.
-  const { beneficiaryId, familyId, member } = useBeneficiarySelection();
+  // Read on every display: the saved member becomes the open one. Another beneficiary's record gives no ids.
+  const { beneficiaryId, familyId, member } = idsOf(usePersonalDetailsGuard());
   const countryList = useAppSelector((state) => state.beneficiaryAccountReducer.CountryList);
   const countries = useMemo(() => countriesOf(countryList?.data), [countryList]);
 

@@ -48,10 +48,12 @@ async function open(
 ) {
   await seedSignIn();
   const harness = harnessWith(record, member, first);
+  // The tapped row names the record's beneficiary; a member's route carries it as `benInfo`.
+  const row = { beneficiaryEmployeeId: record.id as number, status };
   renderInStack({
     name: 'PersonalDetails',
     component: BeneficiaryPersonalDetailsScreen,
-    params: { item: { status } },
+    params: member ? { item: member, benInfo: row } : { item: row },
     harness,
   });
   return harness;

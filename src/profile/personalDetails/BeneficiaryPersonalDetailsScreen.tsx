@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { fetchStateList } from '../../beneficiaries/beneficiaryProfileActions';
-import { useBeneficiarySelection } from '../../beneficiaries/beneficiarySelection';
+import type { OpenRecord } from '../../beneficiaries/beneficiarySelection';
+import { RecordGate } from '../../beneficiaries/RecordGate';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useAppDispatch } from '../../state/hooks';
 import { AccordionSection } from '../../ui/AccordionSection';
@@ -25,15 +26,20 @@ import {
   viewSections,
   type StateNames,
 } from './personalDetailsView';
+import { usePersonalDetailsGuard } from './personalDetailsGuard';
 import { logFailure, type PersonalRecord } from './personalRecord';
 
 type Navigation = { setOptions: (options: { headerRight?: () => React.ReactNode }) => void };
 
 export function BeneficiaryPersonalDetailsScreen() {
+  const guard = usePersonalDetailsGuard();
+  return <RecordGate guard={guard}>{(open) => <PersonalDetails open={open} />}</RecordGate>;
+}
+
+function PersonalDetails({ open: { profile, member } }: { open: OpenRecord }) {
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute<RouteProp<BeneficiaryStackParamList, 'PersonalDetails'>>();
   const dispatch = useAppDispatch();
-  const { profile, member } = useBeneficiarySelection();
 
   // Taken once: only the form's save replaces the shown record.
   const [record, setRecord] = useState<PersonalRecord>(() => openingRecord(member, profile));
