@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { FieldForm } from '../ui/fieldForm';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useSchemaForm } from '../ui/schemaForm';
 import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
+import { Feather } from '../ui/icons';
 import { showToast } from '../ui/toast';
 import { isRecord } from '../lib/isRecord';
 import { accountFieldLook } from './AccountFormFields';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -19,6 +18,7 @@ import { FormButtons } from '../ui/FormButtons';
 import type { FieldForm } from '../ui/fieldForm';
 import type { FormFieldProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { RadioGroup } from '../ui/RadioGroup';
 import { useSchemaForm } from '../ui/schemaForm';

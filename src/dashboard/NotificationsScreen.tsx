@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { NotificationItem } from './NotificationItem';
 import { notificationFooter } from './notificationListState';

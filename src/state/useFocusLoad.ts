@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /** One run of a focus load. */
 export interface FocusRun {
@@ -13,6 +13,13 @@ export interface FocusLoadOptions {
   /** A new run starts when this changes while the screen is focused (new route params). */
   key?: unknown;
 }
+
+/**
+ * True while the screens are drawn under the splash: they load nothing until
+ * it goes, so the back end sees the first requests when the user sees the
+ * screen, and the screen itself is drawn already.
+ */
+export const LoadsHeld = createContext(false);
 
 /*
  * "Load on every focus", written once. Each focus starts a run; only the
@@ -28,6 +35,7 @@ export function useFocusLoad(
   const [reloads, setReloads] = useState(0);
   const latest = useRef(load);
   const runs = useRef(0);
+  const held = useContext(LoadsHeld);
 
   useEffect(() => {
     latest.current = load;
@@ -35,6 +43,7 @@ export function useFocusLoad(
 
   useFocusEffect(
     useCallback(() => {
+      if (held) return undefined;
       const id = ++runs.current;
       const run: FocusRun = { isCurrent: () => runs.current === id };
       if (overlay) setBusy(true);
@@ -53,9 +62,9 @@ export function useFocusLoad(
         runs.current += 1;
         if (overlay) setBusy(false);
       };
-      // `key` and `reloads` start a new run; the load itself is read through the ref.
+      // `key`, `reloads` and the end of a hold start a new run; the load itself is read through the ref.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [overlay, key, reloads]),
+    }, [overlay, key, reloads, held]),
   );
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);

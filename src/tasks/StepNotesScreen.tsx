@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { topTabFrame } from '../ui/tabPage';
 import { showToast } from '../ui/toast';

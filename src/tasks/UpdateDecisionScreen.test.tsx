@@ -8,7 +8,7 @@ import { makeHarness, renderInStack, seedSignIn, type AppHarness } from '../test
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
 import { letToastPass } from '../test/toasts';
-import { ok, petitionOverview, loadIconFonts } from './petitionTestKit';
+import { ok, petitionOverview } from './petitionTestKit';
 import { getPetitiontimelinData } from './taskActions';
 import {
   DECISION_NOT_SAVED,
@@ -16,8 +16,6 @@ import {
   NO_NOTICE_CATEGORY,
   UpdateDecisionScreen,
 } from './UpdateDecisionScreen';
-
-beforeAll(loadIconFonts);
 
 const TOKEN = 'decision-token';
 // petitionOverview(5): sub-task type PETITION under visa type H1B, petition id 705.

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -22,6 +21,7 @@ import { fonts } from '../ui/fonts';
 import { FormButtons } from '../ui/FormButtons';
 import { formContent, formField, formInput, formLabel, formPage, formStar } from '../ui/formStyles';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
 import { useSchemaForm } from '../ui/schemaForm';

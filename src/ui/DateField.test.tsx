@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -23,8 +22,6 @@ function Held({ start = null, min, ...rest }: HeldProps) {
 }
 
 describe('DateField', () => {
-  beforeAll(() => AntDesign.loadFont());
-
   it('shows the placeholder, then a loaded day unshifted', () => {
     render(<Held />);
     expect(screen.getByText('MM/DD/YYYY')).toBeTruthy();

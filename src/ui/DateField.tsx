@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
@@ -10,6 +9,7 @@ import { startOfDay, toShownDate, toShownTime } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
 import { defaultPlaceholder, type DateFieldProps } from './dateFieldTypes';
 import { fonts } from './fonts';
+import { AntDesign } from './icons';
 import { scale } from './metrics';
 
 /*

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { parseLocalTime, toSentDate, toSentTime, wholeTypedDate } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
+import { AntDesign } from './icons';
 import { defaultPlaceholder, type DateFieldProps } from './dateFieldTypes';
 import { scale } from './metrics';
 

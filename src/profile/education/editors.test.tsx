@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack, type AppHarness } from '../../test/renderScreen';
 import { letToastPass } from '../../test/toasts';
 import { DegreeFormScreen } from './DegreeFormScreen';
 import { lifeStoryHarness, settle, type LifeStorySetup } from './lifeStoryTestKit';
 import { CertificationFormScreen, TrainingFormScreen } from './TrainingFormScreen';
-
-beforeAll(loadIconFonts);
 
 const lists = {
   Degree: { status: 200, data: [{ id: 4, code: 'BS', name: "Bachelor's" }] },

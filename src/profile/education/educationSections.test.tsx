@@ -1,12 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { letToastPass } from '../../test/toasts';
 import { CertificationTabs, EducationTabs, TrainingTabs } from './educationSections';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './lifeStoryTestKit';
 
-beforeAll(loadIconFonts);
 // The tab bar renders its cells in batches on timers: they run before each test ends.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

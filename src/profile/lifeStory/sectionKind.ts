@@ -1,5 +1,4 @@
 import type { ComponentProps, ReactNode } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { FamilyId } from '../../beneficiaries/beneficiaryProfileActions';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
@@ -7,6 +6,7 @@ import type { Id } from '../../signin/session';
 import type { PathValue, RequestThunk } from '../../state/request';
 import type { BeneficiaryAccountState } from '../../state/slices/beneficiaryTaskSlices';
 import type { ToastDuration } from '../../ui/toast';
+import type { MaterialCommunityIcons } from '../../ui/icons';
 import type { EditGateRule } from './useEditGate';
 import type { LifeStoryRecord } from './lifeStoryRecords';
 

@@ -2,13 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { letToastPass } from '../../test/toasts';
 import { NonImmigrantVisaScreen } from './NonImmigrantVisaScreen';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
-
-beforeAll(loadIconFonts);
 
 const visa = {
   id: 11,

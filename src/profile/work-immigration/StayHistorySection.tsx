@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { DateField } from '../../ui/DateField';
 import { IconButton } from '../../ui/IconButton';
 import { InfoTip, infoTipStyles } from '../../ui/InfoTip';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { useSchemaForm } from '../../ui/schemaForm';

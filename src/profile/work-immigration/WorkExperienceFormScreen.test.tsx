@@ -1,13 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { letToastPass } from '../../test/toasts';
 import { WorkExperienceFormScreen } from './WorkExperienceFormScreen';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
-
-beforeAll(loadIconFonts);
 
 const employment = {
   id: 5,

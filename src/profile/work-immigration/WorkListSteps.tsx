@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { BLANK_TAG_TEXT, NO_TAGS, type TagState } from '../../ui/commaTagRules';
 import { DateField } from '../../ui/DateField';
 import { IconButton } from '../../ui/IconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { useSchemaForm } from '../../ui/schemaForm';
 import { FieldMessage } from '../../ui/FormField';

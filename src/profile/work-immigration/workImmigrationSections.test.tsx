@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { letToastPass } from '../../test/toasts';
 import { ImmigrationTabs, WorkExperienceTabs } from './workImmigrationSections';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
 
-beforeAll(loadIconFonts);
 // The tab bar renders its cells in batches on timers: they run before each test ends.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
