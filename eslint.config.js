@@ -28,12 +28,13 @@ function layer(folders, forbidden, paths = []) {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          // The package root brings every icon family's glyph map into the bundle.
+          // The icon fonts are megabytes and their glyph maps hundreds of KiB: icons come from src/ui/icons.
           paths: [
-            { name: '@expo/vector-icons', message: "Import each icon family alone: '@expo/vector-icons/Feather'." },
+            { name: '@expo/vector-icons', message: 'Draw icons with src/ui/icons (only the glyphs in use).' },
             ...paths,
           ],
           patterns: [
+            { group: ['@expo/vector-icons/*'], message: 'Draw icons with src/ui/icons (only the glyphs in use).' },
             {
               group: forbidden.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
               allowTypeImports: true,
@@ -55,6 +56,15 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Metro's asset types, as eslint-config-expo lists them, and the browser's WOFF2 faces (metro.config.js).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   {

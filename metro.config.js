@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's text faces are WOFF2 files (src/ui/fontFaces.web.ts).
+config.resolver.assetExts.push('woff2');
+
 /*
  * Left out of the bundle:
  * - zod's translated messages (every locale; the forms write their own
@@ -20,6 +23,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+/*
+ * Each module runs when it is first used, not when its bundle arrives: the
+ * login's start runs little more than the login, and the later chunk's
+ * screens cost nothing until they open.
+ */
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -36,10 +36,11 @@
  * document viewer (the web export points EXPO_PUBLIC_DOCUMENT_VIEWER_URL at
  * it): it names the address it was given and fetches it.
  */
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { bodyFault, requiresProblem } from './backend/bodyChecks.mjs';
 import { createFaults } from './backend/faults.mjs';
@@ -60,6 +61,7 @@ const types = {
   '.json': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -237,7 +239,12 @@ fetch(document.getElementById('address').textContent)
 </script></body></html>`);
 }
 
-function serveStatic(res, pathname) {
+// What gains from gzip (a WOFF2 face and a PNG are compressed already), and each file's
+// gzip once made: the export does not change while the back end runs.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico']);
+const gzipped = new Map();
+
+function serveStatic(req, res, pathname) {
   // Resolve inside dist/ only; anything else falls back to the app page.
   const candidate = normalize(join(distDir, decodeURIComponent(pathname)));
   const inside = candidate.startsWith(distDir) && existsSync(candidate) && statSync(candidate).isFile();
@@ -249,10 +256,26 @@ function serveStatic(res, pathname) {
   }
   // Exported assets and scripts carry a content hash in their names: a host keeps them for good.
   const hashed = /\.[0-9a-f]{32}\.\w+$|-[0-9a-f]{32}\.js$/.test(file);
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
+  };
+  // Served compressed, as any real host does, to a browser that takes it.
+  if (compressible.has(extname(file))) {
+    headers.Vary = 'Accept-Encoding';
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const { mtimeMs } = statSync(file);
+      let made = gzipped.get(file);
+      if (made?.mtimeMs !== mtimeMs) {
+        made = { mtimeMs, body: gzipSync(readFileSync(file), { level: 9 }) };
+        gzipped.set(file, made);
+      }
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': made.body.length });
+      res.end(made.body);
+      return;
+    }
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 
@@ -320,7 +343,7 @@ export async function startServer({ port = PORT, quiet = false } = {}) {
     }
 
     const isApi = /^(api|capdesk|student)\//.test(pathname);
-    if (!isApi) return serveStatic(res, url.pathname);
+    if (!isApi) return serveStatic(req, res, url.pathname);
 
     const body = await readBody(req);
     const query = Object.fromEntries(url.searchParams);

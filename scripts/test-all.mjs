@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /*
  * Runs every check in order and prints a summary: the native and web type
- * checks, lint, Jest, the test back end's own tests, then the web export and
- * the browser tests. Stops at the first failure.
+ * checks, lint, the layer, icon and web font checks, Jest, the test back end's
+ * own tests, then the web export and the browser tests. Stops at the first
+ * failure.
  */
 import { spawnSync } from 'node:child_process';
 
@@ -11,6 +12,10 @@ const steps = [
   ['web type check', 'node', ['scripts/typecheck-web.mjs']],
   ['lint', 'npm', ['run', '-s', 'lint']],
   ['layer check', 'node', ['scripts/check-layers.mjs']],
+  // Every icon name src/ uses is a glyph of its family, and src/ui/iconGlyphs.ts holds those and no others.
+  ['icon check', 'node', ['scripts/icons.mjs', '--check']],
+  // The browser's WOFF2 faces are the TTF faces the phones draw.
+  ['web font check', 'node', ['scripts/web-fonts.mjs', '--check']],
   // JEST_WORKERS caps Jest's workers on a machine shared with other work.
   [
     'jest',

@@ -1,4 +1,11 @@
-import { expect, test as base, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type APIResponse,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { storeSignIn } from './startup.mjs';
 import { TENANT_HEADER } from './tenant.mjs';
@@ -109,6 +116,21 @@ function backendOf(request: APIRequestContext): Backend {
     revoke: (token) => hooked(request.post('/__test/revoke', { data: token === undefined ? {} : { token } })),
   };
 }
+
+/**
+ * Types a day into a date field from the keyboard, digit by digit as a user
+ * does: "12152026" (or "2026-12-15") for 12/15/2026. The browser's field
+ * takes the month, the day and the year in turn, and reports the year as it
+ * grows.
+ */
+export async function typeDate(field: Locator, day: string) {
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  await field.focus();
+  await field.page().keyboard.type(iso ? `${iso[2]}${iso[3]}${iso[1]}` : day);
+}
+
+/** What a date field draws over its input while it is not typed into: its placeholder, or its day's text. */
+export const dateFieldText = (field: Locator) => field.locator('xpath=..');
 
 /** Opens the app with a stored, unexpired sign-in, as a previous login leaves it. */
 export async function openSignedIn(page: Page) {

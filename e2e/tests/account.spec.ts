@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { expect, openSignedIn, test, typeDate, type SentRequest } from '../support/app';
 
 /*
  * My Account against the test back end: the home for an admin and a staff
@@ -154,6 +154,8 @@ test.describe('signed in as the admin demo user', () => {
     await page.getByTestId('reg-state').click();
     await page.getByText('New Jersey', { exact: true }).last().click();
     await page.getByLabel('NAICS Code').fill('541511');
+    // A picked day is sent as the form shows it; an untouched one as it came.
+    await typeDate(page.getByLabel('Established Date'), '12152016');
     await button(page, 'SAVE').click();
     await expect(button(page, 'EDIT')).toBeVisible();
     await expect(page.getByText('Company details updated successfully')).toBeVisible();
@@ -162,7 +164,7 @@ test.describe('signed in as the admin demo user', () => {
 
     const [save] = sent(await backend.requests(), 'POST', 'api/v1/company');
     const company = (save.body as { company: Record<string, unknown> }).company;
-    expect(company).toMatchObject({ id: '101', naicsCode: '541511', establishedDate: '2010-04-05' });
+    expect(company).toMatchObject({ id: '101', naicsCode: '541511', establishedDate: '12/15/2016' });
     expect((company.address as Record<string, unknown>[])[0]).toMatchObject({
       stateProvinceCode: 'NJ',
       stateName: 'New Jersey',

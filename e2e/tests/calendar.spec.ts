@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { dateFieldText, expect, openSignedIn, test, typeDate, type SentRequest } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 
 /* The CALENDAR tab with the clock fixed on Wednesday 2 October 2024, 10:00. */
@@ -134,9 +134,13 @@ test('CREATE NEW schedules a weekly meeting with a looked-up attendee, after a r
   await button(page, /^Recurrence, /).click();
   await page.getByRole('radio', { name: 'Weekly', exact: true }).click();
   await page.getByRole('checkbox', { name: 'WEDNESDAY' }).click();
-  await page.getByLabel('Start Date').fill('2024-10-09');
+  // The empty date and time fields show "Select", not the browser's own mask.
+  for (const label of ['Start Date', 'Start Time', 'End Date', 'End Time']) {
+    await expect(dateFieldText(page.getByLabel(label))).toContainText('Select');
+  }
+  await typeDate(page.getByLabel('Start Date'), '10092024');
   await page.getByLabel('Start Time').fill('10:00');
-  await page.getByLabel('End Date').fill('2024-12-18');
+  await typeDate(page.getByLabel('End Date'), '12182024');
   await page.getByLabel('End Time').fill('11:00');
   await expectNoSeriousA11yViolations(page);
 

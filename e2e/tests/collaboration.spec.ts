@@ -93,6 +93,8 @@ test('Attorneys: a search typed key by key, the details, a connection refused an
   await page.getByRole('button', { name: 'CONNECT', exact: true }).click();
   await expect(page.getByText('A connection with this firm already exists')).toBeVisible();
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Ada');
+  // The refused CONNECT keeps the focus it had while busy, so the keyboard goes on from there.
+  await expect(page.getByRole('button', { name: 'CONNECT', exact: true })).toBeFocused();
 
   await page.getByTestId('attorney-firm').click();
   await page.getByText('Brightline Attorneys', { exact: true }).last().click();

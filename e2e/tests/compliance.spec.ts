@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { dateFieldText, expect, openSignedIn, test, typeDate, type SentRequest } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 
 /*
@@ -50,7 +50,8 @@ test('a visit is recorded with a document, then found, edited and deleted', asyn
   await expect(page.getByText('Date of Visit required')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  await page.getByLabel('Date Of Visit').fill('2026-12-01');
+  await expect(dateFieldText(page.getByLabel('Date Of Visit'))).toContainText('MM/DD/YYYY');
+  await typeDate(page.getByLabel('Date Of Visit'), '12012026');
   await choose(page, 'Visit Company Name', 'Brenvola Health');
   await choose(page, 'Visit Location', 'Worksite');
   await choose(page, 'Mode of Visit', 'In Person');
@@ -129,10 +130,16 @@ test('a visit is recorded with a document, then found, edited and deleted', asyn
   await expect(page.getByLabel('Visit Officer')).toHaveValue('J. Officer');
   await expect(page.getByLabel('Date Of Visit')).toHaveValue('2026-12-01');
   await page.getByLabel('Visit Officer').fill('K. Officer');
+  await typeDate(page.getByLabel('Date Of Visit'), '12152026');
   await button(page, 'SAVE').click();
   await expect(page.getByText('FDNS visit updated successfully')).toBeVisible();
   const edit = sent(await backend.requests(), 'POST', /fdnsVisit\/create$/).at(-1)!;
-  expect(edit.body).toMatchObject({ id: 900, companyName: 'Brenvola Health', visitOfficerName: 'K. Officer' });
+  expect(edit.body).toMatchObject({
+    id: 900,
+    companyName: 'Brenvola Health',
+    visitOfficerName: 'K. Officer',
+    visitDate: '12-15-2026',
+  });
 
   await button(page, 'Back').last().click();
   await expect(row).toBeVisible();
@@ -142,6 +149,23 @@ test('a visit is recorded with a document, then found, edited and deleted', asyn
   await expect(page.getByText('FDNS visit deleted successfully')).toBeVisible();
   await expect(row).toHaveCount(0);
   await expect(button(page, 'Brenvola Labs, Headquarters')).toBeVisible();
+});
+
+test('the visits are searched by a day typed from the keyboard', async ({ page, backend }) => {
+  await openMenu(page);
+  await button(page, 'FDNS Visits').click();
+  await expect(button(page, 'Brenvola Labs, Headquarters')).toBeVisible();
+  await idle(page);
+  // The date search asks once, for the whole day typed, never for a half-typed year.
+  await expect(dateFieldText(page.getByLabel('Search by Date'))).toContainText('Search by Date');
+  const beforeSearch = (await backend.requests()).length;
+  await typeDate(page.getByLabel('Search by Date'), '11202026');
+  await idle(page);
+  await expect(button(page, 'Brenvola Labs, Headquarters')).toBeVisible();
+  const searched = sent((await backend.requests()).slice(beforeSearch), 'POST', /compliance\/fdnsVisit\/$/);
+  expect(searched.map((r) => (r.body as { visitDate?: string }).visitDate)).toEqual(['20-11-2026']);
+  await typeDate(page.getByLabel('Search by Date'), '12012026');
+  await expect(page.getByText('No Records Found.')).toBeVisible();
 });
 
 test('an LCA is searched as typed and its form viewed', async ({ page, backend }) => {

@@ -67,3 +67,36 @@ test('the four tabs switch', async ({ page }) => {
   await page.getByRole('tab', { name: 'HOME' }).click();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 });
+
+test('no toast takes space, focus or scrolling until one shows, and the one that shows stays in the window', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 844 });
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  const overflow = () =>
+    page.evaluate(() => {
+      const root = document.scrollingElement ?? document.documentElement;
+      return { x: root.scrollWidth - root.clientWidth, y: root.scrollHeight - root.clientHeight };
+    });
+  expect(await overflow()).toEqual({ x: 0, y: 0 });
+  // Every stop the keyboard reaches has a name.
+  const unnamed: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const name = el.getAttribute('aria-label') ?? el.innerText ?? '';
+      return name.trim() === '' ? el.outerHTML.slice(0, 120) : '';
+    });
+    if (stop) unnamed.push(stop);
+  }
+  expect(unnamed).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByRole('button', { name: 'Star', exact: true }).first().click();
+  await expect(page.getByRole('alert').getByText('Notification updated')).toBeInViewport();
+  await expectNoSeriousA11yViolations(page);
+  expect(await overflow()).toEqual({ x: 0, y: 0 });
+});

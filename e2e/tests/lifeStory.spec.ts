@@ -1,4 +1,4 @@
-import { expect, test } from '../support/app';
+import { dateFieldText, expect, test, typeDate } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import {
   button,
@@ -185,8 +185,10 @@ test('a family member: "?familyId=" on reads, saves and uploads, never on delete
   await button(page, 'ADD TRAINING').click();
   await page.getByLabel('Name', { exact: true }).fill('First Aid');
   await page.getByLabel('Institution', { exact: true }).fill('Red Cross');
-  await page.getByLabel('Start Date', { exact: true }).fill('2021-03-05');
-  await page.getByLabel('End Date', { exact: true }).fill('2021-06-30');
+  await expect(dateFieldText(page.getByLabel('Start Date', { exact: true }))).toContainText('Select');
+  await expect(dateFieldText(page.getByLabel('End Date', { exact: true }))).toContainText('Select');
+  await typeDate(page.getByLabel('Start Date', { exact: true }), '03052021');
+  await typeDate(page.getByLabel('End Date', { exact: true }), '06302021');
   await expectNoSeriousA11yViolations(page);
   await button(page, 'SAVE & NEXT').click();
   await expect(text(page, 'Training details saved successfully')).toBeVisible();
@@ -220,7 +222,7 @@ test('a family member: "?familyId=" on reads, saves and uploads, never on delete
   await page.getByLabel('Issuing Organization', { exact: true }).fill('State Board');
   await page.getByRole('checkbox', { name: 'This credential does not expire' }).click();
   await expect(page.getByLabel('End Date', { exact: true })).toHaveCount(0);
-  await page.getByLabel('Start Date', { exact: true }).fill('2022-01-10');
+  await typeDate(page.getByLabel('Start Date', { exact: true }), '01102022');
   await button(page, 'SAVE & NEXT').click();
   await expect(text(page, 'License details saved successfully')).toBeVisible();
   await settled(page);
@@ -240,6 +242,8 @@ test('a family member: "?familyId=" on reads, saves and uploads, never on delete
   expect(all.filter((r) => r.method === 'DELETE').map((r) => [r.path, r.query])).toEqual([
     ['api/v1/document/beneficiary/4000/category/BENTRGDOC/fileCategory/TRGCERT/1002', {}],
   ]);
+  const training = all.find((r) => r.method === 'POST' && r.path.endsWith('/Training'));
+  expect(training?.body).toMatchObject({ name: 'First Aid', startDate: '2021-03-05', endDate: '2021-06-30' });
   const licence = all.find((r) => r.method === 'POST' && r.path.endsWith('/license'));
   expect(licence?.body).toEqual({
     id: 0,

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { dateFieldText, expect, openSignedIn, test, typeDate, type SentRequest } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 
 /*
@@ -168,7 +168,9 @@ test('a new spouse, opened through the family list, is saved as a family member'
   await page.getByLabel('First Name', { exact: true }).fill('Dev');
   await page.getByLabel('Last Name', { exact: true }).fill('Bianchi');
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
-  await page.getByLabel('Date of Birth', { exact: true }).fill('1988-05-20');
+  // An empty date field shows the form's own placeholder, not the browser's.
+  await expect(dateFieldText(page.getByLabel('Date of Birth', { exact: true }))).toContainText('Select');
+  await typeDate(page.getByLabel('Date of Birth', { exact: true }), '05201988');
   await page.getByRole('button', { name: 'Phone country' }).click();
   await page.getByLabel('Search country').fill('United States');
   await page.getByRole('button', { name: /^United States \+1$/ }).click();
@@ -202,8 +204,8 @@ test('a new spouse, opened through the family list, is saved as a family member'
   await expect(button(page, 'Upload passport copy')).toHaveCount(0);
   await page.getByLabel('Passport Number', { exact: true }).fill('S1234567');
   await choose(page, /^Issuing authority, /, 'India');
-  await page.getByLabel('Date of Issue', { exact: true }).fill('2021-04-01');
-  await page.getByLabel('Date of Expiry', { exact: true }).fill('2031-03-31');
+  await typeDate(page.getByLabel('Date of Issue', { exact: true }), '04012021');
+  await typeDate(page.getByLabel('Date of Expiry', { exact: true }), '03312031');
 
   await button(page, 'SAVE').click();
   await expect(page.getByText('Family details saved successfully')).toBeVisible();
@@ -223,7 +225,7 @@ test('a new spouse, opened through the family list, is saved as a family member'
       { id: 0, countryCode: { countryCode: 'USA' }, stateProvinceCode: 'NJ', type: { code: 'CURR' } },
       { id: 0, countryCode: { countryCode: 'IND' }, stateProvinceCode: null, stateProvinceName: 'Goa' },
     ],
-    passport: [{ id: 0, issueCountryCode: { countryCode: 'IND' }, issueDate: '2021-04-01' }],
+    passport: [{ id: 0, issueCountryCode: { countryCode: 'IND' }, issueDate: '2021-04-01', expiryDate: '2031-03-31' }],
     relationShipType: { id: 14, name: 'Spouse' },
   });
   const requests = await backend.requests();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from '../support/axe';
-import { expect, openSignedIn, test, type SentRequest } from '../support/app';
+import { expect, openSignedIn, test, typeDate, type SentRequest } from '../support/app';
 
 /*
  * The petition road: a task row opens its details, summary and timeline; a
@@ -116,7 +116,7 @@ test('the decision is applied, its notice uploaded and viewed', async ({ page, b
   await expect(page.getByText('Notice Date Required')).toBeVisible();
   await expect(page.getByText('Denial Reason Required')).toBeVisible();
 
-  await page.getByLabel('Notice Date').fill('2026-12-15');
+  await typeDate(page.getByLabel('Notice Date'), '12152026');
   await page.getByLabel('Denial Reason').fill('Specialty occupation not shown');
   await page.getByRole('checkbox', { name: 'Notify Beneficiary' }).click();
   await button(page, 'APPLY').click();

@@ -36,7 +36,7 @@ test.beforeEach(async ({ backend: _fresh }) => undefined);
 test('the Tasks tile opens Manage Tasks with the counts of both tabs', async ({ page }, info) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
-    if (/\.ttf$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
   });
   const ms = await openManageTasks(page);
   info.annotations.push({ type: 'tile tap to first rows', description: `${ms} ms` });

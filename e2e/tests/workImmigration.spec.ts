@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test, type Backend } from '../support/app';
+import { expect, test, typeDate, type Backend, type SentRequest } from '../support/app';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import {
   button,
@@ -42,7 +42,7 @@ interface Employment {
 async function saveNewEmployment(page: Page, job: Employment) {
   await page.getByLabel('Title', { exact: true }).fill(job.title);
   await choose(page, 'Employment Type', job.type);
-  await page.getByLabel('Employed From', { exact: true }).fill(job.from);
+  await typeDate(page.getByLabel('Employed From', { exact: true }), job.from);
   await page.getByRole('checkbox', { name: 'I am currently working on this role' }).click();
   await choose(page, 'Currency', 'US Dollar');
   await page.getByLabel('Salary', { exact: true }).fill(job.salary);
@@ -76,9 +76,9 @@ async function saveApprovedH1B(page: Page, petitioner: string, [approved, from, 
   await choose(page, 'Which Visa did you apply for?', 'H-1B');
   await page.getByLabel('What is the Petitioner Name?', { exact: true }).fill(petitioner);
   await page.getByRole('radio', { name: 'Approved', exact: true }).click();
-  await page.getByLabel('Approval Date', { exact: true }).fill(approved);
-  await page.getByLabel('Validity Start Date', { exact: true }).fill(from);
-  await page.getByLabel('Validity End Date', { exact: true }).fill(to);
+  await typeDate(page.getByLabel('Approval Date', { exact: true }), approved);
+  await typeDate(page.getByLabel('Validity Start Date', { exact: true }), from);
+  await typeDate(page.getByLabel('Validity End Date', { exact: true }), to);
   // The first "Not Applicable" is the alien number's, above the editor.
   await page.getByRole('checkbox', { name: 'Not Applicable' }).nth(1).click();
   await page.getByRole('checkbox', { name: 'Not Applicable' }).nth(2).click();
@@ -90,7 +90,7 @@ async function saveApprovedH1B(page: Page, petitioner: string, [approved, from, 
 
 async function addStay(page: Page, i94: string, expiry: string) {
   await page.getByLabel('I94 Number', { exact: true }).fill(i94);
-  await page.getByLabel('I94 Expiry Date', { exact: true }).fill(expiry);
+  await typeDate(page.getByLabel('I94 Expiry Date', { exact: true }), expiry);
   await button(page, 'ADD').click();
   await expect(text(page, i94)).toBeVisible();
   await settled(page);
@@ -117,6 +117,10 @@ async function deleteLastH1B(page: Page) {
   await settled(page);
 }
 
+/** The bodies of the POSTs to a path, in order. */
+const posted = (requests: SentRequest[], path: RegExp) =>
+  requests.filter((r) => r.method === 'POST' && path.test(r.path)).map((r) => r.body);
+
 test.beforeEach(async ({ backend: _fresh }) => undefined);
 
 test('an employment with a client, a duty, a tool and a letter, then deleted', async ({ page, backend }, info) => {
@@ -140,7 +144,7 @@ test('an employment with a client, a duty, a tool and a letter, then deleted', a
   note(info, 'ms from SAVE & NEXT on a new employment to Clients open', String(toClients));
 
   await page.getByLabel('Client name', { exact: true }).fill('Fabrikam');
-  await page.getByLabel('Client from', { exact: true }).fill('2020-02-03');
+  await typeDate(page.getByLabel('Client from', { exact: true }), '2020-02-03');
   await button(page, 'ADD CLIENT').click();
   // The row can show a moment before the form is cleared for the next client.
   await expect(page.getByLabel('Client name', { exact: true })).toHaveValue('');
@@ -177,6 +181,13 @@ test('an employment with a client, a duty, a tool and a letter, then deleted', a
   await expect(button(page, 'Platform Engineer, Brenvola Labs')).toHaveCount(0);
   const deletes = requestLines(await backend.requests()).filter((line) => line.startsWith('DELETE'));
   expect(deletes.every((line) => !line.includes('familyId'))).toBe(true);
+
+  // The dates typed from the keyboard are the dates sent.
+  const saves = posted(await backend.requests(), /\/profile\/experience$/);
+  expect(saves[0]).toMatchObject({ workExpDetailsReq: [{ startDate: '2020-01-06', endDate: null }] });
+  expect(saves.at(-1)).toMatchObject({
+    workExpDetailsReq: [{ startDate: '2020-01-06', clients: [{ clientName: 'Fabrikam', startDate: '2020-02-03' }] }],
+  });
 });
 
 test('as "Petitioner Admin": answers saved, then an approved visa with a stay and a document, then deleted', async ({
@@ -194,11 +205,20 @@ test('as "Petitioner Admin": answers saved, then an approved visa with a stay an
   expect(saveRequests).toHaveLength(3);
 
   await saveApprovedH1B(page, 'Brenvola Labs', ['2021-03-01', '2021-04-01', '2024-03-31']);
+  const [visa] = posted(await backend.requests(), /\/immigration\/self$/);
+  expect(visa).toMatchObject({
+    outcomeIdCode: 'VSAAPP',
+    outcomeDate: '2021-03-01',
+    validityStartDate: '2021-04-01',
+    validityEndDate: '2024-03-31',
+  });
   from = (await backend.requests()).length;
   await addStay(page, '99887766554', '2024-03-31');
   const stayRequests = await sentSince(backend, from);
   note(info, 'requests of one stay add', String(stayRequests.length));
   expect(stayRequests).toHaveLength(3);
+  const [stay] = posted(await backend.requests(), /\/travelInfo$/);
+  expect(stay).toMatchObject({ i94Number: '99887766554', i94ExpiryDate: '2024-03-31' });
   await saveWithVisaCopy(page, 'i797.pdf');
 
   await deleteLastH1B(page);

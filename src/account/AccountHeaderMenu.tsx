@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { colorPalette } from '../ui/colorPalette';
 import { confirmLogout } from '../ui/confirmLogout';
 import { focusFirstControl } from '../ui/focus';
 import { fonts } from '../ui/fonts';
+import { Entypo } from '../ui/icons';
 import { useMenuKeys } from '../ui/menuKeys';
 import { scale } from '../ui/metrics';
 

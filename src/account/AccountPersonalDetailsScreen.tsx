@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { attorneyInformation } from '../dashboard/employeeActions';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { selectCountryEntries, selectEmployeeRecord, type Fields } from '../state/slices/accountSelectors';
 import { FormButtons } from '../ui/FormButtons';
@@ -19,7 +20,6 @@ import { updatePersonalDetails } from './myAccountActions';
 import {
   accountPersonalDetailsSchema,
   employeeUpdateRecord,
-  messageOf,
   personalDetailsInitial,
   personalDetailsView,
   refusedSave,
@@ -89,7 +89,7 @@ export function AccountPersonalDetailsForm({ record, onDone }: { record: Fields 
     try {
       envelope = await track(dispatch(updatePersonalDetails(token, companyId, employeeId, body)));
     } catch (reason) {
-      showToast(messageOf(reason), 'long');
+      showToast(failureText(reason), 'long');
       return;
     }
     if (refusedSave(envelope)) {

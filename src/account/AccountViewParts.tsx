@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
 import { decorative } from '../ui/a11y';
+import { Feather } from '../ui/icons';
 import { accountPersonalDetailsStyles as styles } from './accountStyles';
 import { companyDetailsStyles } from './companyStyles';
 

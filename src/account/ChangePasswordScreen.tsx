@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -7,12 +6,14 @@ import { resetPasswordStyles as styles } from '../auth/resetPasswordStyles';
 import { useAuth } from '../signin/AuthContext';
 import { currentSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText } from '../state/requestFailure';
 import { showAlert } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import type { FieldForm } from '../ui/fieldForm';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useSchemaForm } from '../ui/schemaForm';
 import { ControlledTextField, type TextFieldLook } from '../ui/TextField';
+import { Feather } from '../ui/icons';
 import { showToast } from '../ui/toast';
 import { isRecord } from '../lib/isRecord';
 import { accountFieldLook } from './AccountFormFields';
@@ -24,7 +25,6 @@ import {
   type ChangeOutcome,
   type ChangePasswordForm,
 } from './changePasswordRules';
-import { messageOf } from './personalDetailsRules';
 import { useFirstFocus } from './useFirstFocus';
 
 const passwordLook: TextFieldLook = {
@@ -82,7 +82,7 @@ export function ChangePasswordScreen() {
         const name = isRecord(envelope.data) ? envelope.data.userName : undefined;
         setUserName(typeof name === 'string' ? name : '');
       },
-      (reason: unknown) => showToast(messageOf(reason) ?? PASSWORD_TEXTS.nameFailed, 'short'),
+      (reason: unknown) => showToast(failureText(reason, PASSWORD_TEXTS.nameFailed), 'short'),
     ),
   );
 

@@ -5,6 +5,7 @@ import { isRecord } from '../lib/isRecord';
 import { toShownDate } from '../lib/localDate';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import {
   selectBusinessTypes,
   selectCompanyRecord,
@@ -45,7 +46,7 @@ import {
   getfirmDetails,
   updateCompanyDetails,
 } from './myAccountActions';
-import { messageOf, refusedSave } from './personalDetailsRules';
+import { refusedSave } from './personalDetailsRules';
 
 const TOAST_AFTER_MS = 100;
 const later = (text: string | undefined) => setTimeout(() => showToast(text, 'long'), TOAST_AFTER_MS);
@@ -152,7 +153,7 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
     try {
       envelope = await dispatch(updateCompanyDetails(token, body));
     } catch (reason) {
-      const text = messageOf(reason);
+      const text = failureText(reason);
       if (text) later(text);
       return;
     }
@@ -268,6 +269,8 @@ export function CompanyDetailsForm({ editHandler }: { editHandler: () => void })
             {!loadedDay && establishDate !== '' ? <Text style={styles.rawDate}>{establishDate}</Text> : null}
             <DateField
               label="Established Date"
+              placeholder="Select"
+              pickerStart="today"
               value={loadedDay}
               onChange={(day) => {
                 kit.set('establishDate', toShownDate(day), { touch: true });

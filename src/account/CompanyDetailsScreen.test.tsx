@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
+import { letToastPass } from '../test/toasts';
+import { pickerOpensAt, pickIn, shownIn } from '../test/dateFields';
 import { installFakeBackend } from '../test/fakeBackend';
 import { mockToasts, ok, pickFile, press, renderAccount, toasts } from './accountTestKit';
 import { ACCOUNT_UPLOAD_TEXTS } from './accountUploads';
@@ -118,6 +120,21 @@ describe('Company Details', () => {
     expect(harness.backend.requests.filter((r) => r.path === COMPANY)).toHaveLength(1);
   });
 
+  it.each([
+    ['a loaded record', '04/05/2010', companyRecord],
+    ['a record without one', 'Select', { ...companyRecord, establishedDate: null }],
+  ])(
+    'Established Date of %s shows %p; its picker opens at today, then at the day last picked',
+    async (_case, shown, record) => {
+      jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) });
+      await openForm(record);
+      expect(shownIn('Established Date')).toBe(shown);
+      expect(await pickerOpensAt('Established Date')).toBe('2025-05-20');
+      await pickIn('Established Date', new Date(2011, 7, 9));
+      expect(await pickerOpensAt('Established Date')).toBe('2011-08-09');
+    },
+  );
+
   it('a required field left empty shows its message and sends nothing', async () => {
     const harness = await openForm();
     fireEvent.changeText(screen.getByLabelText('FEI Number'), '');
@@ -146,10 +163,14 @@ describe('Company Details', () => {
     ['a 1MB PNG', 'logo.png', 'image/png', 1_048_576, [UPLOAD_TEXTS.pictureTooLarge], 0],
     ['a PNG answered 400', 'logo.png', 'image/png', 10, ['Too wide', UPLOAD_TEXTS.documentFailed], 1],
   ])('%s logo', async (_case, name, type, size, said, sent) => {
+    jest.useFakeTimers();
     await openForm();
     uploads.on('POST', `${COMPANY}/companyLogo`, { body: { status: 400, message: 'Too wide' } });
     pickFile(name, type, size);
     await press('Upload');
+    // The second toast waits for the first one's time.
+    expect(toasts()).toEqual(said.slice(0, 1));
+    await letToastPass();
     expect(toasts()).toEqual(said);
     expect(uploads.requests).toHaveLength(sent);
     expect(screen.queryByLabelText('Loading...')).toBeNull();

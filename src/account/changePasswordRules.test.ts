@@ -48,8 +48,12 @@ describe('passwordChangeOutcome', () => {
       { kind: 'refused', text: PASSWORD_TEXTS.fallback },
     ],
     ['a "200" text', { resolved: { status: '200' } }, { kind: 'refused', text: PASSWORD_TEXTS.fallback }],
-    ['an HTTP 400 body', { rejected: { message: 'Bad request' } }, { kind: 'refused', text: 'Bad request' }],
-    ['no answer', { rejected: undefined }, { kind: 'refused', text: PASSWORD_TEXTS.fallback }],
+    [
+      'an HTTP 400 with a message',
+      { rejected: { kind: 'httpStatus', status: 400, message: 'Bad request' } },
+      { kind: 'refused', text: 'Bad request' },
+    ],
+    ['no answer', { rejected: { kind: 'noAnswer' } }, { kind: 'refused', text: PASSWORD_TEXTS.fallback }],
   ])('%s', (_case, answer, outcome) => {
     expect(passwordChangeOutcome(answer)).toEqual(outcome);
   });

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Envelope } from '../state/request';
-import { messageOf } from './personalDetailsRules';
+import { failureText, messageOf } from '../state/requestFailure';
 
 export const MIN_PASSWORD = 8;
 export const PASSWORD_TEXTS = {
@@ -50,6 +50,6 @@ export type ChangeOutcome = { kind: 'changed' } | { kind: 'refused'; text: strin
 /** Only an answer with `status` 200 signs out; anything else keeps the user and says why. */
 export function passwordChangeOutcome(answer: { resolved: Envelope } | { rejected: unknown }): ChangeOutcome {
   if ('resolved' in answer && answer.resolved.status === 200) return { kind: 'changed' };
-  const source = 'resolved' in answer ? answer.resolved : answer.rejected;
-  return { kind: 'refused', text: messageOf(source) ?? PASSWORD_TEXTS.fallback };
+  const text = 'resolved' in answer ? messageOf(answer.resolved) : failureText(answer.rejected);
+  return { kind: 'refused', text: text ?? PASSWORD_TEXTS.fallback };
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { isRecord } from '../lib/isRecord';
-import { parseLocalDate } from '../lib/localDate';
+import { parseLocalDate, parseShownDate } from '../lib/localDate';
 import type { Id } from '../signin/session';
 import { emailRules, firstOfKind, NO_VALUE } from './personalDetailsRules';
 
@@ -150,12 +150,7 @@ export function companyFormInitial(record: Fields | null): CompanyForm {
 
 /** The day the Established Date box shows: a "YYYY-MM-DD…", epoch or "MM/DD/YYYY" value; null otherwise. */
 export function establishedDay(value: unknown): Date | null {
-  const day = parseLocalDate(value);
-  if (day) return day;
-  const us = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim()) : null;
-  if (!us) return null;
-  const date = new Date(Number(us[3]), Number(us[1]) - 1, Number(us[2]));
-  return date.getMonth() === Number(us[1]) - 1 ? date : null;
+  return parseLocalDate(value) ?? parseShownDate(value);
 }
 
 export function recordBusinessCodes(record: Fields | null): string[] {

@@ -155,7 +155,11 @@ describe('getPoliCyList', () => {
     const { backend, seen, dispatch } = requestRig();
     const envelope = { status, message: 'No policies' };
     backend.on('POST', 'api/v1/policy/beneficiary/task/accessList', { body: envelope });
-    await expect(getPoliCyList(TOKEN, policyBody)(dispatch)).rejects.toEqual(envelope);
+    await expect(getPoliCyList(TOKEN, policyBody)(dispatch)).rejects.toEqual({
+      kind: 'failedTest',
+      status,
+      message: 'No policies',
+    });
     expect(seen.slice(1)).toEqual([{ type: 'GET_POLICY_LIST_FAIL', payload: {} }]);
   });
 });
@@ -181,7 +185,7 @@ describe('the account answers in the store', () => {
     await fetchCountryList()(dispatch);
     await fetchCountryList()(dispatch);
     await act(async () => {
-      await expect(fetchCountryList()(dispatch)).rejects.toBeUndefined();
+      await expect(fetchCountryList()(dispatch)).rejects.toEqual({ kind: 'failedTest', status: 500 });
     });
     const state = store.getState();
     expect(state.myAccountReducer.getCountryLists.data).toEqual([{ countryCode: 'USA' }]);
@@ -192,7 +196,11 @@ describe('the account answers in the store', () => {
   it('an HTTP 401 carries its body into the failure and the rejection', async () => {
     const { backend, seen, dispatch } = requestRig();
     backend.on('GET', 'api/v1/company/101/role', { status: 401, body: { message: 'Expired' } });
-    await expect(getRoleList(TOKEN, '101')(dispatch)).rejects.toEqual({ message: 'Expired' });
+    await expect(getRoleList(TOKEN, '101')(dispatch)).rejects.toEqual({
+      kind: 'httpStatus',
+      status: 401,
+      message: 'Expired',
+    });
     expect(seen.slice(1)).toEqual([{ type: 'GET_ROLE_LIST_FAIL', payload: { dataError: { message: 'Expired' } } }]);
   });
 });

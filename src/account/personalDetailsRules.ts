@@ -150,7 +150,3 @@ export function employeeUpdateRecord(
 export function refusedSave(envelope: { status?: unknown }): boolean {
   return typeof envelope.status === 'number' && envelope.status >= 400;
 }
-
-export function messageOf(reason: unknown): string | undefined {
-  return isRecord(reason) && typeof reason.message === 'string' && reason.message !== '' ? reason.message : undefined;
-}

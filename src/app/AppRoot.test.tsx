@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStorage } from '../signin/secureStorage';
-import { makeJwt } from '../test/fakeBackend';
+import { installFakeBackend, makeJwt } from '../test/fakeBackend';
 import { AppRoot, SPLASH_MS } from './AppRoot';
 
 const entries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
@@ -94,5 +94,19 @@ describe('AppRoot start', () => {
     await advance(1);
     expect(splash()).toBeNull();
     expect(signedIn()).not.toBeNull();
+  });
+
+  it('draws the signed-in frame under the splash, and it sends nothing until the splash goes', async () => {
+    const backend = installFakeBackend();
+    await store({ '@authToken': JSON.stringify(TOKEN), '@authTokenExpiry': String(NOW / 1000 + 3600) });
+    render(<AppRoot />);
+    await advance(SPLASH_MS - 1);
+    expect(screen.queryByLabelText('Menu', { includeHiddenElements: true })).not.toBeNull();
+    expect(signedIn()).toBeNull();
+    expect(backend.requests).toEqual([]);
+    await advance(1);
+    expect(splash()).toBeNull();
+    expect(signedIn()).not.toBeNull();
+    expect(backend.requests.length).toBeGreaterThan(0);
   });
 });

@@ -13,12 +13,13 @@ import { AuthContext } from '../signin/AuthContext';
 import { makeAuthContextValue } from '../signin/authContextValue';
 import { storedCheck } from '../signin/storedCheck';
 import { appStore } from '../state/store';
+import { LoadsHeld } from '../state/useFocusLoad';
 import { AlertHost } from '../ui/alert';
 import { colorPalette } from '../ui/colorPalette';
 import { useAppFonts } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 import { settingsError } from '../config/settings';
-import { hideLaunchScreen, sinceFirstLogoMs } from './launchScreen';
+import { hideLaunchScreen, sinceFirstLogoMs, startMetrics } from './launchScreen';
 import { SplashScreen } from './SplashScreen';
 
 export const SPLASH_MS = 2000;
@@ -39,33 +40,30 @@ function ConfigErrorScreen({ message }: { message: string }) {
 
 /**
  * Shows the splash for at least 2000 ms from the first logo (on the web the
- * page's own, painted before the bundle) and until the stored
- * sign-in has been checked, then the drawer when signed in and the login stack otherwise.
+ * page's own, painted before the bundle) and until the stored sign-in has
+ * been checked, then the drawer when signed in and the login stack otherwise.
+ * The splash also waits for the text faces and for the code of the frame it
+ * gives way to (on the web the signed-in frame comes as a later chunk), so
+ * the first screen draws whole, with its own letters.
  */
 export function AppRoot() {
   const navigation = useNavigationContainerRef();
-  const [splash, setSplash] = useState(true);
+  const [timerDone, setTimerDone] = useState(false);
   const [checked, setChecked] = useState(false);
+  const [frameLoaded, setFrameLoaded] = useState(false);
   const [signedIn, setSignedIn] = useState(false);
   const [keptToken, setKeptToken] = useState<string | undefined>('');
   // Held and changed, read by nothing.
   const [, setSurvey] = useState(true);
-  useAppFonts();
+  const fontsReady = useAppFonts();
+  const splash = !(timerDone && checked && frameLoaded && fontsReady);
 
   // The app's own splash (or the settings error) is drawn: the launch screen's logo can go.
   useEffect(hideLaunchScreen, []);
 
   useEffect(() => {
-    preloadLaterScreens();
-    let timerDone = false;
-    let checkDone = false;
-    const finish = () => {
-      if (timerDone && checkDone) setSplash(false);
-    };
-    const timer = setTimeout(() => {
-      timerDone = true;
-      finish();
-    }, splashLeftMs(sinceFirstLogoMs()));
+    const laterScreens = preloadLaterScreens();
+    const timer = setTimeout(() => setTimerDone(true), splashLeftMs(sinceFirstLogoMs()));
     storedCheck()
       .catch(() => ({ keptToken: undefined, survey: false }))
       .then((result) => {
@@ -73,9 +71,11 @@ export function AppRoot() {
         setSignedIn(false);
         setSurvey(result.survey);
         setChecked(true);
-        checkDone = true;
-        finish();
-      });
+        // The login is in the first bundle; the drawer waits for its code (or its failure, which it shows).
+        if (typeof result.keptToken === 'string' && result.keptToken !== '') return laterScreens;
+        return undefined;
+      })
+      .then(() => setFrameLoaded(true));
     return () => clearTimeout(timer);
   }, []);
 
@@ -91,28 +91,36 @@ export function AppRoot() {
     [],
   );
 
-  if (settingsError) return <ConfigErrorScreen message={settingsError} />;
-
   const showDrawer = (typeof keptToken === 'string' && keptToken !== '') || signedIn;
+  // The same element while only the splash changes: lifting it redraws nothing of the frame.
+  const frame = useMemo(
+    () => (
+      <Provider store={appStore}>
+        <AuthContext.Provider value={auth}>
+          <NavigationContainer
+            ref={navigation}
+            onReady={() => noteShownScreens(navigation.getRootState())}
+            onStateChange={focusOnScreenChange}
+          >
+            {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </Provider>
+    ),
+    [auth, navigation, showDrawer],
+  );
+
+  if (settingsError) return <ConfigErrorScreen message={settingsError} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        {/* The login sends nothing when drawn, so it is drawn under the splash and shows the moment the
-            splash goes; the signed-in frame starts its requests, so it waits for the splash to end. */}
-        {!splash || (checked && !showDrawer) ? (
+      {/* With metrics from the start it draws at once: no white frame between the page's logo and the splash. */}
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        {/* The frame is drawn under the splash once the check has chosen it and its code is in, and
+            shows the moment the splash goes; its screens send nothing until then (LoadsHeld). */}
+        {!splash || (checked && (!showDrawer || frameLoaded)) ? (
           <View style={styles.fill} aria-hidden={splash}>
-            <Provider store={appStore}>
-              <AuthContext.Provider value={auth}>
-                <NavigationContainer
-                  ref={navigation}
-                  onReady={() => noteShownScreens(navigation.getRootState())}
-                  onStateChange={focusOnScreenChange}
-                >
-                  {showDrawer ? <MainDrawer key="signed-in" /> : <AuthStack key="signed-out" />}
-                </NavigationContainer>
-              </AuthContext.Provider>
-            </Provider>
+            <LoadsHeld.Provider value={splash}>{frame}</LoadsHeld.Provider>
           </View>
         ) : null}
         {splash ? (

@@ -1,4 +1,5 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /*
  * The phone's own launch screen stays up until the app's splash is drawn,
@@ -17,4 +18,9 @@ export function hideLaunchScreen() {
   Promise.resolve()
     .then(() => ExpoSplashScreen.hideAsync())
     .catch(() => undefined);
+}
+
+/** The window and its insets as the phone gave them at launch. */
+export function startMetrics(): Metrics | null {
+  return initialWindowMetrics;
 }

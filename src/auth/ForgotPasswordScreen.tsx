@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, Text } from 'react-native';
@@ -8,6 +7,7 @@ import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
+import { Ionicons } from '../ui/icons';
 import { showToast } from '../ui/toast';
 import { AuthLogoHeader } from './AuthLogoHeader';
 import { forgotPasswordOTP } from './authActions';

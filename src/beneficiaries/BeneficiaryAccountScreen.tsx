@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import type { Envelope } from '../state/request';
 import { useFocusLoad } from '../state/useFocusLoad';
@@ -20,7 +21,6 @@ import {
   communicationEmailSchema,
   emailUpdateAllowed,
   I9_NOT_STARTED,
-  messageOf,
   personName,
   resultComplete,
   shownPicture,
@@ -131,7 +131,7 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
         ),
       );
     } catch (failure) {
-      showToast(messageOf(failure) ?? 'Something went wrong', 'short');
+      showToast(failureText(failure, 'Something went wrong'), 'short');
       return;
     }
     if (answer.status === 200) setEmailResult({ message: messageOf(answer) ?? '', complete: true });
@@ -143,7 +143,7 @@ export function BeneficiaryAccountScreen({ route, navigation }: Props) {
       const answer = await track(dispatch(ReSendInvite(session.token, item.linkRequestId, inviteMode)));
       setInviteResult({ message: messageOf(answer) ?? '', complete: resultComplete(answer) });
     } catch (failure) {
-      const message = messageOf(failure);
+      const message = failureText(failure);
       setTimeout(() => showToast(message, 'long'), 100);
     }
   };

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
+import { MaterialIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { ProfilePictureBox, profileCardGreen, profileCardStyles, profileCardTint } from '../ui/ProfileCard';
 import { completionLine } from './beneficiaryAccountRules';

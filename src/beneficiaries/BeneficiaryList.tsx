@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
@@ -10,6 +9,7 @@ import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { Entypo } from '../ui/icons';
 import { SearchField } from '../ui/SearchField';
 import { beneficiaryListStyles as styles } from './beneficiaryListStyles';
 import { firstPageLoading, furtherPageLoading } from '../state/pagedList';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStorage } from '../signin/secureStorage';
 import type { FakeAnswer, SentRequest } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
+import { letToastPass } from '../test/toasts';
 import { BackButton } from '../ui/BackButton';
 import type { BeneficiaryListQuery, BeneficiaryStatus } from './beneficiaryActions';
 import type { beneficiaryListItem } from './beneficiarySelection';
@@ -146,11 +147,15 @@ describe('Manage Beneficiaries', () => {
 });
 
 describe('Manage Beneficiaries failures', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // A 500's own message shows first, for its long time; the list's text follows it.
   it.each<[string, Partial<FakeAnswer>, string[]]>([
-    ['a 500 envelope', { body: { status: 500, message: 'Server busy' } }, ['Something went wrong']],
+    ['a 500 envelope', { body: { status: 500, message: 'Server busy' } }, ['Server busy', 'Something went wrong']],
     ['an HTTP error with a message', { status: 403, body: { message: 'Not allowed' } }, ['Not allowed']],
     ['no answer', { noAnswer: true }, ['Something went wrong']],
   ])('%s keeps the rows and counts and toasts', async (_label, failure, toasts) => {
+    jest.useFakeTimers();
     const { backend } = await openScreen({ ACTIVE: [current] });
     await screen.findByText('Priya   Raman');
     backend.reset();
@@ -158,7 +163,10 @@ describe('Manage Beneficiaries failures', () => {
 
     fireEvent.changeText(search(), 'Mar');
 
-    for (const text of toasts) expect(await screen.findByText(text)).toBeTruthy();
+    for (const text of toasts) {
+      expect(await screen.findByText(text)).toBeTruthy();
+      await letToastPass();
+    }
     expect(screen.getByText('Priya   Raman')).toBeTruthy();
     expect(await tab('Current(40)')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();

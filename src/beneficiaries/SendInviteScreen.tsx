@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BeneficiaryStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { colorPalette } from '../ui/colorPalette';
 import { DialogFrame } from '../ui/DialogFrame';
@@ -17,7 +18,7 @@ import { scale } from '../ui/metrics';
 import { useSchemaForm } from '../ui/schemaForm';
 import { ControlledTextField, FieldFrame, type TextFieldLook } from '../ui/TextField';
 import { showToast } from '../ui/toast';
-import { messageOf, resultComplete } from './beneficiaryAccountRules';
+import { resultComplete } from './beneficiaryAccountRules';
 import { ResultView } from './BeneficiaryDialog';
 import { AddBenInvite, companyEntries, getCompany, type companyHierarchyEntry } from './beneficiaryInviteActions';
 import { emptyInviteForm, inviteBody, sendInviteSchema, type SendInviteForm } from './sendInviteRules';
@@ -68,7 +69,7 @@ export function SendInviteScreen({ navigation }: Props) {
     void track(
       dispatch(getCompany(token, companyId))
         .then((answer) => isLive() && setCompanies(companyEntries(answer)))
-        .catch((failure: unknown) => isLive() && showToast(messageOf(failure) ?? 'Something went wrong', 'short')),
+        .catch((failure: unknown) => isLive() && showToast(failureText(failure, 'Something went wrong'), 'short')),
     );
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -125,7 +126,7 @@ export function SendInviteScreen({ navigation }: Props) {
           submitLabel="SEND INVITE"
           onSubmit={send}
           onCancel={() => navigation.goBack()}
-          disabled={busy}
+          busy={busy}
           look="halves"
           style={sendInviteStyles.buttons}
         />

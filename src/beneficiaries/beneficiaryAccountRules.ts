@@ -123,8 +123,3 @@ export type CommunicationEmailForm = z.infer<typeof communicationEmailSchema>;
 
 /** A result view shows the check mark only for a status of 200. */
 export const resultComplete = (envelope: Envelope | undefined): boolean => envelope?.status === 200;
-
-/** The message of an answer or a failure, when it carries one. */
-export function messageOf(value: unknown): string | undefined {
-  return isRecord(value) && typeof value.message === 'string' && value.message !== '' ? value.message : undefined;
-}

@@ -84,7 +84,7 @@ describe('the 500 toast', () => {
     backend.on('GET', 'api/v1/company/101/hierarchy', { body: { status: 500, message: 'Hierarchy down' } });
     render(<ToastHost />);
     jest.useFakeTimers();
-    await expect(store.dispatch(getCompany(TOKEN, 101))).rejects.toBeUndefined();
+    await expect(store.dispatch(getCompany(TOKEN, 101))).rejects.toEqual({ kind: 'failedTest', status: 500 });
     expect(screen.queryByText('Hierarchy down')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(100);

@@ -1,5 +1,5 @@
 import { freshPagedList } from '../state/pagedList';
-import { endNoticeOf, failureMessage, searchLoads, tabTitle } from './beneficiaryListRules';
+import { endNoticeOf, searchLoads, tabTitle } from './beneficiaryListRules';
 import { beneficiaryNameText, beneficiaryRowKey, beneficiaryRowName, profileTitle } from './beneficiaryRowLabels';
 
 describe('search, paging and footer', () => {
@@ -19,15 +19,6 @@ describe('search, paging and footer', () => {
     [0, false, null],
   ])('notice %i with more pages %s shows %j', (notice, more, text) => {
     expect(endNoticeOf({ ...freshPagedList(''), notice, more })).toBe(text);
-  });
-
-  it.each([
-    [{ message: 'Company not found' }, 'Company not found'],
-    [{ message: '' }, 'Something went wrong'],
-    [undefined, 'Something went wrong'],
-    ['text', 'Something went wrong'],
-  ])('a failure %j toasts %j', (reason, text) => {
-    expect(failureMessage(reason)).toBe(text);
   });
 
   it('titles carry their own count', () => {

@@ -1,4 +1,3 @@
-import { isRecord } from '../lib/isRecord';
 import { endNoticeShown, type PagedList } from '../state/pagedList';
 import type { BeneficiaryCounts, BeneficiaryListQuery, BeneficiaryStatus } from './beneficiaryActions';
 
@@ -44,12 +43,6 @@ export const searchLoads = (text: string): boolean => text === '' || text.length
 /** The footer text: only while the notice stands after an empty further page. */
 export const endNoticeOf = <Row, Q, M>(list: PagedList<Row, Q, M>): string | null =>
   endNoticeShown(list) ? NO_MORE_TEXT : null;
-
-/** What a failed load toasts: the failure's own message, or the list's text. */
-export function failureMessage(reason: unknown): string {
-  const message = isRecord(reason) ? reason.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : FAILURE_TEXT;
-}
 
 const countKey = { current: 'active', pending: 'pending', past: 'past' } as const;
 

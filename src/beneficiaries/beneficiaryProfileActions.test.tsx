@@ -479,7 +479,7 @@ describe('path values', () => {
 
   it('a family id given as empty text is refused, not dropped', async () => {
     const { store, backend } = makeHarness();
-    await expect(store.dispatch(getEducationInfo(TOKEN, 12, ''))).rejects.toBeUndefined();
+    await expect(store.dispatch(getEducationInfo(TOKEN, 12, ''))).rejects.toEqual({ kind: 'refused' });
     expect(backend.requests).toEqual([]);
   });
 });
@@ -489,7 +489,7 @@ describe('the personal save', () => {
     const { store } = makeHarness();
     render(<ToastHost />);
     await act(async () => {
-      await expect(store.dispatch(studentPesonalDetails(TOKEN, record, 12))).rejects.toBeUndefined();
+      await expect(store.dispatch(studentPesonalDetails(TOKEN, record, 12))).rejects.toEqual({ kind: 'noAnswer' });
     });
     expect(await screen.findByText('Network Error')).toBeTruthy();
   });

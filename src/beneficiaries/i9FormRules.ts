@@ -1,6 +1,7 @@
 import { isRecord } from '../lib/isRecord';
 import { mediumDate } from '../lib/localDate';
 import type { Envelope, RequestThunk } from '../state/request';
+import { isRequestFailure } from '../state/requestFailure';
 import { shownValue } from './beneficiaryAccountRules';
 import {
   fetchStateList,
@@ -95,7 +96,7 @@ export interface I9Requests {
 
 /** A failed step is named with its status only: the record holds the SSN. */
 function logFailure(step: string, failure: unknown) {
-  const status = isRecord(failure) ? failure.status : undefined;
+  const status = isRequestFailure(failure) ? failure.status : undefined;
   console.warn(`I-9 form: ${step} failed`, status ?? 'without an answer');
 }
 

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText } from '../state/requestFailure';
 import { usePagedLists, type PageOutcome, type PageSender } from '../state/usePagedLists';
 import { showToast } from '../ui/toast';
 import { getBenefiData, readBeneficiaryListPage, type BeneficiaryCounts } from './beneficiaryActions';
-import { BENEFICIARY_TABS, beneficiaryListQuery, failureMessage, type BeneficiaryTab } from './beneficiaryListRules';
+import { BENEFICIARY_TABS, beneficiaryListQuery, FAILURE_TEXT, type BeneficiaryTab } from './beneficiaryListRules';
 import { beneficiaryPaging, countsOf, initialBeneficiaryLists } from './beneficiaryListState';
 import type { beneficiaryListItem } from './beneficiarySelection';
 
@@ -37,7 +38,8 @@ export function useBeneficiaryListLoaders() {
       };
     // A failure of a load no newer first page overtook says so.
     const told = (outcome: PageOutcome) => {
-      if (outcome.sent && !outcome.answered && outcome.current) showToast(failureMessage(outcome.reason), 'short');
+      if (outcome.sent && !outcome.answered && outcome.current)
+        showToast(failureText(outcome.reason, FAILURE_TEXT), 'short');
     };
     return Object.fromEntries(
       BENEFICIARY_TABS.map((tab) => [

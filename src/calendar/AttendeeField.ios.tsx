@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { FieldMessage } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import {
   AttendeeInput,

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import { DropDown } from '../ui/DropDown';
 import { IconButton } from '../ui/IconButton';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MenuTile } from '../ui/MenuTile';
+import { AntDesign } from '../ui/icons';
 import { dialogParts } from '../ui/modalDialog';
 import { scale } from '../ui/metrics';
 import { getCalendarData } from './calendarActions';

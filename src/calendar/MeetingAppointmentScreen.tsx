@@ -5,6 +5,7 @@ import { companyEntries } from '../beneficiaries/beneficiaryInviteActions';
 import { isRecord } from '../lib/isRecord';
 import { parseLocalDate, toSentDate, toShownDate } from '../lib/localDate';
 import { useSession, type Id } from '../signin/session';
+import { failureText } from '../state/requestFailure';
 import { CheckBox } from '../ui/CheckBox';
 import { colorPalette } from '../ui/colorPalette';
 import { DateField } from '../ui/DateField';
@@ -13,7 +14,7 @@ import type { FieldInputProps } from '../ui/FormField';
 import { showToast } from '../ui/toast';
 import { useOneOpen } from '../ui/useOneOpen';
 import { getHierarchy, getRecurrence } from './calendarActions';
-import { emptyMeeting, endDateMinimum, failureText, meetingSchema, type MeetingForm } from './scheduleFormRules';
+import { emptyMeeting, endDateMinimum, meetingSchema, SOMETHING_WRONG, type MeetingForm } from './scheduleFormRules';
 import {
   DetailsSection,
   PrivacyChoice,
@@ -139,7 +140,7 @@ export function MeetingAppointmentScreen() {
             setClients(companyEntries(answer).map((entry) => ({ label: entry.companyName, value: entry.id })));
         })
         .catch((reason: unknown) => {
-          if (isLive()) showToast(failureText(reason), 'short');
+          if (isLive()) showToast(failureText(reason, SOMETHING_WRONG), 'short');
         }),
     );
     // The lists load once when the form opens, not on later focus.
@@ -211,6 +212,7 @@ export function MeetingAppointmentScreen() {
                     <DateField
                       label="On"
                       placeholder="Select"
+                      pickerStart="today"
                       shownText={(day) => toShownDate(day).slice(0, 5)}
                       value={yearly}
                       onChange={(day) => kit.set('StartdateYear', yearlyDateText(toSentDate(day)), { touch: true })}

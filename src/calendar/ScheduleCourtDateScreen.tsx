@@ -21,7 +21,7 @@ export function ScheduleCourtDateScreen() {
       <TextField kit={kit} name="Location" label="Court Location" />
       <TextField kit={kit} name="Judge" label="Judges name" />
       <PrivacyChoice kit={kit} />
-      <TimeAndDuration kit={kit} />
+      <TimeAndDuration kit={kit} dismissalPicksNow />
       <DetailsSection kit={kit} />
     </ScheduleFormPage>
   );

@@ -55,7 +55,7 @@ export function ScheduleEventScreen() {
     <ScheduleFormPage saving={saving} onSave={submit} lookUpBusy={attendees.busy}>
       <TitleAttendeesAndPlace kit={kit} attendees={attendees} attendeesLabel="Share Events With" />
       <PrivacyChoice kit={kit} />
-      <TimeAndDuration kit={kit} />
+      <TimeAndDuration kit={kit} dismissalPicksNow />
       <DetailsSection kit={kit}>
         <Text style={styles.label}>Attatch details of event</Text>
         <Pressable accessibilityRole="button" style={styles.upload} onPress={attach}>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
 import { useSession, type Id } from '../signin/session';
+import { failureText } from '../state/requestFailure';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { DropDown } from '../ui/DropDown';
 import { showToast } from '../ui/toast';
 import { fetch_All } from './calendarActions';
-import { emptyTask, failureText, taskSchema } from './scheduleFormRules';
+import { emptyTask, SOMETHING_WRONG, taskSchema } from './scheduleFormRules';
 import {
   DayAndTime,
   DetailsSection,
@@ -42,7 +43,7 @@ export function ScheduleTaskScreen() {
           if (run.isCurrent()) setEmployees(employeeEntries(answer.data));
         },
         (reason: unknown) => {
-          if (run.isCurrent()) showToast(failureText(reason), 'short');
+          if (run.isCurrent()) showToast(failureText(reason, SOMETHING_WRONG), 'short');
         },
       ),
     { overlay: false },

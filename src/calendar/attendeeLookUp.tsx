@@ -3,13 +3,14 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText, messageOf } from '../state/requestFailure';
 import { useAsyncWork, type AsyncWork, type Run } from '../state/useAsyncWork';
 import { CommaTagInput } from '../ui/CommaTagInput';
 import type { TagState } from '../ui/commaTagRules';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
 import { getEmployeeData } from './calendarActions';
-import { failureText, messageOf } from './scheduleFormRules';
+import { SOMETHING_WRONG } from './scheduleFormRules';
 import { employeeEntries, employeeFullName, type EmployeeSearchEntry } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
@@ -80,7 +81,7 @@ export function useAttendeeLookUp({ picks, onPicksChange, track: formTrack }: At
           }));
         },
         (reason: unknown) => {
-          if (isLive()) showToast(failureText(reason), 'short');
+          if (isLive()) showToast(failureText(reason, SOMETHING_WRONG), 'short');
         },
       );
     // Busy counts every look-up until it answers, not only the latest.

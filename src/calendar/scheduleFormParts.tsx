@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -11,6 +10,7 @@ import type { CalendarStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import type { Envelope } from '../state/request';
+import { messageOf } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
@@ -19,6 +19,7 @@ import { FormButtons } from '../ui/FormButtons';
 import type { FieldForm } from '../ui/fieldForm';
 import type { FormFieldProps } from '../ui/FormField';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { RadioGroup } from '../ui/RadioGroup';
 import { useSchemaForm } from '../ui/schemaForm';
@@ -28,7 +29,7 @@ import { showToast } from '../ui/toast';
 import { AttendeeField } from './AttendeeField';
 import { saveCreateMeeting } from './calendarActions';
 import { ScheduleDialog } from './ScheduleDialog';
-import { END_TIME_WARNING, failureText, saveRefused, showsEndTimeWarning } from './scheduleFormRules';
+import { END_TIME_WARNING, saveRefused, showsEndTimeWarning, SOMETHING_WRONG } from './scheduleFormRules';
 import type { AttendeePicks, EmployeeSearchEntry, ScheduleRecord } from './scheduleRecord';
 import { scheduleFormStyles as styles } from './scheduleFormStyles';
 
@@ -105,7 +106,11 @@ export function TextField<T extends FieldValues>({
   );
 }
 
-/** A day ("YYYY-MM-DD") or a time ("HH:mm") picked in the platform's picker; a dismissed picker changes nothing. */
+/**
+ * A day ("YYYY-MM-DD") or a time ("HH:mm") picked in the platform's picker, which opens at
+ * the moment the form opened until a pick; a dismissed picker changes nothing, or with
+ * `dismissalPicksNow` picks the current date and time.
+ */
 export function PickerField<T extends FieldValues>({
   kit,
   name,
@@ -114,7 +119,13 @@ export function PickerField<T extends FieldValues>({
   mode,
   minimumDate,
   onPicked,
-}: FieldProps<T> & { mode: 'date' | 'time'; minimumDate?: Date; onPicked?: (date: Date) => void }) {
+  dismissalPicksNow = false,
+}: FieldProps<T> & {
+  mode: 'date' | 'time';
+  minimumDate?: Date;
+  onPicked?: (date: Date) => void;
+  dismissalPicksNow?: boolean;
+}) {
   const text = kit.values[name];
   const held = typeof text === 'string' ? (mode === 'time' ? parseLocalTime(text) : parseLocalDate(text)) : null;
   return (
@@ -124,6 +135,8 @@ export function PickerField<T extends FieldValues>({
           label={label}
           mode={mode}
           placeholder="Select"
+          pickerStart="today"
+          dismissalPicksNow={dismissalPicksNow}
           value={held}
           minimumDate={minimumDate}
           onChange={(date) => {
@@ -147,11 +160,14 @@ export function TimeAndDuration<T extends FieldValues>({
   kit,
   endDateShown = true,
   endDateMinimum = (start) => start,
+  dismissalPicksNow = false,
   children,
 }: {
   kit: ScheduleForm<T>;
   endDateShown?: boolean;
   endDateMinimum?: (start: Date) => Date;
+  /** A picker closed without a date picks the current date and time (the event and court-date forms). */
+  dismissalPicksNow?: boolean;
   children?: ReactNode;
 }) {
   // The end date counts from the picked start day, or from when the form opened.
@@ -169,7 +185,7 @@ export function TimeAndDuration<T extends FieldValues>({
       <Heading text="Time and duration" />
       <Text style={styles.note}>Time Zone: EST ( Eastern time zone - USA )</Text>
       {children}
-      <DayAndTime kit={kit} labels={{ day: 'Start Date', time: 'Start Time' }} />
+      <DayAndTime kit={kit} labels={{ day: 'Start Date', time: 'Start Time' }} dismissalPicksNow={dismissalPicksNow} />
       {endDateShown ? (
         <PickerField
           kit={kit}
@@ -178,9 +194,17 @@ export function TimeAndDuration<T extends FieldValues>({
           required
           mode="date"
           minimumDate={endDateMinimum(start)}
+          dismissalPicksNow={dismissalPicksNow}
         />
       ) : null}
-      <PickerField kit={kit} name={'Endtime' as Path<T>} label="End Time" required mode="time" />
+      <PickerField
+        kit={kit}
+        name={'Endtime' as Path<T>}
+        label="End Time"
+        required
+        mode="time"
+        dismissalPicksNow={dismissalPicksNow}
+      />
       {showsEndTimeWarning(times) ? <Text style={styles.warning}>{END_TIME_WARNING}</Text> : null}
     </>
   );
@@ -190,9 +214,11 @@ export function TimeAndDuration<T extends FieldValues>({
 export function DayAndTime<T extends FieldValues>({
   kit,
   labels = { day: 'Date', time: 'Time' },
+  dismissalPicksNow = false,
 }: {
   kit: ScheduleForm<T>;
   labels?: { day: string; time: string };
+  dismissalPicksNow?: boolean;
 }) {
   return (
     <>
@@ -203,8 +229,16 @@ export function DayAndTime<T extends FieldValues>({
         required
         mode="date"
         minimumDate={startOfDay(new Date())}
+        dismissalPicksNow={dismissalPicksNow}
       />
-      <PickerField kit={kit} name={'Starttime' as Path<T>} label={labels.time} required mode="time" />
+      <PickerField
+        kit={kit}
+        name={'Starttime' as Path<T>}
+        label={labels.time}
+        required
+        mode="time"
+        dismissalPicksNow={dismissalPicksNow}
+      />
     </>
   );
 }
@@ -349,7 +383,7 @@ export function useScheduleSave(title: string, { backLeaves = false }: { backLea
     }
     if (!isLive()) return;
     if (saveRefused(answer)) {
-      showToast(failureText(answer), 'long');
+      showToast(messageOf(answer) ?? SOMETHING_WRONG, 'long');
       return;
     }
     const opens = afterCreate ? await afterCreate(answer).catch(() => false) : true;

@@ -44,18 +44,7 @@ export function saveRefused(answer: Envelope): boolean {
   return errorStatus(answer.status);
 }
 
-export const messageOf = (value: unknown): string | undefined =>
-  typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string'
-    ? (value as { message: string }).message
-    : undefined;
-
 export const SOMETHING_WRONG = 'Something went wrong';
-
-/** A failure's `message`, or the fallback. */
-export function failureText(reason: unknown, fallback = SOMETHING_WRONG): string {
-  const message = messageOf(reason);
-  return message && message !== '' ? message : fallback;
-}
 
 export interface MeetingForm extends MeetingValues {
   /** The picked required attendees' e-mails. */

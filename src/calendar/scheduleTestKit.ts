@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
@@ -13,11 +11,8 @@ import { LOOK_UP_HINT } from './attendeeLookUp';
 export const FORM_TOKEN = 'schedule-token';
 export const CREATE = 'api/v1/scheduleCalender/create';
 
-const loadFormFonts = () => Promise.all([AntDesign.loadFont(), MaterialCommunityIcons.loadFont()]);
-
-/** Every form test: icon fonts loaded, the clock fixed at `now` on fake timers, toasts recorded. */
+/** Every form test: the clock fixed at `now` on fake timers, toasts recorded. */
 export function setUpFormTests(now: Date) {
-  beforeAll(loadFormFonts);
   beforeEach(() => {
     jest.useFakeTimers({ now });
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

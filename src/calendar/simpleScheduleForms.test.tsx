@@ -1,7 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
+import { pickerOpensAt, shownIn } from '../test/dateFields';
 import { makeHarness } from '../test/renderScreen';
 import { ScheduleCourtDateScreen } from './ScheduleCourtDateScreen';
+import { ScheduleEventScreen } from './ScheduleEventScreen';
 import { ScheduleReminderScreen } from './ScheduleReminderScreen';
 import { ScheduleTaskScreen } from './ScheduleTaskScreen';
 import { advance, CREATE, creates, openForm, pick, press, toasts, type, setUpFormTests } from './scheduleTestKit';
@@ -9,6 +14,45 @@ import { advance, CREATE, creates, openForm, pick, press, toasts, type, setUpFor
 const NOW = new Date(2025, 2, 1, 9, 0);
 
 setUpFormTests(NOW);
+
+describe('the date and time fields of the scheduling forms', () => {
+  const forms: [string, string, ComponentType<any>, string[], boolean][] = [
+    ['event', 'Schedule Events', ScheduleEventScreen, ['Start Date', 'Start Time', 'End Date', 'End Time'], true],
+    [
+      'court-date',
+      'Schedule CourtDate',
+      ScheduleCourtDateScreen,
+      ['Start Date', 'Start Time', 'End Date', 'End Time'],
+      true,
+    ],
+    ['task', 'Schedule Tasks', ScheduleTaskScreen, ['Date', 'Time'], false],
+    ['reminder', 'Schedule Reminder', ScheduleReminderScreen, ['Date', 'Time'], false],
+  ];
+
+  it.each(forms)(
+    'the %s form shows "Select" in each and opens its pickers at the moment it opened',
+    async (_f, name, screenOf, labels) => {
+      await openForm(name, screenOf);
+      expect(labels.map(shownIn)).toEqual(labels.map(() => 'Select'));
+      expect(await pickerOpensAt(labels[0])).toBe('2025-03-01');
+    },
+  );
+
+  // On Android a closed picker reports no date: the event and court-date forms take it as now.
+  it.each(forms)(
+    'the %s form, after an Android picker closed without a date',
+    async (_f, name, screenOf, labels, takesNow) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      await openForm(name, screenOf);
+      for (const label of labels.slice(0, 2)) {
+        fireEvent.press(screen.getByRole('button', { name: label }));
+        const { onChange } = (DateTimePickerAndroid.open as jest.Mock).mock.calls.at(-1)[0];
+        await act(async () => onChange({ type: 'dismissed' }, undefined));
+      }
+      expect(labels.slice(0, 2).map(shownIn)).toEqual(takesNow ? ['03/01/2025', '09:00 am'] : ['Select', 'Select']);
+    },
+  );
+});
 
 describe('Reminder form', () => {
   it('shows the three messages on an untouched SAVE and sends nothing', async () => {

@@ -10,6 +10,7 @@ import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS, type PickedFile } from '../state/multipartUpload';
 import type { PathValue } from '../state/request';
+import { failureText } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
@@ -69,10 +70,6 @@ type Props = NativeStackScreenProps<ComplianceStackParamList, 'Add FDNS Visit'>;
 const SOMETHING_WRONG = 'Something went wrong';
 const DELETE_FAILED = 'Something went wrong, Try again later';
 const ignore = () => undefined;
-
-/** The failure's own message, else the general one. */
-const failureText = (error: unknown) =>
-  isRecord(error) && typeof error.message === 'string' && error.message !== '' ? error.message : SOMETHING_WRONG;
 
 /** The company id as a number, for the hierarchy look-up; none when it is not one. */
 const asNumber = (id: Id | undefined) =>
@@ -169,7 +166,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
             })),
           ),
         ),
-        when((error) => showToast(failureText(error))),
+        when((error) => showToast(failureText(error, SOMETHING_WRONG))),
       );
       const reference = (send: ReturnType<typeof getFDNSvisitMode>, keep: (entries: ReferenceEntry[]) => void) =>
         dispatch(send).then(
@@ -215,7 +212,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
         showToast(answer.message, 'long');
         scrollToEnd();
       },
-      (error) => showToast(failureText(error), 'long'),
+      (error) => showToast(failureText(error, SOMETHING_WRONG), 'long'),
     );
   };
   const save = () => handleSubmit(submitVisit)();
@@ -250,7 +247,7 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
           },
           (error) => {
             setFile(null);
-            showToast(failureText(error), 'long');
+            showToast(failureText(error, SOMETHING_WRONG), 'long');
           },
         );
       }),
@@ -338,7 +335,14 @@ export function FDNSVisitFormScreen({ navigation, route }: Props) {
           Visit Details
         </Text>
         <FieldFrame look={visitLook} label="Date Of Visit" required error={kit.shown('dateOfVisit')}>
-          {() => <DateField label="Date Of Visit" value={parseLocalDate(form.dateOfVisit)} onChange={onDay} />}
+          {() => (
+            <DateField
+              label="Date Of Visit"
+              pickerStart="today"
+              value={parseLocalDate(form.dateOfVisit)}
+              onChange={onDay}
+            />
+          )}
         </FieldFrame>
         {dropDown('visitCompanyName', 'Visit Company Name', 70)}
         {dropDown('visitLocation', 'Visit Location', 60)}

@@ -1,7 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -92,11 +88,6 @@ async function open(component: ComponentType, name: string, routes: (backend: Fa
   renderInStack({ name, component, harness, others: ['Elsewhere'] });
   return harness;
 }
-
-// The icon fonts load once, before any screen draws its icons.
-beforeAll(() =>
-  Promise.all([AntDesign.loadFont(), Feather.loadFont(), MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]),
-);
 
 // Lets the lists finish their batched rendering before the screen is unmounted.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));

@@ -3,8 +3,10 @@ import { getDocumentAsync } from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 
 import { httpClient } from '../state/httpClient';
+import { pickerOpensAt, pickIn, shownIn } from '../test/dateFields';
 import { installFakeBackend, type FakeBackend, type SentRequest } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
+import { letToastsPass } from '../test/toasts';
 import { FDNSVisitFormScreen } from './FDNSVisitFormScreen';
 import { FDNSVisitListScreen } from './FDNSVisitListScreen';
 
@@ -16,7 +18,10 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   uploads.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const LIST = 'api/v1/compliance/fdnsVisit/';
 const ok = (data: unknown, message = 'ok') => ({ body: { status: 200, message, data } });
@@ -295,6 +300,16 @@ describe('FDNS visit form', () => {
   };
   const edit = { id: 7, item: { id: 7, companyName: 'Acme' } };
 
+  it('opens the date picker at today, also when editing, then at the day last picked', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) });
+    await openForm(edit, editRoutes);
+    expect(shownIn('Date Of Visit')).toBe('03/15/2024');
+    expect(await pickerOpensAt('Date Of Visit')).toBe('2025-05-20');
+    await pickIn('Date Of Visit', new Date(2024, 3, 2));
+    expect(shownIn('Date Of Visit')).toBe('04/02/2024');
+    expect(await pickerOpensAt('Date Of Visit')).toBe('2024-04-02');
+  });
+
   it('fills an edited visit, and a focus reload keeps what was typed', async () => {
     const harness = await openForm(edit, editRoutes);
     expect(screen.getByDisplayValue('Loaded Officer')).toBeTruthy();
@@ -306,6 +321,7 @@ describe('FDNS visit form', () => {
   });
 
   it('uploads a picked PDF to the edited visit, reloads its documents and greys UPLOAD again; a failure keeps the file', async () => {
+    jest.useFakeTimers();
     const harness = await openForm(edit, editRoutes);
     files.set('file:///cache/visit.pdf', new Uint8Array([37, 80, 68, 70]));
     const pick = (size: number) =>
@@ -334,12 +350,14 @@ describe('FDNS visit form', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'UPLOAD' })));
     expect(screen.queryByText('visit.pdf')).toBeNull();
     expect(screen.getByRole('button', { name: 'UPLOAD' })).toBeDisabled();
+    await letToastsPass();
     expect(toasts().at(-1)).toBe('Listed');
     expect(uploads.requests.map((r) => r.headers['Content-Type'])).not.toContain('multipart/form-data; ');
     expect(harness.backend.requests.filter((r) => r.path === docsPath(7))).toHaveLength(2);
   });
 
   it('deletes a document after "Yes", and says "Something went wrong, Try again later" when that fails', async () => {
+    jest.useFakeTimers();
     const harness = await openForm(edit, editRoutes);
     harness.backend.once('DELETE', 'api/v1/fdns/fdnsVisit/documentId/5/visit/7/delete', { status: 500, body: {} });
     fireEvent.press(screen.getByRole('button', { name: 'Delete old.pdf' }));
@@ -352,6 +370,7 @@ describe('FDNS visit form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete old.pdf' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     expect(screen.queryByText('Delete Document')).toBeNull();
+    await letToastsPass();
     expect(toasts().at(-1)).toBe('Deleted');
   });
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from '../ui/colorPalette';
@@ -6,6 +5,7 @@ import { complianceStyles } from '../ui/complianceStyles';
 import { uploadFolderUrl } from '../ui/documentViewUrl';
 import { DocumentViewButton } from '../ui/DocumentViewButton';
 import { IconButton } from '../ui/IconButton';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { shown, type Row } from './complianceRules';
 

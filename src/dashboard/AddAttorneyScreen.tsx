@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
-import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { failureText } from '../state/requestFailure';
 import { selectFirmEntries } from '../state/slices/collaborationSelectors';
 import { complianceStyles } from '../ui/complianceStyles';
 import { DropDown } from '../ui/DropDown';
@@ -40,7 +40,7 @@ export function AddAttorneyScreen({ navigation }: Props) {
       navigation.goBack();
       showToast(answer.message, 'long');
     } catch (reason) {
-      if (isRecord(reason)) showToast(reason.message, 'long');
+      showToast(failureText(reason), 'long');
     }
   });
 
@@ -88,7 +88,7 @@ export function AddAttorneyScreen({ navigation }: Props) {
         submitLabel="CONNECT"
         onSubmit={connect}
         onCancel={() => navigation.goBack()}
-        disabled={isSubmitting}
+        busy={isSubmitting}
         style={styles.buttons}
       />
     </ScrollView>

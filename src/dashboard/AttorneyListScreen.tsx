@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useMemo } from 'react';
 import { type ListRenderItem, Pressable, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { decorative } from '../ui/a11y';
 import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MaterialIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { SearchField } from '../ui/SearchField';
 import { attorneyStyles as styles } from './attorneyStyles';

@@ -2,13 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { successType } from '../state/actionTypes';
 import type { FakeAnswer, SentRequest } from '../test/fakeBackend';
-import { loadIconFonts } from '../test/iconFonts';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
 import { AddAttorneyScreen } from './AddAttorneyScreen';
 import { AttorneyDetailsScreen } from './AttorneyDetailsScreen';
 import { AttorneyListScreen } from './AttorneyListScreen';
-
-beforeAll(loadIconFonts);
 
 type Responder = FakeAnswer | ((request: SentRequest) => FakeAnswer);
 

@@ -4,11 +4,10 @@ import { Controller, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { companyEntries, getCompany } from '../beneficiaries/beneficiaryInviteActions';
-import { failureSummary } from '../lib/failureSummary';
-import { isRecord } from '../lib/isRecord';
 import type { FaqStackParamList } from '../navigation/routes';
 import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureSummary, failureText } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
@@ -158,7 +157,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
       showToast(answer.message, 'long');
       navigation.popTo('FAQ');
     } catch (reason) {
-      if (isRecord(reason)) showToast(reason.message, 'long');
+      showToast(failureText(reason), 'long');
     }
   });
 
@@ -198,7 +197,7 @@ export function FaqFormScreen({ navigation, route }: Props) {
           submitLabel="SAVE"
           onSubmit={save}
           onCancel={() => navigation.popTo('FAQ')}
-          disabled={isSubmitting}
+          busy={isSubmitting}
           style={complianceStyles.buttonRow}
         />
       </ScrollView>

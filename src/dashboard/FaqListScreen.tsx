@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../lib/isRecord';
 import type { FaqStackParamList } from '../navigation/routes';
 import { asId, useSession, type Id } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { AppList } from '../ui/AppList';
@@ -69,7 +69,7 @@ export function FaqListScreen({ navigation }: Props) {
       void loadList();
       later(() => showToast(answer.message, 'long'), TOAST_DELAY_MS);
     } catch (reason) {
-      if (isRecord(reason)) showToast(reason.message, 'long');
+      showToast(failureText(reason), 'long');
     }
   };
 

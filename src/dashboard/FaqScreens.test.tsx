@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeAnswer, SentRequest } from '../test/fakeBackend';
-import { loadIconFonts } from '../test/iconFonts';
 import { makeHarness, renderWithApp, seedSignIn } from '../test/renderScreen';
 import { FaqStack } from './FaqStack';
-
-beforeAll(loadIconFonts);
 
 const LIST = 'api/v1/company/101/faqInfo';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { showToast } from '../ui/toast';
 import { useTimeouts } from '../ui/useTimeouts';

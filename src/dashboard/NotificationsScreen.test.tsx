@@ -2,11 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { successType } from '../state/actionTypes';
 import type { FakeAnswer } from '../test/fakeBackend';
-import { loadIconFonts } from '../test/iconFonts';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
 import { NotificationsScreen } from './NotificationsScreen';
-
-beforeAll(loadIconFonts);
 
 const note = (id: number, fields: Record<string, unknown> = {}) => ({
   id,

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { NotificationItem } from './NotificationItem';
 import { notificationFooter } from './notificationListState';

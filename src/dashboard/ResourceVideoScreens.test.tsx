@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../config/settings';
-import { loadIconFonts } from '../test/iconFonts';
 import { renderInStack } from '../test/renderScreen';
 import { ResourceVideosScreen } from './ResourceVideosScreen';
 import { ResourceVideosSubScreen } from './ResourceVideosSubScreen';
-
-beforeAll(loadIconFonts);
 
 function openVideos() {
   return renderInStack({

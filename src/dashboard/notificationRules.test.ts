@@ -41,8 +41,9 @@ describe('notificationView', () => {
 
 describe('linkFailureText', () => {
   it.each([
-    [{ error: 'Already linked' }, 'Already linked'],
-    [{ error: '' }, 'Something Went Wrong'],
+    [{ kind: 'httpStatus', status: 400, error: 'Already linked' }, 'Already linked'],
+    [{ kind: 'httpStatus', status: 400, message: 'Bad Request' }, 'Something Went Wrong'],
+    [{ kind: 'noAnswer' }, 'Something Went Wrong'],
     [undefined, 'Something Went Wrong'],
   ])('%j shows %s', (reason, text) => {
     expect(linkFailureText(reason)).toBe(text);

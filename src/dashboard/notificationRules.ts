@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { isRecord } from '../lib/isRecord';
 import type { JsonRecord } from '../lib/json';
 import { itemKey } from '../lib/RemoveDuplicateArray';
+import { isRequestFailure } from '../state/requestFailure';
 
 /* What the notification list reads from a notification, and the bodies it sends. */
 
@@ -74,9 +74,7 @@ export const linkAcceptBody = (linkRequestId: string | number, statusCode: strin
   statusCode,
 });
 
-/** The text a failed link acceptance shows. */
-export function linkFailureText(reason: unknown): string {
-  return isRecord(reason) && typeof reason.error === 'string' && reason.error !== ''
-    ? reason.error
-    : 'Something Went Wrong';
+/** The text a failed link acceptance shows: the `error` text of the failure's body. */
+export function linkFailureText(failure: unknown): string {
+  return (isRequestFailure(failure) ? failure.error : undefined) ?? 'Something Went Wrong';
 }

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { failureSummary } from '../lib/failureSummary';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureSummary } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { getAttorneyInfo, getCompanyList } from './attorneyActions';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureSummary } from '../lib/failureSummary';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureSummary } from '../state/requestFailure';
 import type { Envelope } from '../state/request';
 import { notificationsOf, selectStoredNotifications } from '../state/slices/collaborationSelectors';
 import type { RootState } from '../state/store';

@@ -9,17 +9,41 @@ import dayjs from 'dayjs';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/**
+ * Local midnight of a calendar day (month 1–12), or null when there is no
+ * such day ("2024-02-31" would roll into March). Built with setFullYear:
+ * `new Date(y, m, d)` takes the years 0–99 as 1900–1999.
+ */
+export function localDay(year: number, month: number, day: number): Date | null {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
 /** The local day a loaded value names: a "YYYY-MM-DD…" text or epoch milliseconds; null otherwise. */
 export function parseLocalDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value === 'number' && Number.isFinite(value)) return new Date(value);
   if (typeof value !== 'string') return null;
   const found = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim());
-  if (!found) return null;
-  const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
-  const date = new Date(year, month - 1, day);
-  // "2024-02-31" rolls into March: not a day.
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return found ? localDay(Number(found[1]), Number(found[2]), Number(found[3])) : null;
+}
+
+/** The local day of a shown "MM/DD/YYYY" text; null otherwise. */
+export function parseShownDate(value: unknown): Date | null {
+  const found = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim()) : null;
+  return found ? localDay(Number(found[3]), Number(found[1]), Number(found[2])) : null;
+}
+
+/**
+ * The day a date input holds ("YYYY-MM-DD"), once it is a whole date with a
+ * four-digit year (1000 or later); null while its year is still being typed
+ * (a browser reports "0002-…", "0020-…", "0202-…" on the way to "2026-…").
+ */
+export function wholeTypedDate(text: string): Date | null {
+  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!found || Number(found[1]) < 1000) return null;
+  return localDay(Number(found[1]), Number(found[2]), Number(found[3]));
 }
 
 /** "YYYY-MM-DD" of the local day, as the back end takes it. */
@@ -34,7 +58,9 @@ export function toShownDate(date: Date): string {
 
 /** Local midnight of the day of `date`, `days` later (negative: earlier). */
 export function startOfDay(date: Date, days = 0): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  const day = new Date(2000, 0, 1);
+  day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  return day;
 }
 
 /**
@@ -65,5 +91,7 @@ export function toShownTime(date: Date): string {
 export function parseLocalTime(value: string, day: Date = new Date()): Date | null {
   const found = /^(\d{2}):(\d{2})$/.exec(value);
   if (!found || Number(found[1]) > 23 || Number(found[2]) > 59) return null;
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(found[1]), Number(found[2]));
+  const moment = startOfDay(day);
+  moment.setHours(Number(found[1]), Number(found[2]));
+  return moment;
 }

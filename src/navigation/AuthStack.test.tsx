@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeHarness, renderWithApp } from '../test/renderScreen';
+import { letToastPass } from '../test/toasts';
 import { AuthStack } from './AuthStack';
 
 const startAt = (...routes: { name: string; params?: object }[]) =>
   renderWithApp(<AuthStack />, makeHarness(), { initialState: { routes: [{ name: 'Login' }, ...routes] } });
 
 describe('AuthStack', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('starts at "Login"', async () => {
     renderWithApp(<AuthStack />);
     expect(await screen.findByRole('button', { name: 'LOGIN' })).toBeTruthy();
@@ -33,6 +36,7 @@ describe('AuthStack', () => {
   });
 
   it('the recovery road ends on the same login screen, its form as it was left', async () => {
+    jest.useFakeTimers();
     const { backend } = renderWithApp(<AuthStack />);
     backend.on('GET', 'api/v1/validateUser?userName=ana%40mail.com', {
       body: { status: 200, message: 'Code sent', data: { id: 5, email: 'ana@mail.com' } },
@@ -48,6 +52,10 @@ describe('AuthStack', () => {
     fireEvent.changeText(await screen.findByLabelText('New Password'), 'Renewed#1');
     fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'Renewed#1');
     fireEvent.press(screen.getByRole('button', { name: 'RESET' }));
+    // The code's toast is still up: the password's waits its turn.
+    expect(await screen.findByText('Code sent')).toBeTruthy();
+    expect(screen.queryByText('Password updated')).toBeNull();
+    await letToastPass();
     expect(await screen.findByText('Password updated')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'LOGIN' })).toBeTruthy();
     expect(screen.getByLabelText('Email ID').props.value).toBe('typed@mail.com');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -8,6 +7,7 @@ import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { moveFocusTo } from '../ui/focus';
 import { IconButton } from '../ui/IconButton';
+import { Ionicons } from '../ui/icons';
 
 /** Opens the drawer when closed and closes it when open; focus comes back here when it closes. */
 export function DrawerMenuIcon() {

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
@@ -6,6 +5,7 @@ import { selectOwnProfileCard } from '../state/slices/accountSelectors';
 import { decorative } from '../ui/a11y';
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 
 /** The drawer's "Profile" label: the signed-in user's picture, name and primary e-mail from the store; read as the name and e-mail. */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
@@ -19,6 +18,7 @@ import { confirmLogout, LOGOUT_ALERT } from '../ui/confirmLogout';
 import { Concealed } from '../ui/Concealed';
 import { fonts } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
+import { Ionicons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { guardedScreen } from '../ui/ScreenErrorBoundary';
 import { WrappingTitle } from '../ui/stackOptions';

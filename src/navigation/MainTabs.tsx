@@ -1,12 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Label } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
 import { decorative } from '../ui/a11y';
+import { Entypo, Ionicons, MaterialCommunityIcons } from '../ui/icons';
 import { HomeStack } from './HomeStack';
 import { CalendarStack, FaqStack, MyAccountStack } from './lazyAreas';
 import type { MainTabParamList } from './routes';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from '../ui/colorPalette';
 import { fonts } from '../ui/fonts';
+import { Ionicons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 
 export interface NotificationBellProps {

@@ -10,4 +10,7 @@ export {
   VerificationScreen,
 } from './laterChunk';
 
-export function preloadLaterScreens() {}
+/** Resolves once the signed-in frame's code is in: on a phone it always is. */
+export function preloadLaterScreens(): Promise<void> {
+  return Promise.resolve();
+}

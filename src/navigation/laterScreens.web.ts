@@ -26,7 +26,13 @@ const later = [
   TermsAndConditionsScreen,
 ];
 
-/** Each screen is drawn at once when first opened: no blank frame while its import settles. */
-export function preloadLaterScreens() {
-  for (const screen of later) screen.preload().catch(() => undefined);
+/**
+ * Fetches the chunk now, so each screen is drawn at once when first opened: no blank frame while
+ * its import settles. Resolves once it is in, or could not be fetched (the screens then offer a retry).
+ */
+export function preloadLaterScreens(): Promise<void> {
+  return Promise.all(later.map((screen) => screen.preload())).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -2,7 +2,9 @@ import { getDocumentAsync } from 'expo-document-picker';
 import Toast from 'react-native-toast-message';
 import { Alert } from 'react-native';
 
+import { endSession, startSession } from '../signin/session';
 import { installFakeBackend } from '../test/fakeBackend';
+import { TOAST_DURATION } from '../ui/toast';
 import { createHttpClient } from './httpClient';
 import { path } from './request';
 import {
@@ -78,10 +80,11 @@ describe('pickUpload', () => {
     expect(toasts()).toEqual(['Please upload a jpeg or png picture']);
   });
 
-  it('ends a cancel silently, or with the area text', async () => {
+  it('ends a cancel silently, or with the area text in a short toast', async () => {
     expect(await pickUpload(pdf)).toBeNull();
     expect(await pickUpload({ ...pdf, cancelText: 'Failed to update Document.Please Try Again.' })).toBeNull();
     expect(toasts()).toEqual(['Failed to update Document.Please Try Again.']);
+    expect((Toast.show as jest.Mock).mock.calls[0][0].visibilityTime).toBe(TOAST_DURATION.short);
   });
 
   it('shows the unknown-error alert when the picker fails, unless told not to', async () => {
@@ -116,6 +119,7 @@ describe('sendUpload', () => {
 
   beforeEach(() => {
     registerSecret('upload-token');
+    startSession({ token: 'upload-token' });
     backend.reset();
     files.set('file:///cache/my notice.pdf', new Uint8Array([1, 2, 3]));
   });
@@ -142,29 +146,62 @@ describe('sendUpload', () => {
   });
 
   it.each([
-    ['status 200', true, { body: { status: 200 } }],
-    ['status "200"', false, { body: { status: '200' } }],
-    ['status 201', false, { body: { status: 201 } }],
-    ['HTTP 500', false, { status: 500, body: { status: 500, message: 'down' } }],
-    ['not JSON', false, { body: '<html>oops</html>' }],
-    ['no answer', false, { noAnswer: true as const }],
-  ])('%s: ok %p, never a throw', async (_case, ok, answer) => {
+    ['status 200', { body: { status: 200 } }, undefined],
+    ['status "200"', { body: { status: '200' } }, { kind: 'failedTest', status: '200' }],
+    ['status 201', { body: { status: 201, message: 'Kept' } }, { kind: 'failedTest', status: 201, message: 'Kept' }],
+    [
+      'HTTP 500',
+      { status: 500, body: { status: 500, message: 'down' } },
+      { kind: 'httpStatus', status: 500, message: 'down' },
+    ],
+    ['not JSON', { body: '<html>oops</html>' }, { kind: 'failedTest' }],
+    ['no answer', { noAnswer: true as const }, { kind: 'noAnswer' }],
+  ])('%s: never a throw, and a failure says why', async (_case, answer, failure) => {
     backend.on('POST', request.path, answer);
     const outcome = await sendUpload(request, client);
-    expect(outcome.ok).toBe(ok);
+    expect(outcome.ok).toBe(failure === undefined);
+    expect(outcome.failure).toEqual(failure);
   });
+
+  const refusedOutcome = { ok: false, envelope: {}, failure: { kind: 'refused' } };
 
   it.each([
     ['an unreadable file', { ...file, uri: 'file:///cache/gone.pdf' }],
     ['an address that does not decode', { ...file, uri: 'file:///cache/100%.pdf' }],
   ])('%s ends without a request', async (_case, broken) => {
-    await expect(sendUpload({ ...request, file: broken }, client)).resolves.toEqual({ ok: false, envelope: {} });
+    await expect(sendUpload({ ...request, file: broken }, client)).resolves.toEqual(refusedOutcome);
     expect(backend.requests).toEqual([]);
   });
 
   it.each([undefined, null, ''])('a path built around %p sends nothing', async (id) => {
     const refused = () => path`api/v1/GC/I130/${id}/document/category/RECPETDCS/fileCategory/APPNOT`;
-    await expect(sendUpload({ ...request, path: refused }, client)).resolves.toEqual({ ok: false, envelope: {} });
+    await expect(sendUpload({ ...request, path: refused }, client)).resolves.toEqual(refusedOutcome);
     expect(backend.requests).toEqual([]);
+  });
+
+  it.each([
+    ['no one is signed in', null],
+    ['another user is signed in', 'someone-else'],
+  ])('a token read before a sign-out sends nothing when %s', async (_case, other) => {
+    backend.on('POST', request.path, { body: { status: 200 } });
+    endSession();
+    if (other) startSession({ token: other });
+    await expect(sendUpload(request, client)).resolves.toEqual(refusedOutcome);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('an answer that comes after a sign-out is dropped', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.on('POST', request.path, { body: { status: 200, message: 'Uploaded' }, delayMs: 20 });
+      const outcome = sendUpload(request, client);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(backend.requests).toHaveLength(1);
+      endSession();
+      await jest.advanceTimersByTimeAsync(20);
+      await expect(outcome).resolves.toEqual(refusedOutcome);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

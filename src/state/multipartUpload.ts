@@ -2,10 +2,12 @@ import type { AxiosInstance } from 'axios';
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { isRecord } from '../lib/isRecord';
+import { currentToken as sessionToken } from '../signin/session';
 import { showAlert } from '../ui/alert';
 import { showToast } from '../ui/toast';
 import { httpClient } from './httpClient';
 import type { Envelope } from './request';
+import { failedTest, failureOfError, refusedFailure, type RequestFailure } from './requestFailure';
 import { appendFilePart, measureFile } from './uploadFileReader';
 
 /*
@@ -15,21 +17,24 @@ import { appendFilePart, measureFile } from './uploadFileReader';
  *   const file = await pickUpload({ kind: 'pdf', limit: UPLOAD_LIMITS.pdf,
  *                                   tooLargeText: UPLOAD_TEXTS.pdfTooLarge });
  *   if (!file) return;                          // cancelled or refused; pick said why
- *   const { ok, envelope } = await track(       // useAsyncWork's: every ending lowers it
+ *   const { ok, envelope, failure } = await track( // useAsyncWork's: every ending lowers it
  *     sendUpload({ token, path: () => path`api/v1/…${id}`, file }),
  *   );
  *
  * pickUpload  opens the picker for one PDF or picture, refuses a picture kind not
  *             listed (long toast `formatText`) and a file of `limit` bytes or more (long
  *             toast `tooLargeText`), measuring the file when the picker gives no size.
- *             A cancel ends silently (or with `cancelText`); a picker failure shows the
+ *             A cancel ends silently (or with the short toast `cancelText`); a picker failure shows the
  *             alert "Unknown Error: …" unless `alertOnFailure` is false.
  * sendUpload  POSTs one multipart part "file" to the baseURL-relative `path` (a text, or a
  *             function building it with the `path` tag: a refused path value then sends
  *             nothing and ends as a failure) with the
  *             bearer token, directly through the HTTP client: no action, no slice. It
  *             never throws; `ok` is true only when the answer's `status` is the number
- *             200, and `envelope` is the answer (empty when there was none, or no JSON).
+ *             200, and `envelope` is the answer (empty when there was none, or no JSON);
+ *             otherwise `failure` says why, as the request road's failures do.
+ *             Like the request middleware it sends only with the current session's
+ *             token, and drops an answer that comes after a sign-out (`refused`).
  *             No Content-Type is set here: the client adds the multipart boundary.
  */
 
@@ -91,6 +96,8 @@ export interface UploadRequest {
 export interface UploadOutcome {
   ok: boolean;
   envelope: Envelope;
+  /** Why the upload did not succeed; present whenever `ok` is false. */
+  failure?: RequestFailure;
 }
 
 const pickerTypes: Record<UploadKind, string> = { pdf: 'application/pdf', picture: 'image/*' };
@@ -115,7 +122,7 @@ export async function pickUpload(options: PickOptions): Promise<PickedFile | nul
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset || !asset.uri) {
-    showToast(cancelText, 'long');
+    showToast(cancelText, 'short');
     return null;
   }
 
@@ -148,19 +155,33 @@ function envelopeOf(body: unknown): Envelope {
 export async function sendUpload(
   { token, path, file }: UploadRequest,
   client: AxiosInstance = httpClient,
+  currentToken: () => string = sessionToken,
 ): Promise<UploadOutcome> {
+  const refused = (): UploadOutcome => ({ ok: false, envelope: {}, failure: refusedFailure() });
+  let form: FormData;
+  let address: string;
   try {
     // The part carries the decoded address; one that does not decode is refused here.
-    const address = typeof path === 'function' ? path() : path;
+    address = typeof path === 'function' ? path() : path;
     const uri = decodeURI(file.uri);
-    if (!uri || !address) return { ok: false, envelope: {} };
-    const form = new FormData();
+    if (!uri || !address || token === '' || token !== currentToken()) return refused();
+    form = new FormData();
     await appendFilePart(form, { ...file, uri });
+  } catch {
+    return refused();
+  }
+  // A sign-out while the file was read, or while the answer was on its way, drops the upload.
+  if (token !== currentToken()) return refused();
+  try {
     const answer = await client.post(address, form, { headers: { Authorization: `Bearer ${token}` } });
+    if (token !== currentToken()) return refused();
     const envelope = envelopeOf(answer.data);
-    return { ok: envelope.status === 200, envelope };
+    return envelope.status === 200
+      ? { ok: true, envelope }
+      : { ok: false, envelope, failure: failedTest(envelope, true) };
   } catch (error) {
+    if (token !== currentToken()) return refused();
     const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-    return { ok: false, envelope: envelopeOf(body) };
+    return { ok: false, envelope: envelopeOf(body), failure: failureOfError(error) };
   }
 }

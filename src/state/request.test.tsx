@@ -74,31 +74,39 @@ describe('success tests on a 2xx answer', () => {
       expect(outcome).toEqual({ resolved: true, value: envelope });
       expect(actionsAfterStart()).toEqual([{ type: 'TASK_SUCCESS', payload: envelope }]);
     } else {
-      expect(outcome).toEqual({ resolved: false, reason: undefined });
+      const status = (envelope as { status?: unknown }).status;
+      expect(outcome).toEqual({
+        resolved: false,
+        reason: { kind: 'failedTest', ...(status === undefined ? {} : { status }) },
+      });
       expect(actionsAfterStart()).toEqual([{ type: 'TASK_FAIL', payload: {} }]);
     }
   });
 });
 
 describe.each<SuccessTest>(['not500', 'exactly200', 'nonEmpty'])('failure roads under %s', (test) => {
-  it('an HTTP 401 with a JSON body fails with the body as dataError and rejects with it', async () => {
+  it('an HTTP 401 with a JSON body fails with the body as dataError and rejects with its status and message', async () => {
     const { backend, store, actionsAfterStart } = setup();
-    const body = { status: 401, message: 'Unauthorized' };
+    const body = { status: 401, message: 'Unauthorized', data: { detail: 'x' } };
     backend.on('GET', 'api/v1/probe', { status: 401, body });
-    await expect(store.dispatch(probe(test)('tok'))).rejects.toEqual(body);
+    await expect(store.dispatch(probe(test)('tok'))).rejects.toEqual({
+      kind: 'httpStatus',
+      status: 401,
+      message: 'Unauthorized',
+    });
     expect(actionsAfterStart()).toEqual([{ type: 'TASK_FAIL', payload: { dataError: body } }]);
   });
 
-  it('an HTTP 503 without a body rejects with no value', async () => {
+  it('an HTTP 503 without a body rejects with its status alone', async () => {
     const { backend, store, actionsAfterStart } = setup();
     backend.on('GET', 'api/v1/probe', { status: 503 });
-    await expect(store.dispatch(probe(test)('tok'))).rejects.toBeUndefined();
+    await expect(store.dispatch(probe(test)('tok'))).rejects.toEqual({ kind: 'httpStatus', status: 503 });
     expect(actionsAfterStart()).toEqual([{ type: 'TASK_FAIL', payload: { dataError: undefined } }]);
   });
 
-  it('no answer fails with an empty payload and rejects with no value', async () => {
+  it('no answer fails with an empty payload and rejects as no answer', async () => {
     const { store, actionsAfterStart } = setup();
-    await expect(store.dispatch(probe(test)('tok'))).rejects.toBeUndefined();
+    await expect(store.dispatch(probe(test)('tok'))).rejects.toEqual({ kind: 'noAnswer' });
     expect(actionsAfterStart()).toEqual([{ type: 'TASK_FAIL', payload: {} }]);
   });
 });
@@ -205,12 +213,12 @@ describe('path values', () => {
     ['the empty text', ''],
     ['"."', '.'],
     ['".."', '..'],
-  ])('refuses %s: nothing is sent and the promise rejects without a value', async (_label, value) => {
+  ])('refuses %s: nothing is sent and the promise rejects as refused', async (_label, value) => {
     expect(() => path`api/v1/task/${value as PathValue}/notes`).toThrow();
     const { backend, store, actionsAfterStart } = setup();
     expect(await settle(store.dispatch(byId('tok', value as PathValue)))).toEqual({
       resolved: false,
-      reason: undefined,
+      reason: { kind: 'refused' },
     });
     expect(backend.requests).toEqual([]);
     expect(actionsAfterStart()).toEqual([]);
@@ -369,18 +377,30 @@ describe('other result types', () => {
     ).toEqual(['GET_SELF', 'POST_SELF_SUCCESS']);
   });
 
-  it('rejects a failed test with the envelope when declared', async () => {
+  it.each([
+    [true, { kind: 'failedTest', status: 404, message: 'none' }],
+    [false, { kind: 'failedTest', status: 404 }],
+  ])('a failed test carries the message only when handed on (%p)', async (rejectWithEnvelope, failure) => {
     const { backend, store } = setup();
     backend.on('GET', 'api/v1/probe', { body: { status: 404, message: 'none' } });
-    await expect(store.dispatch(probe('exactly200', { rejectWithEnvelope: true })('tok'))).rejects.toEqual({
-      status: 404,
-      message: 'none',
+    await expect(store.dispatch(probe('exactly200', { rejectWithEnvelope })('tok'))).rejects.toEqual(failure);
+  });
+
+  it('a path value that may not be sent sends nothing and rejects as refused', async () => {
+    const { backend, store } = setup();
+    const req = defineRequest({
+      type: 'TASK',
+      method: 'GET',
+      test: 'not500',
+      request: (id: string) => ({ path: path`api/v1/task/${id}` }),
     });
+    await expect(store.dispatch(req('tok', ''))).rejects.toEqual({ kind: 'refused' });
+    expect(backend.requests).toEqual([]);
   });
 });
 
 describe('answers after a sign-out', () => {
-  it('are dropped: no action reaches the slices and the promise rejects without a value', async () => {
+  it('are dropped: no action reaches the slices and the promise rejects as refused', async () => {
     const { backend, store } = setup();
     jest.useFakeTimers();
     backend.on('GET', 'api/v1/probe', { body: { status: 200, data: { name: 'Previous user' } }, delayMs: 20 });
@@ -388,7 +408,7 @@ describe('answers after a sign-out', () => {
     store.dispatch({ type: LOGOUT_SUCCESS });
     await jest.advanceTimersByTimeAsync(20);
     jest.useRealTimers();
-    expect(await pending).toEqual({ resolved: false, reason: undefined });
+    expect(await pending).toEqual({ resolved: false, reason: { kind: 'refused' } });
     const types = store.getState().map((a) => a.type);
     expect(types.slice(types.indexOf(LOGOUT_SUCCESS) + 1)).toEqual([]);
   });

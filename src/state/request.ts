@@ -4,6 +4,7 @@ import { showToast } from '../ui/toast';
 import { actionTypes, failType, successType, type RequestType } from './actionTypes';
 import type { HttpMethod, RequestAction, RequestHandlers } from './requestMiddleware';
 import { isRecord } from '../lib/isRecord';
+import { failedTest, failureOfError, refusedFailure } from './requestFailure';
 
 /*
  * The request convention, written once. A request family is a table of
@@ -11,8 +12,8 @@ import { isRecord } from '../lib/isRecord';
  * dispatch sends one request action and returns a promise:
  *   - it resolves with a copy of the answer envelope when the declared
  *     success test passes (after the success action, and "HOME" if declared);
- *   - it rejects without a value when the test fails or no answer came, and
- *     with the answer's body after an HTTP failure status.
+ *   - it rejects with a `RequestFailure` (requestFailure.ts): no answer,
+ *     refused, an HTTP failure status, or a failed success test.
  * No field named like a password, in a request's fields or in an answer,
  * reaches the store or the screen. The handlers never throw, and nothing
  * here writes to the log.
@@ -78,7 +79,7 @@ export interface RequestDeclaration<A extends unknown[]> {
   home?: boolean;
   /** Joins the body (or query) fields to the success payload, passwords left out. */
   payloadFields?: 'body' | 'params';
-  /** Rejects a failed test with the envelope instead of no value. */
+  /** A failed test's failure carries the envelope's message (the caller shows it). */
   rejectWithEnvelope?: boolean;
   /**
    * What was asked for, kept beside the envelope in the success payload as
@@ -110,7 +111,7 @@ function toastText(rule: ToastRule | undefined, envelope: Envelope): string | un
   return rule(envelope);
 }
 
-function failureText(error: unknown): string | undefined {
+function clientErrorText(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
 }
 
@@ -133,7 +134,7 @@ function handlers<A extends unknown[]>(
       }
       if (!passes(decl.test, envelope)) {
         dispatch({ type: fail, payload: {} });
-        return Promise.reject(decl.rejectWithEnvelope ? { ...envelope } : undefined);
+        return Promise.reject(failedTest(envelope, decl.rejectWithEnvelope));
       }
       const extra = decl.payloadFields ? withoutSecrets(decl.payloadFields === 'body' ? sent.data : sent.params) : {};
       if (sent.requested) extra.requested = sent.requested;
@@ -142,15 +143,10 @@ function handlers<A extends unknown[]>(
       return Promise.resolve({ ...envelope });
     },
     onError: ({ error }) => {
-      if (decl.failureToast) showToast(failureText(error), 'long');
+      if (decl.failureToast) showToast(clientErrorText(error), 'long');
       const answer = (error as { response?: { data?: unknown } } | undefined)?.response;
-      if (answer) {
-        const body = withoutSecretFields(answer.data);
-        dispatch({ type: fail, payload: { dataError: body } });
-        return Promise.reject(body);
-      }
-      dispatch({ type: fail, payload: {} });
-      return Promise.reject(undefined);
+      dispatch({ type: fail, payload: answer ? { dataError: withoutSecretFields(answer.data) } : {} });
+      return Promise.reject(failureOfError(error));
     },
   };
 }
@@ -179,7 +175,7 @@ function send(dispatch: Dispatch, action: RequestAction): Promise<Envelope> {
 }
 
 // A request that cannot be formed (a refused path value) sends nothing and
-// rejects without a value, like a request that got no answer.
+// rejects as refused.
 function build<A extends unknown[]>(
   decl: RequestDeclaration<A>,
   dispatch: Dispatch,
@@ -190,7 +186,7 @@ function build<A extends unknown[]>(
   try {
     action = requestAction(decl, dispatch, token, args);
   } catch {
-    return Promise.reject(undefined);
+    return Promise.reject(refusedFailure());
   }
   return send(dispatch, action);
 }

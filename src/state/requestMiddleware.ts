@@ -3,6 +3,7 @@ import type { Middleware, UnknownAction } from 'redux';
 
 import { currentToken as sessionToken } from '../signin/session';
 import { LOGOUT_SUCCESS } from './actionTypes';
+import { refusedFailure } from './requestFailure';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -43,11 +44,11 @@ function carriesCurrentToken(headers: Record<string, string>, token: string): bo
  *
  * Sign-out empties the store. An answer to a request sent before the latest
  * sign-out belongs to the previous user: it is dropped, no handler runs, and
- * the promise rejects without a value.
+ * the promise rejects as refused.
  *
  * A bearer request leaves only with the current session's token: one built
  * from a token read before a sign-out (or with none signed in) is refused
- * before it reaches the store or the network, and rejects without a value.
+ * before it reaches the store or the network, and rejects as refused.
  */
 export function createRequestMiddleware(client: AxiosInstance, currentToken: () => string = sessionToken): Middleware {
   let session = 0;
@@ -64,17 +65,17 @@ export function createRequestMiddleware(client: AxiosInstance, currentToken: () 
       return next(action);
     }
     if (!isRequestAction(action)) return next(action);
-    if (!carriesCurrentToken(action.payload.request.headers, currentToken())) return Promise.reject(undefined);
+    if (!carriesCurrentToken(action.payload.request.headers, currentToken())) return Promise.reject(refusedFailure());
 
     next(action);
     const sentIn = session;
     const { request, options } = action.payload;
     const settle = <R>(handler: (result: R) => Promise<unknown>, result: R): Promise<unknown> => {
-      if (sentIn !== session) return Promise.reject(undefined);
+      if (sentIn !== session) return Promise.reject(refusedFailure());
       try {
         return handler(result);
       } catch {
-        return Promise.reject(undefined);
+        return Promise.reject(refusedFailure());
       }
     };
 

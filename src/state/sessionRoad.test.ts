@@ -53,7 +53,7 @@ describe('the request road and the session', () => {
     // …and dispatched after it.
     const outcomes = await settleAll(dashboardRequests(held).map((r) => store.dispatch(r.thunk)));
 
-    expect(outcomes).toEqual(Array(10).fill({ rejected: undefined }));
+    expect(outcomes).toEqual(Array(10).fill({ rejected: { kind: 'refused' } }));
     expect(backend.requests).toHaveLength(0);
     expect(store.getState()).toEqual(emptied);
 
@@ -71,7 +71,7 @@ describe('the request road and the session', () => {
     if (other) startSession({ token: other });
     const [first] = dashboardRequests({ token: 'stale-token', companyId: 1, employeeId: 2 });
 
-    await expect(store.dispatch(first.thunk)).rejects.toBeUndefined();
+    await expect(store.dispatch(first.thunk)).rejects.toEqual({ kind: 'refused' });
     expect(backend.requests).toHaveLength(0);
   });
 

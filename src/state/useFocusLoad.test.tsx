@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { renderInStack } from '../test/renderScreen';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { useFocusLoad, type FocusLoadOptions } from './useFocusLoad';
+import { LoadsHeld, useFocusLoad, type FocusLoadOptions } from './useFocusLoad';
 
 /*
  * A screen whose focus load answers when the test says so: each run's
@@ -86,6 +86,32 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('useFocusLoad', () => {
+  it('while loads are held draws the screen but loads nothing, then loads once when they are let go', async () => {
+    function HeldProbe(props: { route: { params?: { key?: string } } }) {
+      const [held, setHeld] = useState(true);
+      return (
+        <LoadsHeld.Provider value={held}>
+          <Probe {...props} />
+          <Pressable accessibilityRole="button" onPress={() => setHeld(false)}>
+            <Text>let go</Text>
+          </Pressable>
+        </LoadsHeld.Provider>
+      );
+    }
+    renderInStack({ name: 'Probe', component: HeldProbe });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('shown: nothing yet')).toBeTruthy();
+    expect(answers).toHaveLength(0);
+    expect(overlay()).toBeNull();
+
+    fireEvent.press(screen.getByText('let go'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(answers).toHaveLength(1);
+    expect(overlay()).toBeTruthy();
+    await answer(0, 'first');
+    expect(screen.getByText('shown: first')).toBeTruthy();
+  });
+
   it('loads on focus with the overlay up until the answer', async () => {
     show();
     await act(async () => jest.runOnlyPendingTimers());

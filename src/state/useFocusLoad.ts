@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useAsyncWork, type Run } from './useAsyncWork';
 
@@ -26,6 +26,13 @@ export interface FocusLoadOptions {
 
 const FOCUS = 'focus';
 
+/**
+ * True while the screens are drawn under the splash: they load nothing until
+ * it goes, so the back end sees the first requests when the user sees the
+ * screen, and the screen itself is drawn already.
+ */
+export const LoadsHeld = createContext(false);
+
 /*
  * "Load on every focus", written once. Each focus starts a run; only the
  * current run's answers count: a newer run, an unmount (and unless told
@@ -43,6 +50,7 @@ export function useFocusLoad(
   const latest = useRef(load);
   const navigation = useNavigation();
   const { key: routeKey } = useRoute();
+  const held = useContext(LoadsHeld);
 
   useEffect(() => {
     latest.current = load;
@@ -59,20 +67,21 @@ export function useFocusLoad(
 
   useFocusEffect(
     useCallback(() => {
+      if (held) return undefined;
       start(false);
       return whenCovered === 'stop' ? () => stop(FOCUS) : undefined;
-      // `key` and `reloads` start a new run.
+      // `key`, `reloads` and the end of a hold start a new run.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [start, stop, whenCovered, key, reloads]),
+    }, [start, stop, whenCovered, key, reloads, held]),
   );
 
   useEffect(() => {
-    if (whenCovered !== 'reload') return undefined;
+    if (whenCovered !== 'reload' || held) return undefined;
     return navigation.addListener('blur', () => {
       // Covered, not left: the screen is still here and still in its navigator.
       if (isLive() && navigation.getState()?.routes.some((route) => route.key === routeKey)) start(true);
     });
-  }, [isLive, navigation, routeKey, start, whenCovered]);
+  }, [held, isLive, navigation, routeKey, start, whenCovered]);
 
   const reload = useCallback(() => setReloads((count) => count + 1), []);
   return { busy, reload };

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
@@ -10,6 +9,7 @@ import type { RootState } from '../state/store';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { IconButton } from '../ui/IconButton';
+import { Feather } from '../ui/icons';
 import { topTabFrame } from '../ui/tabPage';
 import { TaskList, type TaskListProps } from './TaskList';
 import { collectAllCodes, filterRouteParams, type TaskTab } from './taskListRules';

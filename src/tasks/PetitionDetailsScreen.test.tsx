@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
-import { answerPetition, ok, petitionOverview, petitionRow, timelineStep, loadIconFonts } from './petitionTestKit';
+import { answerPetition, ok, petitionOverview, petitionRow, timelineStep } from './petitionTestKit';
 import { PetitionDetailsScreen } from './PetitionDetailsScreen';
 import { PetitionTimelineScreen } from './PetitionTimelineScreen';
 import { TaskSummaryScreen } from './TaskSummaryScreen';
-
-beforeAll(loadIconFonts);
 
 const TOKEN = 'details-token';
 

@@ -4,11 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import type { HomeStackParamList, PetitionParams } from '../navigation/routes';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
-import { ok, petitionOverview, petitionRow, timelineStep, loadIconFonts } from './petitionTestKit';
+import { ok, petitionOverview, petitionRow, timelineStep } from './petitionTestKit';
 import { PetitionTimelineScreen } from './PetitionTimelineScreen';
 import { getPetitiontimelinData } from './taskActions';
-
-beforeAll(loadIconFonts);
 
 const TOKEN = 'timeline-token';
 

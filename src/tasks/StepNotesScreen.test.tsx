@@ -6,10 +6,8 @@ import Toast from 'react-native-toast-message';
 import type { HomeStackParamList, StepNotesParams } from '../navigation/routes';
 import { makeHarness, renderInStack, seedSignIn, type AppHarness } from '../test/renderScreen';
 import { BackButton } from '../ui/BackButton';
-import { ok, petitionOverview, petitionRow, timelineStep, loadIconFonts } from './petitionTestKit';
+import { ok, petitionOverview, petitionRow, timelineStep } from './petitionTestKit';
 import { NOTES_NOT_LOADED, RETURN_AFTER_DELETE_MS, StepNotesScreen } from './StepNotesScreen';
-
-beforeAll(loadIconFonts);
 
 const TOKEN = 'notes-token';
 const NOTES = 'api/v1/L1/task/8/step/31/notes';

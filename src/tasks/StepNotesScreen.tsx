@@ -1,19 +1,19 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isRecord } from '../lib/isRecord';
 import type { HomeStackParamList } from '../navigation/routes';
 import { useSession } from '../signin/session';
 import { useAppDispatch } from '../state/hooks';
+import { failureText } from '../state/requestFailure';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { useFocusLoad } from '../state/useFocusLoad';
 import { colorPalette } from '../ui/colorPalette';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { fonts } from '../ui/fonts';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { topTabFrame } from '../ui/tabPage';
 import { showToast } from '../ui/toast';
@@ -29,8 +29,6 @@ const Tabs = createMaterialTopTabNavigator<NotesTabs>();
 export const RETURN_AFTER_DELETE_MS = 100;
 
 export const NOTES_NOT_LOADED = 'The notes could not be loaded. Go back and open them again.';
-
-const messageOf = (reason: unknown) => (isRecord(reason) ? reason.message : undefined);
 
 function NoteBox({ note }: { note: StepNote }) {
   return (
@@ -168,7 +166,7 @@ export function StepNotesScreen({ route, navigation }: Props) {
       },
       (reason: unknown) => {
         if (!run.isCurrent()) return;
-        showToast(messageOf(reason), 'long');
+        showToast(failureText(reason), 'long');
         if (!everLoaded.current) setLoadFailed(true);
       },
     ),

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
@@ -11,6 +10,7 @@ import { AppList } from '../ui/AppList';
 import { colorPalette } from '../ui/colorPalette';
 import { DropDown, type ItemType } from '../ui/DropDown';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MaterialIcons } from '../ui/icons';
 import { isNonImmigrant, pickerItemsOf, type TaskTab } from './taskListRules';
 import {
   beneficiaryNameText,

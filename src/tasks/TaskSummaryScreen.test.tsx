@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PetitionParams } from '../navigation/routes';
 import { makeHarness, renderInStack, seedSignIn } from '../test/renderScreen';
-import { answerPetition, petitionOverview, petitionRow, loadIconFonts } from './petitionTestKit';
+import { answerPetition, petitionOverview, petitionRow } from './petitionTestKit';
 import { getTaskSummaryData } from './taskActions';
 import { TaskSummaryScreen } from './TaskSummaryScreen';
-
-beforeAll(loadIconFonts);
 
 const TOKEN = 'summary-token';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import type { RootState } from '../state/store';
 import { colorPalette } from '../ui/colorPalette';
 import { DropDown } from '../ui/DropDown';
 import { fonts } from '../ui/fonts';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { NoRecordsView } from '../ui/NoRecordsView';
 import {

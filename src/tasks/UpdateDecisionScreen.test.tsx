@@ -7,7 +7,8 @@ import { installFakeBackend } from '../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn, type AppHarness } from '../test/renderScreen';
 import { httpClient } from '../state/httpClient';
 import { UPLOAD_TEXTS } from '../state/multipartUpload';
-import { ok, petitionOverview, loadIconFonts } from './petitionTestKit';
+import { letToastPass } from '../test/toasts';
+import { ok, petitionOverview } from './petitionTestKit';
 import { getPetitiontimelinData } from './taskActions';
 import {
   DECISION_NOT_SAVED,
@@ -15,8 +16,6 @@ import {
   NO_NOTICE_CATEGORY,
   UpdateDecisionScreen,
 } from './UpdateDecisionScreen';
-
-beforeAll(loadIconFonts);
 
 const TOKEN = 'decision-token';
 // petitionOverview(5): sub-task type PETITION under visa type H1B, petition id 705.
@@ -74,7 +73,10 @@ beforeEach(() => {
   uploads.reset();
   files.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('Update Decision load', () => {
   it('runs the four loads in order and offers every response but FILED', async () => {
@@ -264,6 +266,7 @@ describe('Update Decision notice and documents', () => {
   });
 
   it('refuses a PDF of 5,000,000 bytes and a response without a category', async () => {
+    jest.useFakeTimers();
     await withDenied();
     pick(5_000_000);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload' })));
@@ -271,6 +274,8 @@ describe('Update Decision notice and documents', () => {
 
     await chooseResponse('RFE Issued');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload' })));
+    // Its toast waits for the first one's time.
+    await letToastPass();
     await waitFor(() => expect(toasts()).toEqual([UPLOAD_TEXTS.pdfTooLarge, NO_NOTICE_CATEGORY]));
     expect(uploads.requests).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useSession } from '../signin/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { pickUpload, sendUpload, UPLOAD_LIMITS, UPLOAD_TEXTS } from '../state/multipartUpload';
 import { path } from '../state/request';
+import { failureText } from '../state/requestFailure';
 import { selectTimelineFor } from '../state/slices/petitionSelectors';
 import { useAsyncWork } from '../state/useAsyncWork';
 import { CheckBox } from '../ui/CheckBox';
@@ -22,6 +22,7 @@ import { fonts } from '../ui/fonts';
 import { FormButtons } from '../ui/FormButtons';
 import { formContent, formField, formInput, formLabel, formPage, formStar } from '../ui/formStyles';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { AntDesign } from '../ui/icons';
 import { scale } from '../ui/metrics';
 import { PdfViewer } from '../ui/PdfViewer';
 import { useSchemaForm } from '../ui/schemaForm';
@@ -208,8 +209,7 @@ export function UpdateDecisionScreen({ route, navigation }: Props) {
         setResult(typeof envelope.message === 'string' ? envelope.message : '');
       },
       (reason: unknown) => {
-        const message = isRecord(reason) ? reason.message : undefined;
-        showToast(typeof message === 'string' && message !== '' ? message : DECISION_NOT_SAVED, 'long');
+        showToast(failureText(reason, DECISION_NOT_SAVED), 'long');
       },
     );
   });

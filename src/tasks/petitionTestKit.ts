@@ -1,8 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import type { SuperTaskListItem, TaskOverview, TimelineStep } from '../navigation/routes';
 import type { FakeBackend } from '../test/fakeBackend';
 
@@ -78,7 +73,3 @@ export function answerPetition(
   backend.on('GET', `api/v1/superTask/${superTaskId}/overview`, ok(overview));
   backend.on('GET', `api/v1/H1B/task/${sub.id}`, ok({ taskStepDetails: steps, receiptNumber }));
 }
-
-/** Loads the icon fonts up front, so no icon redraws after a test has moved on. */
-export const loadIconFonts = () =>
-  Promise.all([AntDesign, Entypo, MaterialCommunityIcons, MaterialIcons].map((family) => family.loadFont()));

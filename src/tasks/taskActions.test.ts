@@ -227,7 +227,7 @@ describe('task request edges', () => {
   it('keeps a failed transport answer out of the kept field and rejects with its body', async () => {
     const { backend, store } = requestRig();
     backend.on('GET', 'api/v1/referenceLibrary/VISATYP', { status: 401, body: { message: 'expired' } });
-    await expect(store.dispatch(visaTypes(TOKEN))).rejects.toEqual({ message: 'expired' });
+    await expect(store.dispatch(visaTypes(TOKEN))).rejects.toEqual({ kind: 'httpStatus', status: 401, message: 'expired' });
     expect(store.getState().managetasksReducer.visatypes).toEqual({});
     expect(store.getState().managetasksReducer.error).toEqual({ dataError: { message: 'expired' } });
   });

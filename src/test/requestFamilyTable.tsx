@@ -149,7 +149,8 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
       const failed = await settle(row.send(), dispatch);
 
       expect(done).toEqual({ resolved: true, value: kept });
-      expect(failed).toEqual({ resolved: false, reason: { ...kept, status: 400 } });
+      // A failure carries the status and message alone.
+      expect(failed).toEqual({ resolved: false, reason: { kind: 'httpStatus', status: 400, message: 'Done' } });
       expect(JSON.stringify(seen)).not.toContain(SECRET);
       expect(JSON.stringify(store.getState())).not.toContain(SECRET);
     });
@@ -171,7 +172,10 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
           const { backend, store, seen, dispatch } = setup();
           const before = store.getState();
 
-          expect(await settle(row.missing!(row.value), dispatch)).toEqual({ resolved: false, reason: undefined });
+          expect(await settle(row.missing!(row.value), dispatch)).toEqual({
+            resolved: false,
+            reason: { kind: 'refused' },
+          });
 
           expect(backend.requests).toHaveLength(0);
           expect(seen).toEqual([]);
@@ -204,7 +208,10 @@ export function describeFamily(name: string, rows: FamilyRow[]) {
         if (passes) {
           expect(outcome).toEqual({ resolved: true, value: row.answer });
         } else {
-          expect(outcome).toEqual({ resolved: false, reason: row.rejectsWithEnvelope ? row.answer : undefined });
+          const { status } = row.answer;
+          const failure = { kind: 'failedTest', ...(status === undefined ? {} : { status }) };
+          const reason = row.rejectsWithEnvelope ? { ...failure, message: row.answer.message } : failure;
+          expect(outcome).toEqual({ resolved: false, reason });
           expect(seen.slice(1)).toEqual([{ type: `${row.type}_FAIL`, payload: {} }]);
           for (const [slice, field] of row.fields ?? []) {
             expect((store.getState()[slice] as Record<string, unknown>)[field]).toEqual(

@@ -1,9 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, Text } from 'react-native';
 
 import { AccordionSection, type AccordionSectionProps } from './AccordionSection';
+import { MaterialIcons } from './icons';
 
 const body = <Text>Section body</Text>;
 
@@ -18,8 +17,6 @@ function renderSection(props: AccordionSectionProps = {}) {
 const row = () => screen.getByRole('button', { name: /Contact/ });
 
 describe('AccordionSection', () => {
-  beforeAll(() => Promise.all([MaterialIcons.loadFont(), Entypo.loadFont()]));
-
   it('starts closed and opens and closes on taps, animating each change', () => {
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
     renderSection();

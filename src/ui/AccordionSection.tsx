@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useState } from 'react';
 import {
   Pressable,
@@ -15,6 +13,7 @@ import {
 import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
+import { Entypo, MaterialIcons } from './icons';
 import { animateNextLayout } from './layoutAnimation';
 import { scale } from './metrics';
 

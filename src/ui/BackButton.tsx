@@ -1,9 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { colorPalette } from './colorPalette';
 import { IconButton } from './IconButton';
+import { Entypo } from './icons';
 
 /** The headers' left chevron; the caller decides where it leads. */
 export function BackChevron({ onPress }: { onPress: () => void }) {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -10,8 +9,6 @@ function Held({ disabled, start = false }: { disabled?: boolean; start?: boolean
 }
 
 describe('CheckBox', () => {
-  beforeAll(() => Feather.loadFont());
-
   it('toggles on a tap of its label, and back', () => {
     render(<Held />);
     const box = screen.getByRole('checkbox', { name: 'Notify Beneficiary' });

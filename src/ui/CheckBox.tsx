@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
+import { Feather } from './icons';
 import { scale } from './metrics';
 
 /*

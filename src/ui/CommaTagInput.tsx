@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { decorative } from './a11y';
@@ -6,6 +5,7 @@ import { colorPalette } from './colorPalette';
 import { typedTags, withoutTag, type TagState } from './commaTagRules';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
+import { Feather } from './icons';
 import { scale } from './metrics';
 
 /*

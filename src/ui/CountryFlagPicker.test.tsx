@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -58,8 +57,6 @@ describe('country table', () => {
 });
 
 describe('CountryFlagPicker', () => {
-  beforeAll(() => Ionicons.loadFont());
-
   it('starts with no country, opens a searchable list and reports the pick', () => {
     const onChange = jest.fn();
     render(<Host onChange={onChange} />);

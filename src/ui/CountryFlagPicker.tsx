@@ -16,7 +16,6 @@
  * `findCountry(text)` turns a stored code or name back into a `Country`;
  * `countries`, `flagOf` and `searchCountries` are exported for other uses.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
 import { countries, flagOf, searchCountries, type Country } from './countries';
 import { fonts } from './fonts';
+import { Ionicons } from './icons';
 import { scale } from './metrics';
 import { dialogParts } from './modalDialog';
 

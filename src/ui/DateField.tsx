@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
@@ -8,14 +7,15 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay, toShownDate, toShownTime } from '../lib/localDate';
 import { colorPalette } from './colorPalette';
-import type { DateFieldProps } from './dateFieldTypes';
+import { defaultPlaceholder, type DateFieldProps } from './dateFieldTypes';
 import { fonts } from './fonts';
+import { AntDesign } from './icons';
 import { scale } from './metrics';
 
 /*
  * A read-only date field: shows the held day as "MM/DD/YYYY" (the
  * placeholder "MM/DD/YYYY" while it holds none) beside a calendar glyph, and
- * a tap opens the date picker on the held day, or today.
+ * a tap opens the date picker on the held day, or today (see pickerStart).
  *
  *   <DateField label="Notice Date" value={date} onChange={setDate} maximumDate={new Date()} />
  *
@@ -29,27 +29,37 @@ import { scale } from './metrics';
  *   placeholder   shown while no value is held ("MM/DD/YYYY", or "--:-- --" for a time)
  *   shownText     how the held day is shown ("MM/DD/YYYY" unless given; a
  *                 year field passes the year alone)
+ *   pickerStart   'held' (default): the picker opens at the held value, or today;
+ *                 'today': at the moment the field appeared until a date is
+ *                 picked in it, then at the one last picked
+ *   dismissalPicksNow  a picker closed without a date picks now (otherwise a
+ *                 dismissed picker changes nothing)
  *
  * Android's picker is a dialog that closes after each pick; iOS shows the
  * picker under the field until the field is tapped again. DateField.web.tsx
- * is an <input type="date"> (or type="time") with the same bounds. A dismissed
- * picker changes nothing.
+ * is an <input type="date"> (or type="time") with the same bounds, where the
+ * browser's own pop-up always opens at the held value.
  */
 export type { DateFieldProps } from './dateFieldTypes';
 
-export const shownValue = (value: Date, mode: 'date' | 'time'): string =>
+const shownValue = (value: Date, mode: 'date' | 'time'): string =>
   mode === 'time' ? toShownTime(value) : toShownDate(value);
-
-export const defaultPlaceholder = (mode: 'date' | 'time'): string => (mode === 'time' ? '--:-- --' : 'MM/DD/YYYY');
 
 export function DateField(props: DateFieldProps) {
   const { label, value, onChange, minimumDate, maximumDate, onBlur, mode = 'date' } = props;
   const { placeholder = defaultPlaceholder(mode), shownText = (day: Date) => shownValue(day, mode) } = props;
+  const { pickerStart = 'held', dismissalPicksNow = false } = props;
   const [open, setOpen] = useState(false);
-  const shown = value ?? new Date();
+  const [appeared] = useState(() => new Date());
+  const [pickedHere, setPickedHere] = useState(false);
+  const shown = pickerStart === 'today' ? (pickedHere && value ? value : appeared) : (value ?? new Date());
   const text = value ? shownText(value) : placeholder;
   const picked = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onChange(mode === 'time' ? date : startOfDay(date));
+    // A report without a date is a dismissal (Android), or no choice at all.
+    const chosen = event.type === 'set' && date ? date : dismissalPicksNow ? new Date() : undefined;
+    if (!chosen) return;
+    setPickedHere(true);
+    onChange(mode === 'time' ? chosen : startOfDay(chosen));
   };
 
   const press = () => {

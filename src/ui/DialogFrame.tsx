@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
@@ -6,6 +5,7 @@ import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
+import { AntDesign } from './icons';
 import { scale } from './metrics';
 import { dialogParts } from './modalDialog';
 

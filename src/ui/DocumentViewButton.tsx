@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
 import { colorPalette } from './colorPalette';
 import { hasStoredLocation } from './documentViewUrl';
+import { MaterialCommunityIcons } from './icons';
 import { scale } from './metrics';
 
 /*

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import DropDownPicker, {
@@ -10,6 +9,7 @@ import DropDownPicker, {
 
 import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
+import { Feather } from './icons';
 import type { FieldInputProps } from './FormField';
 
 export type { ItemType } from 'react-native-dropdown-picker';

@@ -1,10 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ExpandableListRow, type ExpandableListRowProps } from './ExpandableListRow';
+import { MaterialIcons } from './icons';
 
 const body = <Text>Row details</Text>;
 
@@ -16,8 +14,6 @@ const header = () => screen.getByRole('button', { name: /Dana Reyes/ });
 const arrow = () => screen.UNSAFE_getByType(MaterialIcons).props.name;
 
 describe('ExpandableListRow', () => {
-  beforeAll(() => Promise.all([MaterialIcons, AntDesign, Octicons].map((f) => f.loadFont())));
-
   it.each<[boolean, string, boolean]>([
     [true, 'keyboard-arrow-up', true],
     [false, 'keyboard-arrow-down', false],

@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -17,6 +14,7 @@ import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
+import { AntDesign, MaterialIcons, Octicons } from './icons';
 import { animateNextLayout } from './layoutAnimation';
 import { scale } from './metrics';
 

@@ -5,10 +5,14 @@ import { fonts } from './fonts';
 import { scale } from './metrics';
 
 /*
- * A form's closing pair: CANCEL, then the button that sends the form;
- * `disabled` holds the submit button back (a save is running, the form is not ready).
+ * A form's closing pair: CANCEL, then the button that sends the form.
+ * `busy` (a save is running) and `disabled` (the form is not ready) hold the
+ * submit button back: it ignores presses and says so, but it is never the
+ * native disabled, so it keeps the focus it had (a browser drops the focus
+ * of a disabled button, and after a failed SAVE the keyboard user would
+ * start again from the top of the page).
  *
- *   <FormButtons submitLabel="SAVE" onSubmit={save} onCancel={goBack} disabled={isSubmitting} />
+ *   <FormButtons submitLabel="SAVE" onSubmit={save} onCancel={goBack} busy={isSubmitting} />
  *
  *   look    'end'    both at the right, CANCEL outlined (the default)
  *           'halves' each half the row, CANCEL outlined
@@ -23,6 +27,7 @@ export interface FormButtonsProps {
   onCancel: () => void;
   cancelLabel?: string;
   disabled?: boolean;
+  busy?: boolean;
   look?: FormButtonsLook;
   style?: StyleProp<ViewStyle>;
 }
@@ -33,10 +38,12 @@ export function FormButtons({
   onCancel,
   cancelLabel = 'CANCEL',
   disabled = false,
+  busy = false,
   look = 'end',
   style,
 }: FormButtonsProps) {
   const sheet = looks[look];
+  const held = disabled || busy;
   return (
     <View style={[sheet.row, style]}>
       <Pressable role="button" onPress={onCancel} style={[styles.button, sheet.button, sheet.cancel]}>
@@ -44,10 +51,12 @@ export function FormButtons({
       </Pressable>
       <Pressable
         role="button"
-        onPress={onSubmit}
-        disabled={disabled}
-        aria-disabled={disabled}
-        style={[styles.button, sheet.button, sheet.submit, disabled && styles.disabled]}
+        onPress={() => {
+          if (!held) onSubmit();
+        }}
+        aria-disabled={held}
+        aria-busy={busy}
+        style={[styles.button, sheet.button, sheet.submit, held && styles.disabled]}
       >
         <Text style={sheet.submitText}>{submitLabel}</Text>
       </Pressable>

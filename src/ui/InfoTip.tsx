@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
+import { Feather } from './icons';
 import { scale, width as windowWidth } from './metrics';
 import { dialogParts } from './modalDialog';
 

@@ -1,10 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { MenuTile, type MenuTileProps } from './MenuTile';
+import { AntDesign, MaterialCommunityIcons, MaterialIcons } from './icons';
 
 const picture = require('../Infrastructure/assets/images/TaskIcon.png');
 
@@ -22,14 +20,16 @@ function shownIcon(): string {
 }
 
 describe('MenuTile', () => {
-  beforeAll(() => Promise.all([AntDesign, MaterialCommunityIcons, MaterialIcons].map((f) => f.loadFont())));
-
   it.each<[string, Partial<MenuTileProps>, string]>([
-    ['all three given', { iconName: 'youtube', iconImage: picture, IconName: 'calendar' }, 'ant:youtube'],
-    ['an empty iconName', { iconName: '', iconImage: picture, IconName: 'calendar' }, 'image'],
-    ['iconImage as empty text', { iconImage: '', IconName: 'calendar' }, 'community:calendar'],
-    ['iconImage null', { iconImage: null, IconName: 'calendar' }, 'community:calendar'],
-    ['only IconName', { IconName: 'calendar' }, 'community:calendar'],
+    ['all three given', { iconName: 'youtube', iconImage: picture, IconName: 'calendar-month-outline' }, 'ant:youtube'],
+    ['an empty iconName', { iconName: '', iconImage: picture, IconName: 'calendar-month-outline' }, 'image'],
+    [
+      'iconImage as empty text',
+      { iconImage: '', IconName: 'calendar-month-outline' },
+      'community:calendar-month-outline',
+    ],
+    ['iconImage null', { iconImage: null, IconName: 'calendar-month-outline' }, 'community:calendar-month-outline'],
+    ['only IconName', { IconName: 'calendar-month-outline' }, 'community:calendar-month-outline'],
     ['no icon at all', {}, 'none'],
   ])('with %s shows %s', (_, props, expected) => {
     render(<MenuTile Title="Tasks" {...props} />);
@@ -37,13 +37,13 @@ describe('MenuTile', () => {
   });
 
   it('ends with the navigate-next chevron and handles no taps itself', () => {
-    render(<MenuTile Title="Compliance" IconName="calendar" />);
+    render(<MenuTile Title="Compliance" IconName="calendar-month-outline" />);
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('navigate-next');
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows its title', () => {
-    render(<MenuTile Title="Update Decision" IconName="calendar" />);
+    render(<MenuTile Title="Update Decision" IconName="calendar-month-outline" />);
     expect(screen.getByText('Update Decision')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import {
   Image,
@@ -16,6 +13,7 @@ import {
 import { decorative } from './a11y';
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
+import { AntDesign, MaterialCommunityIcons, MaterialIcons } from './icons';
 import { scale } from './metrics';
 
 export type AntDesignGlyph = ComponentProps<typeof AntDesign>['name'];

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -15,7 +14,6 @@ function Harness({ initial }: { initial: string[] }) {
 }
 
 describe('MultiSelectDropDown', () => {
-  beforeAll(() => Ionicons.loadFont());
   // The lists draw further rows on timers; run them inside the test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {

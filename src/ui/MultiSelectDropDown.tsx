@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { colorPalette } from './colorPalette';
 import { dropDownName } from './DropDown';
 import { fonts } from './fonts';
 import { IconButton } from './IconButton';
+import { Ionicons } from './icons';
 import { scale, verticalScale } from './metrics';
 import { chosenItems, matchingItems, multiSelectKey, toggled, type MultiSelectItem } from './multiSelectRules';
 

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -33,8 +31,6 @@ const viewerOf = (location: string) =>
   `${settings.documentViewerURL}viewer?url=${encodeURIComponent(documentsPathUrl(location))}`;
 
 describe('document view action and viewer', () => {
-  beforeAll(() => Promise.all([AntDesign, MaterialCommunityIcons].map((f) => f.loadFont())));
-
   it('opens the viewer on the eye, closes it, and opens it again on another document', () => {
     render(
       <Rows

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { ActivityIndicator, Modal, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
 import { IconButton } from './IconButton';
+import { AntDesign } from './icons';
 import { pdfViewerStyles } from './pdfViewerStyles';
 import type { PdfViewerProps } from './pdfViewerTypes';
 import { keptInApp, ownHostGate } from './webViewGate';

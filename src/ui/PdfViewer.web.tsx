@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colorPalette } from './colorPalette';
 import { viewerAddress } from './documentViewUrl';
 import { moveFocusTo } from './focus';
 import { IconButton } from './IconButton';
+import { AntDesign } from './icons';
 import { pdfViewerStyles } from './pdfViewerStyles';
 import type { PdfViewerProps } from './pdfViewerTypes';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProfileCard, type ProfileCardProps } from './ProfileCard';
+import { MaterialIcons } from './icons';
 
 const base: ProfileCardProps = { profilePic: null, name: 'Dana Reyes', primaryEmail: 'dana@example.com' };
 
@@ -10,8 +10,6 @@ function glyphs(): string[] {
 }
 
 describe('ProfileCard', () => {
-  beforeAll(() => MaterialIcons.loadFont());
-
   it.each<[string, string | null, string]>([
     ['null', null, 'profile-avatar'],
     ['empty text', '', 'profile-avatar'],

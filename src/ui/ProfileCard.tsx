@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from './colorPalette';
 import { fonts } from './fonts';
+import { MaterialIcons } from './icons';
 import { scale } from './metrics';
 
 export interface ProfileCardProps {

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorPalette } from './colorPalette';
 import type { FieldInputProps } from './FormField';
 import { fonts } from './fonts';
+import { Feather } from './icons';
 import { scale } from './metrics';
 
 /*

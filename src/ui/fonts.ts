@@ -1,5 +1,7 @@
 import { useFonts } from 'expo-font';
 
+import { fontFaceFiles } from './fontFaces';
+
 /* The faces the styles use, loaded by file so the bundle carries only these. */
 export const fonts = {
   regular: 'SourceSansPro_400Regular',
@@ -7,11 +9,12 @@ export const fonts = {
   bold: 'SourceSansPro_700Bold',
 } as const;
 
+/** True once the faces are in, or could not be had (the text then shows in the system's face). */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts({
-    [fonts.regular]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
-    [fonts.semibold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf'),
-    [fonts.bold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf'),
+  const [loaded, error] = useFonts({
+    [fonts.regular]: fontFaceFiles.regular,
+    [fonts.semibold]: fontFaceFiles.semibold,
+    [fonts.bold]: fontFaceFiles.bold,
   });
-  return loaded;
+  return loaded || error != null;
 }

@@ -113,15 +113,29 @@ describe('roles and names of the shared widgets', () => {
     if (disabled === false) expect(element).toBeEnabled();
   });
 
-  it.each<[string, boolean, string, number]>([
-    ['sends the form', false, 'SAVE', 1],
-    ['sends nothing while saving', true, 'SAVE', 0],
-    ['cancels while saving', true, 'CANCEL', 1],
-  ])("a form's button pair %s", (_case, busy, pressed, calls) => {
+  it.each<[string, { busy?: boolean; disabled?: boolean }, string, number]>([
+    ['sends the form', {}, 'SAVE', 1],
+    ['sends nothing while saving', { busy: true }, 'SAVE', 0],
+    ['sends nothing while not ready', { disabled: true }, 'SAVE', 0],
+    ['cancels while saving', { busy: true }, 'CANCEL', 1],
+  ])("a form's button pair %s", (_case, state, pressed, calls) => {
     const handlers = { SAVE: jest.fn(), CANCEL: jest.fn() };
-    render(<FormButtons submitLabel="SAVE" onSubmit={handlers.SAVE} onCancel={handlers.CANCEL} disabled={busy} />);
+    render(<FormButtons submitLabel="SAVE" onSubmit={handlers.SAVE} onCancel={handlers.CANCEL} {...state} />);
     fireEvent.press(screen.getByRole('button', { name: pressed }));
     expect(handlers[pressed as keyof typeof handlers]).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['saving', { busy: true }, true, true],
+    ['not ready', { disabled: true }, true, false],
+    ['ready', {}, false, false],
+  ])('a submit button %s says so: disabled %p, busy %p', (_case, state, disabled, busy) => {
+    render(<FormButtons submitLabel="SAVE" onSubmit={keep} onCancel={keep} {...state} />);
+    const save = screen.getByRole('button', { name: 'SAVE' });
+    if (disabled) expect(save).toBeDisabled();
+    else expect(save).toBeEnabled();
+    if (busy) expect(save).toBeBusy();
+    else expect(save).not.toBeBusy();
   });
 
   it('an accordion says when it opens', () => {

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { CommaTagInput } from '../../ui/CommaTagInput';
 import { BLANK_TAG_TEXT, joinedPieces, NO_TAGS, piecesOf, withoutPiece, type TagState } from '../../ui/commaTagRules';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { IconButton } from '../../ui/IconButton';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { showToast } from '../../ui/toast';
 import { FieldMessage } from '../../ui/FormField';

@@ -12,6 +12,7 @@ import { isRecord } from '../../lib/isRecord';
 import { parseLocalDate, toSentDate } from '../../lib/localDate';
 import { useSession } from '../../signin/session';
 import { useAppDispatch } from '../../state/hooks';
+import { failureText } from '../../state/requestFailure';
 import { useAsyncWork } from '../../state/useAsyncWork';
 import { CheckBox } from '../../ui/CheckBox';
 import { DateField } from '../../ui/DateField';
@@ -33,7 +34,7 @@ import {
   professionalBody,
   professionalFormStart,
   professionalPickerBounds,
-  saveFailureText,
+  SAVE_FAILED,
   savedProfessional,
   trainingSchema,
   type ProfessionalForm,
@@ -98,12 +99,12 @@ export function ProfessionalFormScreen({ kind, item: param }: { kind: Profession
         dispatch(setup.send(token, professionalBody(values, savedRecordId(item, saved.id)), beneficiaryId, familyId)),
       );
     } catch (failure) {
-      showToast(saveFailureText(failure));
+      showToast(failureText(failure, SAVE_FAILED));
       return;
     }
     const list = savedProfessional(answer);
     if (!list) {
-      showToast(saveFailureText(undefined));
+      showToast(SAVE_FAILED);
       return;
     }
     setSaved({ id: list[0].id ?? '', record: list[0] });
@@ -180,6 +181,7 @@ function ProfessionalDetails({
       <DateField
         label={label}
         placeholder="Select"
+        pickerStart="today"
         value={values[name] === '' ? null : parseLocalDate(values[name])}
         minimumDate={bound.min}
         maximumDate={bound.max}

@@ -4,7 +4,6 @@ import {
   professionalBody,
   professionalFormStart,
   professionalPickerBounds,
-  saveFailureText,
   trainingSchema,
 } from './professionalRules';
 
@@ -142,14 +141,6 @@ describe('the training and licence body', () => {
   it('reads a null end date as a credential that does not expire', () => {
     expect(professionalFormStart({ ...training, endDate: null })).toMatchObject({ credential: false, endDate: '' });
     expect(professionalFormStart(undefined).credential).toBe(true);
-  });
-
-  it.each([
-    [{ message: 'Name taken' }, 'Name taken'],
-    [undefined, 'Something went wrong'],
-    [{ message: '' }, 'Something went wrong'],
-  ])('a failed save shows %p as %p', (failure, text) => {
-    expect(saveFailureText(failure)).toBe(text);
   });
 
   it('bounds each picker by the other field, or today', () => {

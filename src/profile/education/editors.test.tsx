@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
+import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
 import { renderInStack, type AppHarness } from '../../test/renderScreen';
+import { letToastPass } from '../../test/toasts';
 import { DegreeFormScreen } from './DegreeFormScreen';
 import { lifeStoryHarness, settle, type LifeStorySetup } from './lifeStoryTestKit';
 import { CertificationFormScreen, TrainingFormScreen } from './TrainingFormScreen';
-
-beforeAll(loadIconFonts);
 
 const lists = {
   Degree: { status: 200, data: [{ id: 4, code: 'BS', name: "Bachelor's" }] },
@@ -36,8 +35,10 @@ async function openDegree(setup: LifeStorySetup = {}, params?: object) {
   return harness;
 }
 
+afterEach(() => jest.useRealTimers());
 describe('the degree editor', () => {
   it('creates a degree, then saves its courses under the returned id, and unlocks the documents', async () => {
+    jest.useFakeTimers();
     const harness = await openDegree({ memberId: 9 });
     let saves = 0;
     harness.backend.on('POST', /profile\/education/, (request) => {
@@ -94,6 +95,7 @@ describe('the degree editor', () => {
     expect(screen.queryByLabelText('Field of Study')).toBeNull();
     type('Courses Name', 'Maths,Physics,');
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    await letToastPass();
     expect(await screen.findByText('Saved 2')).toBeTruthy();
     expect(posted(harness)[1].body).toMatchObject({
       education: [{ id: 31, courses: [{ courseName: 'Maths,Physics', courseId: null }] }],
@@ -203,7 +205,29 @@ describe('the training and licence editors', () => {
     endDate: '2020-06-30',
   };
 
+  // The dates show the stored day, "Select" without one; each picker opens at today when the
+  // step opens, also when editing, and afterwards at the day last picked.
+  it.each([
+    ['a training', 'TrainingDetails', TrainingFormScreen],
+    ['a licence', 'CertificationsDetails', CertificationFormScreen],
+  ])('the dates of %s', async (_kind, name, component) => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) });
+    const harness = await lifeStoryHarness();
+    renderInStack({ name, component, params: { item: { ...training, endDate: '' }, edit: true }, harness });
+    await settle();
+    // A licence read without an end date does not expire: clearing the box shows its End Date.
+    if (!screen.queryByRole('button', { name: 'End Date' })) {
+      await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: /does not expire/ })));
+    }
+    expect([shownIn('Start Date'), shownIn('End Date')]).toEqual(['01/02/2020', 'Select']);
+    expect(await pickersOpenAt(['Start Date', 'End Date'])).toEqual(['2025-05-20', '2025-05-20']);
+    await pickIn('End Date', new Date(2021, 2, 4));
+    expect(shownIn('End Date')).toBe('03/04/2021');
+    expect(await pickerOpensAt('End Date')).toBe('2021-03-04');
+  });
+
   it('shows the failure message, else "Something went wrong", and keeps the form', async () => {
+    jest.useFakeTimers();
     const harness = await lifeStoryHarness();
     renderInStack({
       name: 'TrainingDetails',
@@ -216,6 +240,7 @@ describe('the training and licence editors', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SAVE & NEXT' }));
     expect(await screen.findByText('Name taken')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'SAVE & NEXT' }));
+    await letToastPass();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByLabelText('Name').props.value).toBe('Safety');
     expect(posted(harness).map((p) => p.body)).toEqual([

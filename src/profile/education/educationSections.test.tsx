@@ -1,11 +1,10 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
+import { letToastPass } from '../../test/toasts';
 import { CertificationTabs, EducationTabs, TrainingTabs } from './educationSections';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './lifeStoryTestKit';
 
-beforeAll(loadIconFonts);
 // The tab bar renders its cells in batches on timers: they run before each test ends.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -151,16 +150,21 @@ describe('deleting a record', () => {
       'DELETE api/v1/beneficiary/55/profile/professional/7/Training',
       'GET api/v1/beneficiary/55/profile/professional/Training?familyId=9',
     ],
-  ])('sends no family id on the delete, and reloads with it', async (Tabs, answers, row, del, reload) => {
-    const harness = await open(Tabs, { memberId: 9, answers });
-    harness.backend.on('DELETE', /./, ok({}, 'Deleted'));
-    harness.backend.on('GET', /./, ok({ education: [], profEducation: [] }));
-    fireEvent.press(screen.getByRole('button', { name: `Delete ${row}` }));
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText('Deleted')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Do you wish to Delete the File?')).toBeNull());
-    expect(sent(harness.backend.requests)).toEqual([del, reload]);
-  });
+  ])(
+    'sends no family id on the delete, reloads with it and says so in a short toast',
+    async (Tabs, answers, row, del, reload) => {
+      const harness = await open(Tabs, { memberId: 9, answers });
+      harness.backend.on('DELETE', /./, ok({}, 'Deleted'));
+      harness.backend.on('GET', /./, ok({ education: [], profEducation: [] }));
+      fireEvent.press(screen.getByRole('button', { name: `Delete ${row}` }));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByText('Deleted')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Do you wish to Delete the File?')).toBeNull());
+      await letToastPass('short');
+      expect(screen.queryByText('Deleted')).toBeNull();
+      expect(sent(harness.backend.requests)).toEqual([del, reload]);
+    },
+  );
 
   it.each([
     ['a degree', EducationTabs, educationAnswer, "Bachelor's", false],

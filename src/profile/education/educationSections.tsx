@@ -107,6 +107,7 @@ export const educationSection: SectionKind = {
   },
   remove: (token, beneficiaryId, recordId) => deleteEducationInfo(token, beneficiaryId, recordId),
   reload: getEducationInfo,
+  deletedToast: 'short',
   afterFailure: { deleteFailed: 'close', reloadFailed: 'close' },
 };
 
@@ -146,6 +147,7 @@ function professionalSection(set: {
     },
     remove: (token, beneficiaryId, recordId) => set.remove(token, beneficiaryId, recordId, set.kind),
     reload: set.reload,
+    deletedToast: 'short',
     afterFailure: { deleteFailed: 'keepOpen', reloadFailed: 'keepOpen' },
   };
 }

@@ -73,11 +73,8 @@ export function savedProfessional(answer: unknown): LifeStoryRecord[] | undefine
   return list.filter(isRecord);
 }
 
-/** The failure text of a save: the answer's message, else "Something went wrong". */
-export function saveFailureText(failure: unknown): string {
-  const message = isRecord(failure) ? failure.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong';
-}
+/** What a failed save of a training or licence says when the failure carries no message. */
+export const SAVE_FAILED = 'Something went wrong';
 
 /**
  * The start picker offers no day after the shown end date, the end picker

@@ -3,7 +3,6 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import { lifeStoryHarness, ok, sent, settle } from '../education/lifeStoryTestKit';
 import { installFakeBackend } from '../../test/fakeBackend';
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack, type AppHarness } from '../../test/renderScreen';
 import {
   CertificationDocumentsSection,
@@ -18,7 +17,6 @@ const picker = getDocumentAsync as jest.Mock;
 // Uploads leave through the app's own client, outside the store.
 const uploadEdge = installFakeBackend();
 
-beforeAll(loadIconFonts);
 beforeEach(() => {
   files.clear();
   uploadEdge.reset();

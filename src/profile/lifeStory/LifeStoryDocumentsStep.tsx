@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -19,6 +18,7 @@ import { DropDown, type ItemType } from '../../ui/DropDown';
 import { fonts } from '../../ui/fonts';
 import { IconButton } from '../../ui/IconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { showToast } from '../../ui/toast';
 import { isRecord } from '../../lib/isRecord';

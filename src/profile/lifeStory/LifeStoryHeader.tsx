@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -17,6 +14,7 @@ import { decorative } from '../../ui/a11y';
 import { colorPalette } from '../../ui/colorPalette';
 import { fonts } from '../../ui/fonts';
 import { IconButton } from '../../ui/IconButton';
+import { AntDesign, MaterialIcons, Octicons } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 
 /*

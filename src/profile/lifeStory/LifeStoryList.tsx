@@ -50,7 +50,7 @@ export function LifeStoryList({ kind }: { kind: SectionKind }) {
       return;
     }
     const reloading = track(dispatch(kind.reload(token, beneficiaryId, familyId)));
-    showToast(deleted.message);
+    showToast(deleted.message, kind.deletedToast);
     try {
       await reloading;
       setSelected(null);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { decorative } from '../../ui/a11y';
 import { colorPalette } from '../../ui/colorPalette';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { recordsOf } from './lifeStoryRecords';
 import { SECTION_EMPTY_TEXT, type SectionKind } from './sectionKind';

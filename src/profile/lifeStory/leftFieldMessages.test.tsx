@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
 import { DegreeFormScreen } from '../education/DegreeFormScreen';
 import { CertificationFormScreen, TrainingFormScreen } from '../education/TrainingFormScreen';
@@ -15,8 +14,6 @@ import { lifeStoryHarness, ok, settle } from '../work-immigration/workImmigratio
  * at once, tied to the input and in a live region, while a field not yet
  * left shows none.
  */
-
-beforeAll(loadIconFonts);
 
 const employment = { id: 5, designation: 'Engineer', clients: [], jobDuties: [], tools: [] };
 const visa = { id: 11, immigrationStatusCode: 'H1B', outcomeIdCode: 'VSAAPP', hasTravelToUs: true, travelInfo: [] };

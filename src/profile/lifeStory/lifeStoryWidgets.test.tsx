@@ -2,13 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { LifeStoryAccordionSection } from './LifeStoryAccordionSection';
 import { LifeStoryExpandableListRow } from './LifeStoryExpandableListRow';
 import { useEditorSteps } from './useEditorSteps';
-
-beforeAll(loadIconFonts);
 
 function Editor({ locked }: { locked: string[] }) {
   const steps = useEditorSteps({ open: ['First'], locked });

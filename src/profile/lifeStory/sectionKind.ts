@@ -1,11 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { FamilyId } from '../../beneficiaries/beneficiaryProfileActions';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import type { Id } from '../../signin/session';
 import type { PathValue, RequestThunk } from '../../state/request';
 import type { BeneficiaryAccountState } from '../../state/slices/beneficiaryTaskSlices';
+import type { ToastDuration } from '../../ui/toast';
+import type { MaterialCommunityIcons } from '../../ui/icons';
 import type { EditGateRule } from './useEditGate';
 import type { LifeStoryRecord } from './lifeStoryRecords';
 
@@ -22,6 +23,7 @@ import type { LifeStoryRecord } from './lifeStoryRecords';
  *   list           the column titles, each row's two header texts and its body
  *   remove         the delete request of one record (no family id, ever)
  *   reload         the list read again after a delete
+ *   deletedToast   how long the delete answer's message shows
  *   afterFailure   whether the dialog closes after a failed delete, and after a
  *                  failed reload that followed a successful one
  *   dialog         the delete confirmation's title, message and confirm button
@@ -52,6 +54,7 @@ export interface SectionKind {
   };
   remove: (token: string, beneficiaryId: PathValue, recordId: PathValue) => RequestThunk;
   reload: (token: string, beneficiaryId: PathValue, familyId?: FamilyId) => RequestThunk;
+  deletedToast: ToastDuration;
   afterFailure: { deleteFailed: 'close' | 'keepOpen'; reloadFailed: 'close' | 'keepOpen' };
   dialog?: { title: string; message: string; confirmText?: string };
 }

@@ -3,6 +3,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import { indivisualFamilyInfo } from '../../beneficiaries/beneficiaryFamilyActions';
 import { httpClient } from '../../state/httpClient';
+import { pickerOpensAt, pickIn, shownIn } from '../../test/dateFields';
 import { installFakeBackend } from '../../test/fakeBackend';
 import { makeHarness, renderInStack, seedSignIn, type AppHarness } from '../../test/renderScreen';
 import { BeneficiaryPersonalDetailsScreen } from './BeneficiaryPersonalDetailsScreen';
@@ -271,6 +272,44 @@ describe('personal details form', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     expand('Passport Details');
     expect(screen.getByLabelText('Signature').props.source).toEqual({ uri: 'data:image/png;base64,AQID' });
+  });
+});
+
+describe("the form's date fields", () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  // Each shows the record's day and the placeholder "Select" without one; its picker opens at
+  // today, also when editing, and afterwards at the day last picked in the form.
+  // The form opens with "Personal Info" open.
+  const show = async (panel: string) => {
+    await screen.findByLabelText('First Name');
+    await act(async () => undefined);
+    if (panel !== 'Personal Info') expand(panel);
+  };
+
+  it.each<[string, string, string]>([
+    ['Personal Info', 'Date of Birth', '01/15/1990'],
+    ['Passport Details', 'Date of Issue', '03/10/2020'],
+  ])('%s: "%s"', async (panel, label, stored) => {
+    await open(saveable);
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit personal details' }));
+    await show(panel);
+    expect(shownIn(label)).toBe(stored);
+    expect(await pickerOpensAt(label)).toBe('2025-05-20');
+    await pickIn(label, new Date(2019, 6, 4));
+    expect(shownIn(label)).toBe('07/04/2019');
+    expect(await pickerOpensAt(label)).toBe('2019-07-04');
+  });
+
+  it.each([
+    ['Personal Info', 'Date of Birth'],
+    ['Passport Details', 'Date of Issue'],
+    ['Passport Details', 'Date of Expiry'],
+  ])('%s: an empty "%s" shows "Select"', async (panel, label) => {
+    await open(saveable, 'ACTIVE', { ...newSpouse });
+    await show(panel);
+    expect(shownIn(label)).toBe('Select');
   });
 });
 

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
@@ -15,6 +13,7 @@ import { decorative } from '../../ui/a11y';
 import { colorPalette } from '../../ui/colorPalette';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { IconButton } from '../../ui/IconButton';
+import { AntDesign, MaterialIcons } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { BeneficiaryPersonalDetailsForm } from './BeneficiaryPersonalDetailsForm';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';

@@ -137,6 +137,8 @@ export function DateBox({ value, onChange, minimumDate, maximumDate, ...field }:
       {() => (
         <DateField
           label={field.label}
+          placeholder="Select"
+          pickerStart="today"
           value={value}
           onChange={onChange}
           minimumDate={minimumDate}

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { decorative } from '../../ui/a11y';
 import { colorPalette } from '../../ui/colorPalette';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { IconButton } from '../../ui/IconButton';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { showToast } from '../../ui/toast';
 import { beneficiaryPersonalDetailsStyles as styles } from './beneficiaryPersonalDetailsStyles';

@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/isRecord';
-import { parseLocalDate, toSentDate, toShownDate } from '../../lib/localDate';
+import { parseLocalDate, parseShownDate, toSentDate, toShownDate } from '../../lib/localDate';
+import { failureSummary } from '../../state/requestFailure';
 
 /*
  * Reading the personal record of a beneficiary or family member as the back
@@ -52,22 +53,15 @@ export function shownDate(value: unknown): string {
 
 /** "YYYY-MM-DD" of a shown "MM/DD/YYYY" text; "" when it is not one. */
 export function sentDate(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const found = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
-  if (!found) return '';
-  return toSentDate(new Date(Number(found[3]), Number(found[1]) - 1, Number(found[2])));
+  const day = parseShownDate(value);
+  return day ? toSentDate(day) : '';
 }
 
 /** The day of a shown "MM/DD/YYYY" text, for a date field; null when none. */
-export function dayOfShown(value: unknown): Date | null {
-  const sent = sentDate(value);
-  return sent ? parseLocalDate(sent) : null;
-}
+export const dayOfShown = parseShownDate;
 
 /** A failed request, in the debug log: its status and message only, never its headers. */
-export function logFailure(what: string, error: unknown): void {
+export function logFailure(what: string, failure: unknown): void {
   if (!__DEV__) return;
-  const status = pick(error, 'status');
-  const message = pick(error, 'message');
-  console.warn(`${what} failed`, textOf(status) ?? '', textOf(message) ?? '');
+  console.warn(`${what} failed (${failureSummary(failure)})`);
 }

@@ -75,6 +75,8 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
       <FormRow label="Employed From" required error={form.shown('fromdate')}>
         <DateField
           label="Employed From"
+          placeholder="Select"
+          pickerStart="today"
           value={from}
           maximumDate={today}
           onChange={(day) => form.set('fromdate', toSentDate(day))}
@@ -85,6 +87,8 @@ export function EmploymentDetailsSection({ form, onSubmit, loading, routeData }:
         <FormRow label="Employed To" required error={form.shown('enddate')}>
           <DateField
             label="Employed To"
+            placeholder="Select"
+            pickerStart="today"
             value={parseLocalDate(values.enddate)}
             minimumDate={from ?? today}
             maximumDate={today}

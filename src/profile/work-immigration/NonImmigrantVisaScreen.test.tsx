@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
+import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
 import { renderInStack } from '../../test/renderScreen';
+import { letToastPass } from '../../test/toasts';
 import { NonImmigrantVisaScreen } from './NonImmigrantVisaScreen';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
-
-beforeAll(loadIconFonts);
 
 const visa = {
   id: 11,
@@ -52,6 +51,7 @@ function StartScreen({ navigation }: { navigation: { navigate: (name: string, pa
   );
 }
 
+afterEach(() => jest.useRealTimers());
 describe('the answers', () => {
   it('saves the answers with three requests, then shows the editor as a new record', async () => {
     const harness = await open(undefined, { memberId: 9, answers: { immigratationStatus: hadVisa } });
@@ -103,8 +103,47 @@ describe('the answers', () => {
   });
 });
 
+describe('the visa step and the stays: their date fields', () => {
+  // A stored day shows; an empty field shows its placeholder ("MM/DD/YYYY" for the approval
+  // dates and the stays, "Select" for the receipt date of an outcome other than Approved and
+  // for the denial and withdrawal dates). Every picker opens at today when the step opens, also
+  // when editing, and afterwards at the day last picked.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) }));
+
+  it('an approved visa being edited', async () => {
+    await open({ item: visa, edit: true });
+    const labels = ['Receipt Date', 'Approval Date', 'Validity Start Date', 'Validity End Date'];
+    expect(labels.map(shownIn)).toEqual(['MM/DD/YYYY', '03/01/2020', '04/01/2020', '03/31/2023']);
+    expect(await pickersOpenAt(labels.slice(1))).toEqual(['2025-05-20', '2025-05-20', '2025-05-20']);
+    await pickIn('Approval Date', new Date(2020, 2, 9));
+    expect(await pickerOpensAt('Approval Date')).toBe('2020-03-09');
+  });
+
+  it.each([
+    ['Denied', 'Denial Date'],
+    ['Withdrawn', 'Withdrawn Date'],
+  ])('a visa in process, then %s', async (outcome, label) => {
+    const inProcess = { ...visa, outcomeIdCode: 'VSPROCESS', outcomeDate: null };
+    await open({ item: inProcess, edit: true }, { answers: { immigratationList: { status: 200, data: [inProcess] } } });
+    fireEvent.press(await screen.findByRole('radio', { name: outcome }));
+    await settle();
+    expect([shownIn('Receipt Date'), shownIn(label)]).toEqual(['Select', 'Select']);
+    expect(await pickerOpensAt(label)).toBe('2025-05-20');
+  });
+
+  it('the stays of a saved visa', async () => {
+    await open({ item: visa, edit: true });
+    fireEvent.press(screen.getByRole('button', { name: 'US. Stay History' }));
+    await settle();
+    const labels = ['I94 Expiry Date', 'Arrival date', 'Exit date'];
+    expect(labels.map(shownIn)).toEqual(['MM/DD/YYYY', 'MM/DD/YYYY', 'MM/DD/YYYY']);
+    expect(await pickerOpensAt('I94 Expiry Date')).toBe('2025-05-20');
+  });
+});
+
 describe('the immigration editor', () => {
   it('saves a used visa, opens the stays, and adds a stay with three requests', async () => {
+    jest.useFakeTimers();
     const harness = await open({ item: visa, edit: true }, { memberId: 9 });
     expect(screen.getByRole('button', { name: 'US. Stay History' })).toBeTruthy();
     harness.backend.on('POST', /immigration\/self/, ok({ id: 11 }, 'Visa saved'));
@@ -130,6 +169,7 @@ describe('the immigration editor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'I94 Expiry Date' }));
     fireEvent(screen.getByTestId('I94 Expiry Date picker'), 'onChange', { type: 'set' }, new Date(2024, 0, 2));
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    await letToastPass();
     expect(await screen.findByText('Stay added')).toBeTruthy();
     await waitFor(() => expect(harness.backend.requests).toHaveLength(3));
     expect(sent(harness.backend.requests)).toEqual([

@@ -12,6 +12,7 @@ import { isRecord } from '../../lib/isRecord';
 import type { BeneficiaryStackParamList } from '../../navigation/routes';
 import { useSession } from '../../signin/session';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { failureText } from '../../state/requestFailure';
 import { useAsyncWork } from '../../state/useAsyncWork';
 import { CheckBox } from '../../ui/CheckBox';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -58,8 +59,7 @@ export function NonImmigrantVisaScreen({ navigation, route }: Props) {
     try {
       saved = await track(dispatch(updateImmigratationStatus(token, beneficiaryId, metaRecord(typed), familyId)));
     } catch (failure) {
-      const message = isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
-      showToast(message || 'Something went wrong');
+      showToast(failureText(failure, 'Something went wrong'));
       return;
     }
     showToast(saved.message);

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Text, View } from 'react-native';
 
 import {
@@ -19,6 +18,7 @@ import { DateField } from '../../ui/DateField';
 import { IconButton } from '../../ui/IconButton';
 import { InfoTip, infoTipStyles } from '../../ui/InfoTip';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { RadioGroup } from '../../ui/RadioGroup';
 import { useSchemaForm } from '../../ui/schemaForm';
@@ -115,6 +115,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       <FormRow label="I94 Expiry Date" required error={form.shown('i94ExpiryDate')}>
         <DateField
           label="I94 Expiry Date"
+          pickerStart="today"
           value={parseLocalDate(values.i94ExpiryDate)}
           onChange={(day) => form.set('i94ExpiryDate', toSentDate(day))}
         />
@@ -139,6 +140,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       />
       <DateField
         label="Arrival date"
+        pickerStart="today"
         value={arrival}
         minimumDate={parseLocalDate(validityStartDate) ?? undefined}
         maximumDate={parseLocalDate(validityEndDate) ?? undefined}
@@ -158,6 +160,7 @@ export function StayHistorySection({ routeData, toggle, validityStartDate, valid
       />
       <DateField
         label="Exit date"
+        pickerStart="today"
         value={parseLocalDate(values.exitDate)}
         minimumDate={arrival ?? undefined}
         onChange={(day) => form.set('exitDate', toSentDate(day))}

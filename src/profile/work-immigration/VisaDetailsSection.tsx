@@ -48,10 +48,18 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
       error={required ? form.shown(name) : undefined}
     />
   );
-  const date = (name: Key, label: string, required = false, minimumDate?: Date) => (
+  const date = (
+    name: Key,
+    label: string,
+    placeholder: 'MM/DD/YYYY' | 'Select',
+    required = false,
+    minimumDate?: Date,
+  ) => (
     <FormRow label={label} required={required} error={required ? form.shown(name) : undefined}>
       <DateField
         label={label}
+        placeholder={placeholder}
+        pickerStart="today"
         value={parseLocalDate(values[name])}
         minimumDate={minimumDate}
         onChange={(day) => form.set(name, toSentDate(day))}
@@ -71,7 +79,7 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
   const receipt = (
     <>
       {text('Receipt', 'Receipt Number', false, values.outcome !== 'VSAWTDN')}
-      {date('receiptDate', 'Receipt Date')}
+      {date('receiptDate', 'Receipt Date', values.outcome === 'VSAAPP' ? 'MM/DD/YYYY' : 'Select')}
     </>
   );
 
@@ -121,11 +129,12 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
       {receipt}
       {values.outcome === 'VSAAPP' ? (
         <>
-          {date('approveDate', 'Approval Date', true)}
-          {date('validityStartDate', 'Validity Start Date', true)}
+          {date('approveDate', 'Approval Date', 'MM/DD/YYYY', true)}
+          {date('validityStartDate', 'Validity Start Date', 'MM/DD/YYYY', true)}
           {date(
             'validityEnddate',
             'Validity End Date',
+            'MM/DD/YYYY',
             true,
             parseLocalDate(values.validityStartDate) ?? startOfDay(new Date()),
           )}
@@ -148,13 +157,13 @@ export function VisaDetailsSection({ form, onSubmit, loading }: VisaDetailsSecti
       {values.outcome === 'VSADENY' ? (
         <>
           {text('Denial', 'Reason for Denial', true, true)}
-          {date('denialdate', 'Denial Date', true)}
+          {date('denialdate', 'Denial Date', 'Select', true)}
         </>
       ) : null}
       {values.outcome === 'VSAWTDN' ? (
         <>
           {text('Withdrawn', 'Reason for Withdrawn', true, true)}
-          {date('WithdrawnDate', 'Withdrawn Date', true)}
+          {date('WithdrawnDate', 'Withdrawn Date', 'Select', true)}
         </>
       ) : null}
       {box('toggleboxUS', 'Currently in the U.S')}

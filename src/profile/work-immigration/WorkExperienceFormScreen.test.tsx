@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
+import { pickerOpensAt, pickersOpenAt, pickIn, shownIn } from '../../test/dateFields';
 import { renderInStack } from '../../test/renderScreen';
+import { letToastPass } from '../../test/toasts';
 import { WorkExperienceFormScreen } from './WorkExperienceFormScreen';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
-
-beforeAll(loadIconFonts);
 
 const employment = {
   id: 5,
@@ -51,6 +50,30 @@ const posted = (harness: Awaited<ReturnType<typeof open>>) =>
     .filter((r) => r.method === 'POST')
     .map((r) => (r.body as { workExpDetailsReq: object[] }).workExpDetailsReq[0]);
 const isOpen = (title: string) => screen.queryByRole('button', { name: title, expanded: true }) !== null;
+
+afterEach(() => jest.useRealTimers());
+describe('the date fields of the employment and clients steps', () => {
+  // A stored day shows, "Select" without one; each picker opens at today when the step opens,
+  // also when editing, and afterwards at the day last picked.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 20, 9, 30) }));
+
+  it('the employment dates of a stored record', async () => {
+    const ended = { ...employment, isCurrentRole: 0, endDate: '2020-06-30' };
+    await open({ item: ended, edit: true }, { answers: { ExperienceList: { status: 200, data: [ended] } } });
+    expect([shownIn('Employed From'), shownIn('Employed To')]).toEqual(['02/01/2019', '06/30/2020']);
+    expect(await pickersOpenAt(['Employed From', 'Employed To'])).toEqual(['2025-05-20', '2025-05-20']);
+    await pickIn('Employed From', new Date(2018, 0, 8));
+    expect(await pickerOpensAt('Employed From')).toBe('2018-01-08');
+  });
+
+  it('the empty dates of a new client', async () => {
+    await open({ item: employment, edit: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Clients' }));
+    await settle();
+    expect([shownIn('Client from'), shownIn('Client to')]).toEqual(['Select', 'Select']);
+    expect(await pickerOpensAt('Client from')).toBe('2025-05-20');
+  });
+});
 
 describe('the employment step', () => {
   it('creates the record, then sends its id and opens "Clients" once the reload succeeds', async () => {
@@ -107,6 +130,7 @@ describe('the employment step', () => {
 
 describe('the tools step', () => {
   it('re-posts with the new tools first, keeps unsaved employment edits, and reads the list first after a failed reload', async () => {
+    jest.useFakeTimers();
     const harness = await open({ item: employment, edit: true });
     fireEvent.changeText(screen.getByLabelText('Title'), 'Lead');
     fireEvent.press(screen.getByRole('button', { name: 'Tools & Technologies' }));
@@ -122,6 +146,9 @@ describe('the tools step', () => {
     expect(screen.getByText('Please enter Valid Curses Name')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Tools'), 'Go,');
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    // The save's own toast first, then the failed reload's message.
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    await letToastPass();
     expect(await screen.findByText('Read failed')).toBeTruthy();
     await settle();
     expect(posted(harness)[0]).toMatchObject({

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { BLANK_TAG_TEXT, NO_TAGS, type TagState } from '../../ui/commaTagRules';
 import { DateField } from '../../ui/DateField';
 import { IconButton } from '../../ui/IconButton';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { AntDesign } from '../../ui/icons';
 import { scale } from '../../ui/metrics';
 import { useSchemaForm } from '../../ui/schemaForm';
 import { FieldMessage } from '../../ui/FormField';
@@ -96,13 +96,21 @@ export function ClientsSection({ sync, toggleAccordion }: WorkListStepProps) {
       <View style={styles.flexDropdown}>
         <View style={[styles.formInput, { marginRight: 8 }]}>
           <FormRow label="From" required error={form.shown('startDate')}>
-            <DateField label="Client from" value={from} onChange={(day) => form.set('startDate', toSentDate(day))} />
+            <DateField
+              label="Client from"
+              placeholder="Select"
+              pickerStart="today"
+              value={from}
+              onChange={(day) => form.set('startDate', toSentDate(day))}
+            />
           </FormRow>
         </View>
         <View style={styles.formInput}>
           <FormRow label="To">
             <DateField
               label="Client to"
+              placeholder="Select"
+              pickerStart="today"
               value={parseLocalDate(values.endDate)}
               minimumDate={from ?? today}
               onChange={(day) => form.set('endDate', toSentDate(day))}

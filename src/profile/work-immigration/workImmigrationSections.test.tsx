@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/renderScreen';
+import { letToastPass } from '../../test/toasts';
 import { ImmigrationTabs, WorkExperienceTabs } from './workImmigrationSections';
 import { lifeStoryHarness, ok, sent, settle, type LifeStorySetup } from './workImmigrationTestKit';
 
-beforeAll(loadIconFonts);
 // The tab bar renders its cells in batches on timers: they run before each test ends.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -172,20 +171,25 @@ describe('deleting a record', () => {
   it.each([
     [WorkExperienceTabs, workAnswer, 'Engineer', 'profile/experience/1', 'profile/experience?familyId=9'],
     [ImmigrationTabs, visaAnswer, 'H1B', 'immigration/11', 'immigration/self?familyId=9'],
-  ])('deletes without the family id and reloads with it', async (Tabs, answers, row, del, reload) => {
-    const harness = await open(Tabs, { memberId: 9, answers }, 'List View');
-    harness.backend.on('DELETE', /./, ok({}, 'Removed'));
-    harness.backend.on('GET', /./, ok([]));
-    fireEvent.press(screen.getByRole('button', { name: `Delete ${row}` }));
-    expect(screen.getByText('Do you wish to remove this item?')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Removed')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Do you wish to remove this item?')).toBeNull());
-    expect(sent(harness.backend.requests)).toEqual([
-      `DELETE api/v1/beneficiary/55/${del}`,
-      `GET api/v1/beneficiary/55/${reload}`,
-    ]);
-  });
+  ])(
+    'deletes without the family id, reloads with it and says so in a long toast',
+    async (Tabs, answers, row, del, reload) => {
+      const harness = await open(Tabs, { memberId: 9, answers }, 'List View');
+      harness.backend.on('DELETE', /./, ok({}, 'Removed'));
+      harness.backend.on('GET', /./, ok([]));
+      fireEvent.press(screen.getByRole('button', { name: `Delete ${row}` }));
+      expect(screen.getByText('Do you wish to remove this item?')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      expect(await screen.findByText('Removed')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Do you wish to remove this item?')).toBeNull());
+      await letToastPass('short');
+      expect(screen.getByText('Removed')).toBeTruthy();
+      expect(sent(harness.backend.requests)).toEqual([
+        `DELETE api/v1/beneficiary/55/${del}`,
+        `GET api/v1/beneficiary/55/${reload}`,
+      ]);
+    },
+  );
 
   it.each([
     ['the delete', { body: { status: 500, message: 'Cannot delete' } }, ok([]), 1],

@@ -223,6 +223,7 @@ export const workExperienceSection: SectionKind = {
   },
   remove: (token, beneficiaryId, recordId) => deleteWorkDetails(token, beneficiaryId, recordId),
   reload: ExperienceDetails,
+  deletedToast: 'long',
   afterFailure: { deleteFailed: 'keepOpen', reloadFailed: 'keepOpen' },
   dialog: DELETE_DIALOG,
 };
@@ -245,6 +246,7 @@ export const immigrationSection: SectionKind = {
   },
   remove: (token, beneficiaryId, recordId) => deleteImmigratationSelf(token, beneficiaryId, recordId),
   reload: fetchImmigratationSelf,
+  deletedToast: 'long',
   afterFailure: { deleteFailed: 'keepOpen', reloadFailed: 'keepOpen' },
   dialog: DELETE_DIALOG,
 };

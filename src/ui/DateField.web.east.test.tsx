@@ -1,0 +1,6 @@
+/**
+ * @jest-environment ./jest/eastOfUtcEnvironment.js
+ */
+import { describeTypedDates } from './dateFieldWebTestKit';
+
+describeTypedDates('east');

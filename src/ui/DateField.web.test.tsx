@@ -1,0 +1,3 @@
+import { describeTypedDates } from './dateFieldWebTestKit';
+
+describeTypedDates('west');
